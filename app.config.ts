@@ -13,6 +13,8 @@ const BUILD_VARIABLES = [
   'FEATURE_FLAG_SENTRY',
   'SENTRY_DSN',
   'IOS_APP_ID',
+  'PHONE_NUMBER_MIN_LENGTH',
+  'PHONE_NUMBER_MAX_LENGTH',
 ] as const;
 
 // Deployment values come from one settings profile chosen at build time

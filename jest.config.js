@@ -13,12 +13,21 @@ const esmPackages = [
 
 const expoPreset = require('jest-expo/jest-preset');
 
+const e2eProject = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // jest-expo's environment, able to set the process time zone (src/test/timeZones.ts).
+      testEnvironment: '<rootDir>/src/test/timeZoneTestEnvironment.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [
@@ -35,5 +44,7 @@ module.exports = {
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    // Browser tests need the servers that scripts/e2e.mjs starts, so they only join then.
+    ...(process.env.E2E_APP_URL ? [e2eProject] : []),
   ],
 };

@@ -1,0 +1,56 @@
+import appConfig from '../../../app.config';
+
+type BuiltSettings = { build: Record<string, string>; deployments: Record<string, unknown> };
+
+const variables = ['APP_SETTINGS', 'APP_SETTINGS_OVERRIDES', 'ENV', 'FEATURE_FLAG_SENTRY'];
+const saved = Object.fromEntries(variables.map((name) => [name, process.env[name]]));
+
+afterEach(() => {
+  for (const name of variables) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+function build(): BuiltSettings {
+  return appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra
+    ?.settings as BuiltSettings;
+}
+
+describe('app.config', () => {
+  beforeEach(() => {
+    for (const name of variables) delete process.env[name];
+  });
+
+  it('reads the example profile by default', () => {
+    expect(build().build.ENV).toBe('production');
+  });
+
+  it('reads the profile named by APP_SETTINGS', () => {
+    process.env.APP_SETTINGS = 'local';
+    expect(build().build.ENV).toBe('staging');
+  });
+
+  it('lets build variables set in the environment win over the profile', () => {
+    process.env.APP_SETTINGS = 'local';
+    process.env.ENV = 'impersonate';
+    process.env.FEATURE_FLAG_SENTRY = 'true';
+    expect(build().build).toMatchObject({ ENV: 'impersonate', FEATURE_FLAG_SENTRY: 'true' });
+  });
+
+  it('deep-merges APP_SETTINGS_OVERRIDES into the profile', () => {
+    process.env.APP_SETTINGS_OVERRIDES = JSON.stringify({
+      deployments: { staging: { skarvelApiUri: 'https://api.other.example.com' } },
+    });
+    const { deployments } = build();
+    expect(deployments.staging).toMatchObject({
+      skarvelApiUri: 'https://api.other.example.com',
+      instructorGatewayApiUri: 'https://instructor-gateway.staging.example.com',
+    });
+  });
+
+  it('refuses a profile name that could leave the settings folder', () => {
+    process.env.APP_SETTINGS = '../package';
+    expect(() => build()).toThrow('Invalid settings profile name');
+  });
+});
