@@ -1,0 +1,247 @@
+import { randomUUID } from 'node:crypto';
+
+import { normaliseEmail, type Store } from '../store/Store';
+import type { SessionRecord, UserRecord } from '../store/storeRecords';
+import {
+  APP_USER_TYPES,
+  type ErrorCode,
+  ErrorCodes,
+  type JwtAppName,
+  PASSWORD_RESET_TTL_SECONDS,
+  REFRESH_TOKEN_TTL_SECONDS,
+} from './authConstants';
+import { hashPassword, meetsPasswordPolicy, verifyAgainstDummy, verifyPassword } from './passwords';
+import type { SignInThrottle } from './SignInThrottle';
+import { hashToken, type TokenService } from './TokenService';
+
+export type AuthFailure = { status: number; code: ErrorCode; message: string };
+export type AuthResult<T> = { ok: true; value: T } | { ok: false; failure: AuthFailure };
+
+export type IssuedTokens = {
+  accessToken: string;
+  refreshToken: string;
+  // Seconds, as OAuth counts them.
+  expiresIn: number;
+  accessTokenExpiresAt: string;
+};
+
+export type AuthenticatedSession = { user: UserRecord; session: SessionRecord };
+export type AuthenticationResult =
+  | { ok: true; value: AuthenticatedSession }
+  | { ok: false; reason: 'malformed' | 'expired' | 'unknown' | 'revoked' };
+
+function failure(
+  status: number,
+  code: ErrorCode,
+  message: string,
+): { ok: false; failure: AuthFailure } {
+  return { ok: false, failure: { status, code, message } };
+}
+
+const INVALID_CREDENTIALS = failure(
+  401,
+  ErrorCodes.INVALID_USER_CREDENTIALS,
+  'Invalid e-mail or password',
+);
+const TOO_MANY_ATTEMPTS = failure(
+  429,
+  ErrorCodes.TOO_MANY_ATTEMPTS,
+  'Too many failed attempts, try again later',
+);
+const ACCESS_CONTROL = failure(
+  403,
+  ErrorCodes.APPLICATION_ACCESS_CONTROL,
+  'This account has no access to this application',
+);
+const WEAK_PASSWORD = failure(
+  422,
+  ErrorCodes.INVALID_REQUEST_DATA,
+  'The password does not follow the password rules',
+);
+const INVALID_SESSION_TOKEN = failure(
+  401,
+  ErrorCodes.INVALID_USER_CREDENTIALS,
+  'Unknown, expired or already used token',
+);
+
+// The auth service's rules, apart from HTTP: sessions, token rotation and passwords.
+export class AuthService {
+  constructor(
+    private readonly store: Store,
+    private readonly tokens: TokenService,
+    private readonly throttle: SignInThrottle,
+    private readonly now: () => Date,
+  ) {}
+
+  async signIn(input: {
+    email: string;
+    password: string;
+    app: JwtAppName;
+  }): Promise<AuthResult<IssuedTokens>> {
+    const checked = await this.checkCredentials(input.email, input.password);
+    if (!checked.ok) return checked;
+    if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
+    const now = this.now();
+    this.store.pruneSessions(now);
+    const refreshToken = this.tokens.newRefreshToken();
+    const session: SessionRecord = {
+      id: randomUUID(),
+      userId: checked.value.id,
+      app: input.app,
+      createdAt: now.toISOString(),
+      refreshTokenHash: hashToken(refreshToken),
+      refreshTokenExpiresAt: this.refreshTokenExpiry(now),
+      revokedAt: null,
+    };
+    this.store.addSession(session);
+    return { ok: true, value: this.tokensFor(session, refreshToken) };
+  }
+
+  // Rotates: the refresh token used here stops working, the answer carries its successor.
+  refresh(input: { refreshToken: string; app: JwtAppName }): AuthResult<IssuedTokens> {
+    const session = this.store.findSessionByRefreshTokenHash(hashToken(input.refreshToken));
+    const now = this.now();
+    if (
+      !session ||
+      session.revokedAt !== null ||
+      session.app !== input.app ||
+      Date.parse(session.refreshTokenExpiresAt) <= now.getTime() ||
+      !this.store.getUser(session.userId)
+    ) {
+      return INVALID_SESSION_TOKEN;
+    }
+    const refreshToken = this.tokens.newRefreshToken();
+    session.refreshTokenHash = hashToken(refreshToken);
+    session.refreshTokenExpiresAt = this.refreshTokenExpiry(now);
+    return { ok: true, value: this.tokensFor(session, refreshToken) };
+  }
+
+  // Ends the session named by an access token (even an expired one) or a refresh token.
+  signOut(token: string): AuthResult<{ success: true }> {
+    const check = this.tokens.verifyAccessToken(token);
+    const sessionId = check.ok || check.reason === 'expired' ? check.claims.sid : undefined;
+    const session =
+      sessionId === undefined
+        ? this.store.findSessionByRefreshTokenHash(hashToken(token))
+        : this.store.data.sessions.get(sessionId);
+    if (!session) return INVALID_SESSION_TOKEN;
+    session.revokedAt ??= this.now().toISOString();
+    return { ok: true, value: { success: true } };
+  }
+
+  authenticate(accessToken: string): AuthenticationResult {
+    const check = this.tokens.verifyAccessToken(accessToken);
+    if (!check.ok)
+      return { ok: false, reason: check.reason === 'expired' ? 'expired' : 'malformed' };
+    const session = this.store.data.sessions.get(check.claims.sid);
+    const user = this.store.getUser(check.claims.sub);
+    if (!session || !user || session.userId !== user.id || session.app !== check.claims.aud) {
+      return { ok: false, reason: 'unknown' };
+    }
+    if (session.revokedAt !== null) return { ok: false, reason: 'revoked' };
+    return { ok: true, value: { user, session } };
+  }
+
+  // Records a reset token and "mails" it; the mail is kept in the store's outbox.
+  recoverPassword(input: { email: string }): AuthResult<{ success: true }> {
+    const user = this.store.findUserByEmail(input.email);
+    if (!user) {
+      return failure(404, ErrorCodes.USER_BY_EMAIL_NOT_FOUND, 'No user with this e-mail address');
+    }
+    const now = this.now();
+    const token = this.tokens.newResetToken();
+    this.store.data.passwordResets.set(hashToken(token), {
+      tokenHash: hashToken(token),
+      userId: user.id,
+      expiresAt: new Date(now.getTime() + PASSWORD_RESET_TTL_SECONDS * 1000).toISOString(),
+      usedAt: null,
+    });
+    this.store.data.outbox.push({
+      kind: 'password-reset',
+      to: user.email,
+      token,
+      sentAt: now.toISOString(),
+    });
+    return { ok: true, value: { success: true } };
+  }
+
+  // A reset ends every session of the account and every other pending reset.
+  async resetPassword(input: {
+    email: string;
+    password: string;
+    passwordConfirmation: string;
+    token: string;
+  }): Promise<AuthResult<{ success: true }>> {
+    if (input.password !== input.passwordConfirmation) {
+      return failure(422, ErrorCodes.INVALID_REQUEST_DATA, 'The two passwords differ');
+    }
+    if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
+    const now = this.now();
+    const reset = this.store.data.passwordResets.get(hashToken(input.token));
+    const user = reset && this.store.getUser(reset.userId);
+    if (
+      !reset ||
+      !user ||
+      reset.usedAt !== null ||
+      Date.parse(reset.expiresAt) <= now.getTime() ||
+      normaliseEmail(user.email) !== normaliseEmail(input.email)
+    ) {
+      return failure(
+        400,
+        ErrorCodes.INVALID_RESET_PASSWORD_CREDENTIALS,
+        'Unknown, expired or already used reset token',
+      );
+    }
+    user.passwordHash = await hashPassword(input.password);
+    for (const pending of this.store.data.passwordResets.values()) {
+      if (pending.userId === user.id && pending.usedAt === null) pending.usedAt = now.toISOString();
+    }
+    this.store.revokeSessionsOf(user.id, now);
+    this.throttle.clear(normaliseEmail(user.email));
+    return { ok: true, value: { success: true } };
+  }
+
+  async updatePassword(input: {
+    email: string;
+    oldPassword: string;
+    password: string;
+    app: JwtAppName;
+  }): Promise<AuthResult<{ success: true }>> {
+    if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
+    const checked = await this.checkCredentials(input.email, input.oldPassword);
+    if (!checked.ok) return checked;
+    if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
+    checked.value.passwordHash = await hashPassword(input.password);
+    return { ok: true, value: { success: true } };
+  }
+
+  private async checkCredentials(email: string, password: string): Promise<AuthResult<UserRecord>> {
+    const key = normaliseEmail(email);
+    if (this.throttle.isBlocked(key)) return TOO_MANY_ATTEMPTS;
+    const user = this.store.findUserByEmail(email);
+    const valid =
+      user?.passwordHash != null
+        ? await verifyPassword(password, user.passwordHash)
+        : await verifyAgainstDummy(password);
+    if (!user || !valid) {
+      this.throttle.recordFailure(key);
+      return INVALID_CREDENTIALS;
+    }
+    this.throttle.clear(key);
+    return { ok: true, value: user };
+  }
+
+  private refreshTokenExpiry(now: Date): string {
+    return new Date(now.getTime() + REFRESH_TOKEN_TTL_SECONDS * 1000).toISOString();
+  }
+
+  private tokensFor(session: SessionRecord, refreshToken: string): IssuedTokens {
+    const access = this.tokens.issueAccessToken(session);
+    return {
+      accessToken: access.token,
+      refreshToken,
+      expiresIn: Math.round((access.expiresAt.getTime() - this.now().getTime()) / 1000),
+      accessTokenExpiresAt: access.expiresAt.toISOString(),
+    };
+  }
+}

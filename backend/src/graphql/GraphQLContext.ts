@@ -1,0 +1,19 @@
+import type { Store } from '../store/Store';
+import type { SessionRecord, UserRecord } from '../store/storeRecords';
+
+// The signed-in account behind the request's access token.
+export type Viewer = { user: UserRecord; session: SessionRecord };
+
+export type GraphQLContext = {
+  viewer: Viewer;
+  store: Store;
+  now: () => Date;
+};
+
+export type FieldResolver<TParent, TArgs, TResult> = (
+  parent: TParent,
+  args: TArgs,
+  context: GraphQLContext,
+) => TResult | Promise<TResult>;
+
+export type NoArgs = Record<string, never>;

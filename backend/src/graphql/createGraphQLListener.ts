@@ -1,0 +1,149 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+import { type IExecutableSchemaDefinition, makeExecutableSchema } from '@graphql-tools/schema';
+import { createYoga, type Plugin } from 'graphql-yoga';
+
+import type { AuthService } from '../auth/AuthService';
+import { type CorsPolicy, handleCors } from '../http/cors';
+import { HttpError } from '../http/HttpError';
+import { readBody } from '../http/readBody';
+import { sendJson } from '../http/sendJson';
+import type { RequestListener } from '../http/startHttpServer';
+import type { Store } from '../store/Store';
+import type { GraphQLContext, Viewer } from './GraphQLContext';
+import { authenticationError, stringifyResult, toWireError } from './graphqlErrors';
+
+const GRAPHQL_PATH = '/graphql';
+const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
+// Hop-by-hop headers, and the length that the re-sent body recomputes.
+const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding']);
+
+export type GraphQLEndpointOptions = {
+  typeDefs: string;
+  resolvers: NonNullable<IExecutableSchemaDefinition<GraphQLContext>['resolvers']>;
+  store: Store;
+  auth: AuthService;
+  now: () => Date;
+  cors: CorsPolicy;
+};
+
+type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
+
+function authenticateRequest(authorization: string | undefined, auth: AuthService): AuthCheck {
+  if (authorization === undefined || authorization.trim() === '') {
+    return { ok: false, message: 'Missing access token' };
+  }
+  const bearer = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
+  if (!bearer?.[1]) return { ok: false, message: 'Malformed authorization header' };
+  const result = auth.authenticate(bearer[1]);
+  if (result.ok) return { ok: true, viewer: result.value };
+  switch (result.reason) {
+    case 'expired':
+      return { ok: false, message: 'Access token expired' };
+    case 'revoked':
+      return { ok: false, message: 'Session ended' };
+    case 'malformed':
+    case 'unknown':
+      return { ok: false, message: 'Invalid access token' };
+    default: {
+      const unknownReason: never = result.reason;
+      return { ok: false, message: `Invalid access token (${String(unknownReason)})` };
+    }
+  }
+}
+
+function forwardedHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const forwarded: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || DROPPED_HEADERS.has(name)) continue;
+    forwarded[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return forwarded;
+}
+
+// Errors leave with the top-level codes the app reacts to.
+const topLevelErrorCodes: Plugin = {
+  onExecutionResult({ result, setResult }) {
+    if (result && !(Symbol.asyncIterator in result))
+      setResult({ ...result, stringify: stringifyResult });
+  },
+};
+
+// A GraphQL endpoint at "/graphql" where every request needs a valid bearer access token.
+export function createGraphQLListener(options: GraphQLEndpointOptions): RequestListener {
+  const schema = makeExecutableSchema<GraphQLContext>({
+    typeDefs: options.typeDefs,
+    resolvers: options.resolvers,
+    resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
+  });
+  const yoga = createYoga<Omit<GraphQLContext, never>>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    batching: false,
+    logging: 'warn',
+    plugins: [topLevelErrorCodes],
+  });
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const authorization = request.headers.authorization;
+    const check = authenticateRequest(authorization, options.auth);
+    if (!check.ok) {
+      sendJson(response, 200, {
+        errors: [toWireError(authenticationError(check.message).toJSON())],
+      });
+      return;
+    }
+    const method = request.method ?? 'GET';
+    let body: Buffer | undefined;
+    if (method !== 'GET' && method !== 'HEAD') {
+      try {
+        body = await readBody(request, GRAPHQL_BODY_LIMIT_BYTES);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        sendJson(response, error.status, { errors: [{ message: error.message }] });
+        return;
+      }
+    }
+    const context: GraphQLContext = {
+      viewer: check.viewer,
+      store: options.store,
+      now: options.now,
+    };
+    const answer = await yoga.fetch(
+      new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
+      { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
+      context,
+    );
+    const payload = Buffer.from(await answer.arrayBuffer());
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    response.writeHead(answer.status, { ...headers, 'content-length': String(payload.length) });
+    response.end(payload);
+  };
+
+  return (request, response) => {
+    if (handleCors(request, response, options.cors)) return;
+    const { pathname } = new URL(request.url ?? '/', 'http://backend.invalid');
+    if (pathname === '/health') {
+      sendJson(response, 200, { status: 'ok' });
+      return;
+    }
+    if (pathname !== GRAPHQL_PATH) {
+      sendJson(response, 404, { code: 'NOT_FOUND', message: `No route for ${pathname}` });
+      return;
+    }
+    handle(request, response).catch((error: unknown) => {
+      console.error('[backend] GraphQL request failed', error);
+      if (!response.headersSent) {
+        sendJson(response, 500, { errors: [{ message: 'Internal error' }] });
+      } else {
+        response.end();
+      }
+    });
+  };
+}

@@ -1,0 +1,26 @@
+import type { BookingRecord, LessonRecord } from './storeRecords';
+
+export type BookingKind =
+  'SuggestedBooking' | 'UpcomingBooking' | 'CompletedBooking' | 'CanceledBooking';
+
+// The GraphQL kind of a booking: a kept booking is upcoming until its lesson has ended.
+export function getBookingKind(
+  booking: BookingRecord,
+  lesson: LessonRecord,
+  now: Date,
+): BookingKind {
+  switch (booking.status) {
+    case 'CANCELED':
+      return 'CanceledBooking';
+    case 'SUGGESTED':
+      return 'SuggestedBooking';
+    case 'ABSENT':
+      return 'CompletedBooking';
+    case 'ACCEPTED':
+      return Date.parse(lesson.endsAt) <= now.getTime() ? 'CompletedBooking' : 'UpcomingBooking';
+    default: {
+      const unknownStatus: never = booking.status;
+      throw new Error(`Unknown booking status ${String(unknownStatus)}`);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export const dateTimeMessages = {
+  '@velquor/intl.IntlDateTime.dateTime': '{date} à {time}',
+} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// The app's one locale, also read by analytics.
+export const FR_LOCALE = 'fr-FR';

@@ -1,0 +1,2 @@
+// Browsers ship full Intl support with every IANA zone: nothing to install.
+export {};
