@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Secure storage kept in memory, one store per test file.
@@ -42,6 +43,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const settings = require('./settings/local.json');
-  const constants = { ...actual.default, expoConfig: { name: 'test', slug: 'instructors-app', extra: { settings } } };
+  const constants = {
+    ...actual.default,
+    expoConfig: { name: 'test', slug: 'instructors-app', extra: { settings } },
+  };
   return { __esModule: true, ...actual, default: constants };
 });

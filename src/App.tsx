@@ -12,7 +12,10 @@ const Stack = createNativeStackNavigator();
 
 function WelcomeScreen() {
   return (
-    <View testID="app.WelcomeScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="app.WelcomeScreen"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text accessibilityRole="header">Instructeurs</Text>
     </View>
   );

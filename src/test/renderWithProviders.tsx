@@ -21,6 +21,8 @@ export function createTestClient(options: Pick<ProvidersOptions, 'link' | 'graph
   const client = new ApolloClient({
     link: options.link ?? new HttpLink({ uri: 'http://graphql.test/graphql', fetch: fake.fetch }),
     cache: new InMemoryCache(),
+    // The devtools hook reads window.navigator, which the Jest environment lacks.
+    devtools: { enabled: false },
   });
   return { client, calls: fake.calls };
 }
@@ -29,7 +31,11 @@ export function TestProviders({
   children,
   client,
   navigation = true,
-}: { children: ReactNode; client: ApolloClient; navigation?: boolean }) {
+}: {
+  children: ReactNode;
+  client: ApolloClient;
+  navigation?: boolean;
+}) {
   const content = <ApolloProvider client={client}>{children}</ApolloProvider>;
   return (
     <BaseProviders>

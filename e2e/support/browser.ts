@@ -1,0 +1,95 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { e2eEnv } from './env';
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors seen so far. */
+  pageErrors: string[];
+  /** Requests that failed at the network level or answered with a status >= 400. */
+  failedRequests: string[];
+};
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: e2eEnv.chromiumPath,
+      headless: true,
+      // Playwright gives each launch a new temporary profile of its own.
+      args: CHROMIUM_ARGS,
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function openApp(path = '/'): Promise<AppSession> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    locale: 'fr-FR',
+    timezoneId: e2eEnv.timeZone,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  page.on('requestfailed', (request) =>
+    failedRequests.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto(new URL(path, e2eEnv.appUrl).href);
+  return { page, context, pageErrors, failedRequests };
+}
+
+/** Runs a browser test; on failure saves a screenshot named after the test, then rethrows. */
+export function e2eTest(
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  timeout = 60000,
+) {
+  test(
+    name,
+    async () => {
+      const session = await openApp();
+      try {
+        await body(session);
+      } catch (error) {
+        mkdirSync(e2eEnv.artifactsDir, { recursive: true });
+        const file = join(e2eEnv.artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`);
+        await session.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+        throw error;
+      } finally {
+        await session.context.close();
+      }
+    },
+    timeout,
+  );
+}
+
+afterAll(closeBrowser);

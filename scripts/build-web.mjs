@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+// Exports the web build. The settings profile defaults to "local" (the app talks to backend/).
+import { run } from './lib/processes.mjs';
+
+export async function buildWeb({
+  outDir = 'dist/web',
+  profile = process.env.APP_SETTINGS ?? 'local',
+} = {}) {
+  const code = await run(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_SETTINGS: profile } },
+  );
+  if (code !== 0) throw new Error(`expo export failed with code ${code}`);
+  return outDir;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

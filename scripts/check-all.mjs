@@ -1,0 +1,70 @@
+#!/usr/bin/env node
+// Every check of the project: lint, typecheck, codegen drift, Jest (app and backend), browser tests.
+// The last line sums all suites as "N passed, N failed".
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureDependencies } from './lib/dependencies.mjs';
+import { run } from './lib/processes.mjs';
+
+await ensureDependencies();
+const { runE2e } = await import('./e2e.mjs');
+
+const reports = mkdtempSync(join(tmpdir(), 'checks-'));
+const gates = [];
+let passed = 0;
+let failed = 0;
+
+async function gate(name, action) {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const code = await action();
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  gates.push(`${code === 0 ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)`);
+  return code;
+}
+
+function countJest(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to run has no failed tests: count it as one failure.
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  return true;
+}
+
+async function check(name, command, args) {
+  const code = await gate(name, () => run(command, args));
+  if (code === 0) passed += 1;
+  else failed += 1;
+}
+
+await check('lint', 'npm', ['run', '--silent', 'lint']);
+await check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+await check('codegen drift', 'node', ['scripts/codegen-check.mjs']);
+
+const unitReport = join(reports, 'unit.json');
+const unitCode = await gate('jest (app, backend)', () =>
+  run('node_modules/.bin/jest', [
+    '--selectProjects',
+    'app',
+    'backend',
+    '--json',
+    `--outputFile=${unitReport}`,
+  ]),
+);
+if (!countJest(unitReport) && unitCode !== 0) failed += 1;
+
+const e2eReport = join(reports, 'e2e.json');
+const e2eCode = await gate('browser tests', () => runE2e({ jsonOutput: e2eReport }));
+const e2eFiles = readdirSync(reports).filter((name) => name.startsWith('e2e-'));
+const counted = e2eFiles.map((name) => countJest(join(reports, name))).some(Boolean);
+if (!counted && e2eCode !== 0) failed += 1;
+
+console.log(`\n${gates.join('\n')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && gates.every((line) => line.startsWith('ok')) ? 0 : 1);

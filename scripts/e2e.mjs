@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// Browser tests: exports the web build, starts backend/ (test mode) and a static server on
+// 127.0.0.1, runs the e2e Jest project in Chromium, then stops everything it started.
+import { mkdirSync } from 'node:fs';
+
+import { buildWeb } from './build-web.mjs';
+import { startBackend } from './lib/backend.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
+import { run } from './lib/processes.mjs';
+import { startStaticServer } from './lib/staticServer.mjs';
+
+export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
+  const chromiumPath = ensureChromium();
+  if (!process.env.E2E_SKIP_BUILD) await buildWeb({ profile: 'local' });
+  const backend = await startBackend({ testMode: true });
+  const web = await startStaticServer({
+    root: 'dist/web',
+    port: Number(process.env.E2E_WEB_PORT ?? 0),
+  });
+  mkdirSync('e2e/artifacts', { recursive: true });
+  try {
+    const zones = (process.env.E2E_TIMEZONES ?? 'Europe/Paris').split(',');
+    let failures = 0;
+    for (const [index, zone] of zones.entries()) {
+      console.log(`Browser tests in ${zone} against ${web.url}`);
+      const args = ['--selectProjects', 'e2e', '--runInBand', ...extraArgs];
+      if (jsonOutput)
+        args.push('--json', `--outputFile=${jsonOutput.replace('.json', `-${index}.json`)}`);
+      const code = await run('node_modules/.bin/jest', args, {
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_SERVICES_URL: backend.urls.services,
+          E2E_TIMEZONE: zone,
+          CHROMIUM_PATH: chromiumPath,
+        },
+      });
+      if (code !== 0) failures += 1;
+    }
+    return failures === 0 ? 0 : 1;
+  } finally {
+    await web.close();
+    await backend.stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  runE2e({ extraArgs: process.argv.slice(2) })
+    .then((code) => process.exit(code))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
