@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { fontAssets } from './assets/icons/fontAssets';
 import { createFoundationClient } from './shared/graphql/createFoundationClient';
 import { BaseProviders } from './shared/providers/BaseProviders';
 
@@ -23,6 +25,8 @@ function WelcomeScreen() {
 
 export default function App() {
   const [client] = useState(createFoundationClient);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BaseProviders>

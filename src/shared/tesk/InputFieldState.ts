@@ -1,0 +1,2 @@
+/** The validation look of an input: "invalid", or none. */
+export type InputFieldState = 'invalid' | undefined;

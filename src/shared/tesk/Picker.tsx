@@ -1,0 +1,115 @@
+import { Children, isValidElement, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { useIntl } from 'react-intl';
+import styled from 'styled-components/native';
+
+import { PickerSheet } from './PickerSheet';
+import { CheckIcon } from './teskIcons';
+import { Typography } from './Typography';
+
+export type PickerValue = string | number;
+
+export type PickerItemProps<T extends PickerValue = PickerValue> = { label: string; value: T };
+
+/** One choice of a `Picker`; it draws nothing by itself. */
+function PickerItem<T extends PickerValue>(_props: PickerItemProps<T>) {
+  return null;
+}
+
+export type PickerProps<T extends PickerValue> = {
+  title?: string;
+  isVisible: boolean;
+  /** The choice marked when the picker opens. */
+  initialValue?: T | null;
+  /** Pressing outside, the cross, or the system's back action. */
+  onClose: () => void;
+  /** The marked choice, on "Valider"; the picker then reports a close. */
+  onValueSelected: (value: T) => void;
+  testID?: string;
+  /** `Picker.Item` elements, in display order. */
+  children?: ReactNode;
+};
+
+function itemsOf<T extends PickerValue>(children: ReactNode): PickerItemProps<T>[] {
+  return Children.toArray(children)
+    .filter((child) => isValidElement<PickerItemProps<T>>(child) && child.type === PickerItem)
+    .map((child) => (child as { props: PickerItemProps<T> }).props);
+}
+
+const PickerItem__Row = styled.View<{ $selected: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => `${theme.tesk.spacing * 3}px ${theme.tesk.spacing * 2}px`};
+  border-radius: 8px;
+  background-color: ${({ theme, $selected }) =>
+    $selected ? theme.tesk.colors.accentLight : theme.tesk.palettes.morvella.transparent};
+`;
+
+function PickerRoot<T extends PickerValue>({
+  title,
+  isVisible,
+  initialValue,
+  onClose,
+  onValueSelected,
+  testID = 'tesk.Picker',
+  children,
+}: PickerProps<T>) {
+  const intl = useIntl();
+  const items = itemsOf<T>(children);
+  const [marked, setMarked] = useState<T | null | undefined>(initialValue);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  // Each opening starts again from the initial value.
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setMarked(initialValue);
+  }
+  const hasMarked =
+    marked !== undefined && marked !== null && items.some((item) => item.value === marked);
+  return (
+    <PickerSheet
+      visible={isVisible}
+      title={title}
+      onClose={onClose}
+      confirmLabel={intl.formatMessage({
+        id: 'tesk-universal.Picker.validate',
+        defaultMessage: 'Valider',
+      })}
+      confirmDisabled={!hasMarked}
+      onConfirm={() => {
+        if (!hasMarked) return;
+        onValueSelected(marked);
+        onClose();
+      }}
+      testID={testID}
+    >
+      <ScrollView accessibilityRole="radiogroup" showsVerticalScrollIndicator={false}>
+        {items.map((item) => {
+          const selected = item.value === marked;
+          return (
+            <Pressable
+              key={String(item.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              onPress={() => setMarked(item.value)}
+              testID={`${testID}.item.${item.value}`}
+            >
+              <PickerItem__Row $selected={selected}>
+                <Typography.Text
+                  variant={selected ? 'bold' : 'regular'}
+                  color={selected ? 'primary' : 'black'}
+                >
+                  {item.label}
+                </Typography.Text>
+                {selected && <CheckIcon size={20} color="primary" />}
+              </PickerItem__Row>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </PickerSheet>
+  );
+}
+
+/** A list of choices that slides up from the bottom; one is marked, "Valider" reports it. */
+export const Picker = Object.assign(PickerRoot, { Item: PickerItem });
