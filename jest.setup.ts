@@ -49,3 +49,51 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Analytics SDK: its JavaScript mode starts a flush interval at construction.
+jest.mock('mixpanel-react-native', () => {
+  const people = { set: jest.fn() };
+  class Mixpanel {
+    init = jest.fn(async () => undefined);
+    setServerURL = jest.fn();
+    registerSuperProperties = jest.fn();
+    track = jest.fn();
+    identify = jest.fn(async () => undefined);
+    getPeople = jest.fn(() => people);
+    flush = jest.fn();
+    reset = jest.fn();
+    getSuperProperties = jest.fn(async () => ({}));
+  }
+  return { Mixpanel };
+});
+
+// Bug-reporting and feature-flag SDKs: ES modules over native code and the network.
+jest.mock('instabug-reactnative', () => {
+  const module = () => new Proxy({}, { get: () => jest.fn() });
+  return {
+    __esModule: true,
+    default: module(),
+    BugReporting: module(),
+    Surveys: module(),
+    Replies: module(),
+    FeatureRequests: module(),
+    CrashReporting: module(),
+    NetworkLogger: module(),
+    InvocationEvent: { none: 0, shake: 1, screenshot: 2 },
+    InvocationOption: { commentFieldRequired: 2 },
+    Locale: { french: 8 },
+    ReportType: { bug: 0, feedback: 1 },
+    WelcomeMessageMode: { disabled: 2 },
+  };
+});
+jest.mock('@flagship.io/react-native-sdk', () => ({
+  LogLevel: { NONE: 0, ALL: 9 },
+  // No answer from the service: every flag keeps its default.
+  FlagshipProvider: ({ children }: { children?: unknown }) => children,
+  useFlagship: () => ({ flagsData: [] }),
+}));
+
+// The sheet library's animations cannot run here; sheets open and close at once.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('./src/shared/bottomSheet/bottomSheetLibraryJestMock'),
+);
