@@ -20,6 +20,11 @@ export type SharedSettings = {
   algoliaAppId: string;
   algoliaAPIKey: string;
   instructorSupportEmail: string;
+  /** Store pages of this app, opened by the update alert. */
+  appStoreUrl?: string;
+  playStoreUrl?: string;
+  /** Base URL of a search service standing in for Algolia's own hosts (local back end only). */
+  algoliaHostUrl?: string;
 };
 
 export type Settings = {
@@ -44,6 +49,12 @@ export const sharedSettingKeys = [
   'algoliaAppId',
   'algoliaAPIKey',
   'instructorSupportEmail',
+] as const satisfies readonly (keyof SharedSettings)[];
+
+export const optionalSharedSettingKeys = [
+  'appStoreUrl',
+  'playStoreUrl',
+  'algoliaHostUrl',
 ] as const satisfies readonly (keyof SharedSettings)[];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -79,9 +90,14 @@ export function parseSettings(raw: unknown): Settings {
     }
   }
   const deployments = isRecord(raw.deployments) ? raw.deployments : {};
+  const shared: SharedSettings = pickStrings(raw.shared, sharedSettingKeys, 'shared');
+  for (const key of optionalSharedSettingKeys) {
+    const value = isRecord(raw.shared) ? raw.shared[key] : undefined;
+    if (typeof value === 'string' && value !== '') shared[key] = value;
+  }
   return {
     build,
-    shared: pickStrings(raw.shared, sharedSettingKeys, 'shared'),
+    shared,
     deployments: {
       production: pickStrings(
         deployments.production,

@@ -1,0 +1,126 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createElement,
+  isValidElement,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetPaddingView } from './BottomSheetPaddingView';
+
+/** What the caller holds to open a sheet, with the data its content is drawn with, and close it. */
+export type BottomSheetHandle<D extends object = object> = {
+  present: (data?: D) => void;
+  dismiss: () => void;
+};
+
+export type BottomSheetProps<D extends object = object> = {
+  /** An element shown as it is, or a component drawn with the fields of the open data. */
+  children: ReactElement | ComponentType<D>;
+  /** Wraps the content in the sheet's inner spacing. */
+  isWithPadding?: boolean;
+  ref?: Ref<BottomSheetHandle<D>>;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+const HANDLE_INDICATOR = { width: 40, height: 4, borderRadius: 4 } as const;
+
+type SheetContentProps<D extends object> = Omit<BottomSheetProps<D>, 'ref' | 'onDismiss'> & {
+  data: D | undefined;
+  navigation: NavigationProp<ParamListBase> | undefined;
+  route: RouteProp<ParamListBase> | undefined;
+  bottomInset: number;
+};
+
+// The sheet is drawn in the host, away from the page: its content gets the page's navigation
+// and route back, so that it navigates as the page would.
+function SheetContent<D extends object>({
+  children,
+  isWithPadding,
+  testID,
+  data,
+  navigation,
+  route,
+  bottomInset,
+}: SheetContentProps<D>) {
+  const content = isValidElement(children) ? children : createElement(children, (data ?? {}) as D);
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>
+        <BottomSheetView style={{ paddingBottom: bottomInset }} testID={testID}>
+          <BottomSheetPaddingView isWithPadding={isWithPadding}>{content}</BottomSheetPaddingView>
+        </BottomSheetView>
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
+
+/**
+ * A modal sheet rising from the bottom, as high as its content, closed by pulling it down.
+ * A sheet opened while another is open stacks above it.
+ */
+export function BottomSheet<D extends object = object>({
+  children,
+  isWithPadding = false,
+  ref,
+  onDismiss,
+  testID,
+}: BottomSheetProps<D>) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const modalRef = useRef<BottomSheetModal<D>>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data) => modalRef.current?.present(data),
+      dismiss: () => modalRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetModal<D>
+      ref={modalRef}
+      enableDynamicSizing
+      enablePanDownToClose
+      stackBehavior="push"
+      backdropComponent={BottomSheetBackdrop}
+      handleIndicatorStyle={{
+        ...HANDLE_INDICATOR,
+        backgroundColor: theme.tesk.palettes.morvella.black200,
+      }}
+      onDismiss={onDismiss}
+    >
+      {({ data }: { data?: D }) => (
+        <SheetContent<D>
+          isWithPadding={isWithPadding}
+          testID={testID}
+          data={data}
+          navigation={navigation}
+          route={route}
+          bottomInset={insets.bottom}
+        >
+          {children}
+        </SheetContent>
+      )}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { settings } from '../config/settings';
+import { useEnvVariables } from '../config/useEnvVariables';
+import { createAlgoliaSearchClient, type AlgoliaSearchClient } from './createAlgoliaSearchClient';
+import { useAlgoliaSearch, type AlgoliaSearchConfig } from './useAlgoliaSearch';
+
+export type SearchInputProps = {
+  currentRefinement: string;
+  refine: (text: string) => void;
+  autoFocus?: boolean;
+};
+
+export type AlgoliaSearchProps<Hit> = {
+  indexName: string;
+  config?: AlgoliaSearchConfig;
+  searchInputComponent: ComponentType<SearchInputProps>;
+  render: (
+    hits: Hit[],
+    refineNext: () => void,
+    hasMore: boolean,
+    searchBox: ReactElement,
+  ) => ReactNode;
+  autoFocus?: boolean;
+};
+
+type SearchBoxValue = Pick<SearchInputProps, 'currentRefinement' | 'refine'>;
+
+const SearchBoxContext = createContext<SearchBoxValue>({
+  currentRefinement: '',
+  refine: () => {},
+});
+
+function useSearchClient(): AlgoliaSearchClient {
+  const envVariables = useEnvVariables();
+  if (!envVariables) throw new Error('AlgoliaSearch must be used within AppEnvVariablesProvider');
+  const { algoliaAppId, algoliaAPIKey } = envVariables;
+  return useMemo(
+    () =>
+      createAlgoliaSearchClient({
+        appId: algoliaAppId,
+        apiKey: algoliaAPIKey,
+        hostUrl: settings.shared.algoliaHostUrl,
+      }),
+    [algoliaAppId, algoliaAPIKey],
+  );
+}
+
+/**
+ * A list searched as the user types in one Algolia index. The page decides where the search box
+ * goes; the box is the same component for the life of the list, so it keeps focus while typing.
+ */
+export function AlgoliaSearch<Hit>({
+  indexName,
+  config,
+  searchInputComponent: SearchInput,
+  render,
+  autoFocus,
+}: AlgoliaSearchProps<Hit>) {
+  const client = useSearchClient();
+  const { currentRefinement, refine, hits, refineNext, hasMore } = useAlgoliaSearch<Hit>(
+    client,
+    indexName,
+    config,
+  );
+  const ConnectedSearchBox = useMemo(() => {
+    function ConnectedSearchBoxOfInput({ autoFocus: focus }: { autoFocus?: boolean }) {
+      const box = useContext(SearchBoxContext);
+      return <SearchInput {...box} autoFocus={focus} />;
+    }
+    return ConnectedSearchBoxOfInput;
+  }, [SearchInput]);
+  const box = useMemo(() => ({ currentRefinement, refine }), [currentRefinement, refine]);
+  return (
+    <SearchBoxContext.Provider value={box}>
+      {render(hits, refineNext, hasMore, <ConnectedSearchBox autoFocus={autoFocus} />)}
+    </SearchBoxContext.Provider>
+  );
+}
