@@ -760,6 +760,7 @@ export const appMessages = {
     "Impossible d'ouvrir l'application caméra",
   'shared.imagePickerService.openImageLibraryApp.openImageLibraryAppFail':
     "Impossible d'ouvrir l'application galerie",
+  'shared.linkService.openLink.refused': 'Ce lien ne peut pas être ouvert.',
   'shared.openFileExplorerApp.openImageLibraryApp.openFileExplorerAppFail':
     "Impossible d'ouvrir l'application d'exploration de fichiers",
   'shared.preventNavigation.cancelButton': 'Annuler',

@@ -1,0 +1,50 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import type { AppMessageId } from '../intl/appMessages';
+import { useIntlFormatters } from '../intl/useIntlFormatters';
+import { TypographyLink } from '../tesk/TypographyLink';
+import { Typography } from '../tesk/Typography';
+import { showToast } from '../toast/showToast';
+
+export type ErrorNotificationProps = {
+  /** A message whose part tagged "retry-link" becomes the retry link. */
+  messageId: AppMessageId;
+  onRetry?: () => unknown;
+};
+
+/** Shows a sticky warning toast with a retry link for as long as it is mounted; draws nothing. */
+export function ErrorNotification({ messageId, onRetry }: ErrorNotificationProps) {
+  const { formatMessage } = useIntlFormatters();
+  const latestRetry = useRef(onRetry);
+  latestRetry.current = onRetry;
+
+  useEffect(() => {
+    const message = formatMessage(
+      { id: messageId },
+      {
+        'retry-link': (chunks: ReactNode[]) => (
+          <TypographyLink
+            key="retry-link"
+            base="body-large"
+            color="black"
+            onPress={() => latestRetry.current?.()}
+            testID="shared.ErrorNotification.retryLink"
+          >
+            {chunks}
+          </TypographyLink>
+        ),
+      },
+    );
+    return showToast({
+      type: 'warning',
+      duration: null,
+      content: (
+        <Typography.Text base="body-small" variant="bold" color="black">
+          {message}
+        </Typography.Text>
+      ),
+    });
+  }, [formatMessage, messageId]);
+
+  return null;
+}

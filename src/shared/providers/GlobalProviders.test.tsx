@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { useIntl } from 'react-intl';
+import { Text } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { MixpanelManager } from '../analytics/MixpanelManager';
+import { useMixpanel } from '../analytics/useMixpanel';
+import { useEnvVariables } from '../config/useEnvVariables';
+import { GlobalProviders, LOCALE, MARKET } from './GlobalProviders';
+
+function Probe() {
+  const envVariables = useEnvVariables();
+  const mixpanel = useMixpanel();
+  const intl = useIntl();
+  const theme = useTheme();
+  return (
+    <Text>
+      {[
+        envVariables?.skarvelApiUri,
+        mixpanel instanceof MixpanelManager ? 'analytics' : 'no analytics',
+        intl.locale,
+        intl.timeZone,
+        theme.tesk.colors.primary,
+        intl.formatMessage({ id: 'shared.OfflineErrorPage.title' }),
+      ].join(' | ')}
+    </Text>
+  );
+}
+
+describe('GlobalProviders', () => {
+  it('gives the app its configuration, analytics, French texts in UTC and theme', () => {
+    render(
+      <GlobalProviders>
+        <Probe />
+      </GlobalProviders>,
+    );
+    expect(MARKET).toBe('fr');
+    expect(LOCALE).toBe('fr-FR');
+    expect(
+      screen.getByText(
+        'http://127.0.0.1:4101 | analytics | fr-FR | UTC | #4B3BFF | Vous êtes hors connexion',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('takes the locale and text component of the caller when given', () => {
+    function Shown() {
+      const intl = useIntl();
+      return <Text>{`${intl.locale} ${intl.textComponent === Text ? 'Text' : 'other'}`}</Text>;
+    }
+    render(
+      <GlobalProviders intlProviderProps={{ locale: 'fr', textComponent: Text }}>
+        <Shown />
+      </GlobalProviders>,
+    );
+    expect(screen.getByText('fr Text')).toBeOnTheScreen();
+  });
+});
