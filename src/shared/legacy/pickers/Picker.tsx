@@ -1,0 +1,62 @@
+import { Picker as PlatformPicker } from '@react-native-picker/picker';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { theme as teskTheme } from '../../tesk/theme';
+import { Modal } from './Modal';
+
+export type PickerValue = { id: string; name: string };
+
+export type PickerProps = {
+  visible: boolean;
+  onClose?: () => void;
+  values: readonly PickerValue[];
+  selectedValue?: string | null;
+  /** The chosen item's id and its position in `values`, from 0. */
+  onChangeValue: (id: string, index: number) => void;
+};
+
+// The iOS wheel shows in place; on Android the strip is the closed picker that opens a dialog.
+const MODAL_HEIGHT = Platform.OS === 'ios' ? 235 : 50;
+const PICKER_HEIGHT = Platform.select({ ios: 215, android: 50 });
+
+const pickerStyles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  closeZone: { flex: 1 },
+  sheet: { backgroundColor: '#fff' },
+  picker: { width: '100%', ...(PICKER_HEIGHT === undefined ? {} : { height: PICKER_HEIGHT }) },
+});
+
+/** A list chooser sliding up from the bottom; choosing leaves it open, a tap above closes it. */
+export function Picker({ visible, onClose, values, selectedValue, onChangeValue }: PickerProps) {
+  return (
+    <Modal
+      from="bottom"
+      height={MODAL_HEIGHT}
+      statusBarBackgroundColor={teskTheme.palettes.morvella.morvella}
+      visible={visible}
+      onClose={onClose}
+    >
+      {(close) => (
+        <SafeAreaView style={pickerStyles.screen}>
+          <TouchableWithoutFeedback onPress={close} accessible={false}>
+            <View style={pickerStyles.closeZone} testID="shared.legacy.Picker.closeZone" />
+          </TouchableWithoutFeedback>
+          <SafeAreaView edges={['bottom']} style={pickerStyles.sheet}>
+            <PlatformPicker
+              mode="dialog"
+              style={pickerStyles.picker}
+              selectedValue={selectedValue ?? undefined}
+              onValueChange={(id: string, index: number) => onChangeValue(id, index)}
+              testID="shared.legacy.Picker.picker"
+            >
+              {values.map((value) => (
+                <PlatformPicker.Item key={value.id} label={value.name} value={value.id} />
+              ))}
+            </PlatformPicker>
+          </SafeAreaView>
+        </SafeAreaView>
+      )}
+    </Modal>
+  );
+}

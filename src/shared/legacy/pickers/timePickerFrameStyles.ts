@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { legacyColors } from '../../theme/theme';
+import { listItemBorder } from '../listItems/listItemBorder';
+
+export const timePickerFrameStyles = StyleSheet.create({
+  inline: {
+    backgroundColor: legacyColors.white,
+    borderBottomWidth: listItemBorder.size,
+    borderBottomColor: listItemBorder.color,
+  },
+  topBorder: { borderTopWidth: listItemBorder.size, borderTopColor: listItemBorder.color },
+});

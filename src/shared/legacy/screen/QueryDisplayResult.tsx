@@ -1,0 +1,30 @@
+import type { ErrorLike } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { LoadingPage } from '../../errors/LoadingPage';
+import { PlatformErrorPage } from '../../errors/PlatformErrorPage';
+import { isDataEmpty } from './isDataEmpty';
+
+export type DisplayedQueryResult<TData> = {
+  data: TData | undefined;
+  loading: boolean;
+  error?: ErrorLike;
+  refetch: () => Promise<unknown>;
+};
+
+export type QueryDisplayResultProps<TData> = {
+  result: DisplayedQueryResult<TData>;
+  render: (data: TData | undefined) => ReactNode;
+  showReloadButtonOnError?: boolean;
+};
+
+/** The loading page, the content, or the platform error page; an error wins over data. */
+export function QueryDisplayResult<TData>({
+  result,
+  render,
+  showReloadButtonOnError = false,
+}: QueryDisplayResultProps<TData>) {
+  if (result.loading && isDataEmpty(result.data)) return <LoadingPage />;
+  if (!result.error) return <>{render(result.data)}</>;
+  return <PlatformErrorPage onRetry={showReloadButtonOnError ? result.refetch : undefined} />;
+}
