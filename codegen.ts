@@ -8,17 +8,22 @@ import {
 
 // CODEGEN_OUT_DIR lets the drift check generate elsewhere and compare.
 const outDir = process.env.CODEGEN_OUT_DIR ?? 'src/shared/graphql/generated';
-const documents = [
-  'src/**/*.{ts,tsx}',
+// The pluck options go on the pointer: codegen reads documents with its root options only
+// and caches them by pointer, so an output-level pluckConfig would never pick a tag. The
+// loader passes pointer options on, although the config type only names `loader`.
+type OperationDocument = Extract<NonNullable<CodegenConfig['documents']>, unknown[]>[number];
+const documents = (name: GraphQLTarget): OperationDocument[] => [
+  {
+    'src/**/*.{ts,tsx}': { pluckConfig: pluckOptionsFor(name) },
+  } as unknown as OperationDocument,
   '!src/**/*.test.{ts,tsx}',
   '!src/shared/graphql/generated/**',
 ];
 
 const target = (name: GraphQLTarget) => ({
   schema: GRAPHQL_TARGETS[name].schema,
-  documents,
-  pluckConfig: pluckOptionsFor(name),
-  plugins: ['typescript', 'typescript-operations'],
+  documents: documents(name),
+  plugins: ['typescript-operations'],
   config: {
     enumsAsTypes: true,
     avoidOptionals: { field: true, inputValue: false, object: true },

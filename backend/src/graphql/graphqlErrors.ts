@@ -23,6 +23,10 @@ export function notFoundError(): GraphQLError {
   return new GraphQLError('Resource not found', { extensions: { code: 'NOT_FOUND' } });
 }
 
+export function badUserInputError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
 export function toWireError(error: GraphQLFormattedError): WireGraphQLError {
   const extensionCode = error.extensions?.code;
   const code = typeof extensionCode === 'string' ? TOP_LEVEL_CODES[extensionCode] : undefined;

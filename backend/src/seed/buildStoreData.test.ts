@@ -116,6 +116,18 @@ describe('buildStoreData with the seed', () => {
     expect(julien.length).toBeGreaterThan(0);
   });
 
+  it('gives the planning instructor a typical week at her own meeting points', () => {
+    const days = [...data.weekPatternDays.values()];
+    expect(days.map((day) => [day.instructorId, day.dayOfWeek])).toEqual([
+      ['instructor-camille', 1],
+      ['instructor-camille', 2],
+      ['instructor-camille', 6],
+    ]);
+    for (const day of days) {
+      expect(data.meetingPoints.get(day.meetingPointId)?.instructorId).toBe(day.instructorId);
+    }
+  });
+
   it('dates the exam of an exam booking at its lesson', () => {
     expect(data.exams.get('exam-chloe')).toMatchObject({
       date: lesson(data, 'lesson-camille-exam').startsAt,
@@ -258,6 +270,37 @@ describe('buildStoreData checks the fixture', () => {
         if (learner) learner.email = 'A@example.com';
       },
       'Invalid seed: duplicate e-mail A@example.com',
+    ],
+    [
+      'two typical-week records for one day',
+      (fixture: SeedFixture) => {
+        const day = {
+          instructor: 'instructor-a',
+          dayOfWeek: 1,
+          meetingPoint: 'point-a',
+          intervals: [{ startTime: '08:00', endTime: '09:00' }],
+        };
+        fixture.weekPatterns = [
+          { id: 'w1', ...day },
+          { id: 'w2', ...day },
+        ];
+      },
+      'Invalid seed: instructor-a has two week pattern records for day 1',
+    ],
+    [
+      'a typical-week day outside 0 to 6',
+      (fixture: SeedFixture) => {
+        fixture.weekPatterns = [
+          {
+            id: 'w',
+            instructor: 'instructor-a',
+            dayOfWeek: 7,
+            meetingPoint: 'point-a',
+            intervals: [],
+          },
+        ];
+      },
+      'Invalid seed: day of week 7 of w',
     ],
   ])('refuses %s', async (_case, spoil, message) => {
     const fixture = tiny();

@@ -12,6 +12,7 @@ import {
   type LocalDate,
   localDateOf,
   parseLocalDate,
+  parseLocalTime,
   zonedInstant,
 } from '../store/zonedTime';
 import { type SeedBooking, type SeedDay, type SeedFixture, WEEK_DAYS } from './seedFixture';
@@ -69,6 +70,7 @@ export async function buildStoreData(
               departmentIds: user.instructor.departments.map(
                 (code) => departmentIdByCode.get(code) ?? fail(`unknown département ${code}`),
               ),
+              phoneNumber: user.instructor.phoneNumber ?? null,
             }
           : null,
         learner: user.learner
@@ -235,6 +237,35 @@ export async function buildStoreData(
       learnerId: emergency.learner,
       examId: emergency.exam,
       dismissedAt: emergency.dismissed ? new Date(nowMs - DAY_MS).toISOString() : null,
+    });
+  }
+
+  for (const day of seed.weekPatterns ?? []) {
+    requireUser(day.instructor, 'INSTRUCTOR');
+    if (data.weekPatternDays.has(day.id)) fail(`duplicate week pattern day ${day.id}`);
+    if (!Number.isInteger(day.dayOfWeek) || day.dayOfWeek < 0 || day.dayOfWeek > 6) {
+      fail(`day of week ${day.dayOfWeek} of ${day.id}`);
+    }
+    if (requireMeetingPoint(day.meetingPoint).instructorId !== day.instructor) {
+      fail(`${day.meetingPoint} is not a meeting point of ${day.instructor}`);
+    }
+    const sameDay = [...data.weekPatternDays.values()].some(
+      (other) => other.instructorId === day.instructor && other.dayOfWeek === day.dayOfWeek,
+    );
+    if (sameDay) fail(`${day.instructor} has two week pattern records for day ${day.dayOfWeek}`);
+    for (const interval of day.intervals) {
+      parseLocalTime(interval.startTime);
+      parseLocalTime(interval.endTime);
+    }
+    data.weekPatternDays.set(day.id, {
+      id: day.id,
+      instructorId: day.instructor,
+      dayOfWeek: day.dayOfWeek,
+      meetingPointId: day.meetingPoint,
+      intervals: day.intervals.map((interval, index) => ({
+        id: `${day.id}-interval-${index + 1}`,
+        ...interval,
+      })),
     });
   }
 

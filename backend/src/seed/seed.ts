@@ -42,7 +42,7 @@ export const seed: SeedFixture = {
       firstname: 'Camille',
       lastname: 'Martin',
       type: 'INSTRUCTOR',
-      instructor: { status: 'PLANNING', departments: ['75', '92'] },
+      instructor: { status: 'PLANNING', departments: ['75', '92'], phoneNumber: '0611223344' },
     },
     {
       id: 'instructor-julien',
@@ -51,7 +51,7 @@ export const seed: SeedFixture = {
       firstname: 'Julien',
       lastname: 'Payet',
       type: 'INSTRUCTOR',
-      instructor: { status: 'PLANNING', departments: ['974'] },
+      instructor: { status: 'PLANNING', departments: ['974'], phoneNumber: '0692112233' },
     },
     {
       id: 'instructor-sophie',
@@ -486,6 +486,38 @@ export const seed: SeedFixture = {
       instructor: 'instructor-julien',
       learner: 'learner-maeva',
       exam: 'exam-maeva',
+    },
+  ],
+
+  // Camille has a typical week (intervals one lesson long); Julien has none yet.
+  weekPatterns: [
+    {
+      id: 'week-pattern-camille-monday',
+      instructor: 'instructor-camille',
+      dayOfWeek: 1,
+      meetingPoint: 'meeting-point-bastille',
+      intervals: [
+        { startTime: '08:00', endTime: '09:00' },
+        { startTime: '09:00', endTime: '10:00' },
+        { startTime: '10:00', endTime: '11:00' },
+      ],
+    },
+    {
+      id: 'week-pattern-camille-tuesday',
+      instructor: 'instructor-camille',
+      dayOfWeek: 2,
+      meetingPoint: 'meeting-point-boulogne',
+      intervals: [
+        { startTime: '14:00', endTime: '15:00' },
+        { startTime: '15:00', endTime: '16:00' },
+      ],
+    },
+    {
+      id: 'week-pattern-camille-saturday',
+      instructor: 'instructor-camille',
+      dayOfWeek: 6,
+      meetingPoint: 'meeting-point-barachois',
+      intervals: [{ startTime: '07:00', endTime: '08:00' }],
     },
   ],
 };

@@ -36,7 +36,7 @@ export type SeedUser = {
   firstname: string;
   lastname: string;
   type: UserType;
-  instructor?: { status: InstructorStatus; departments: string[] };
+  instructor?: { status: InstructorStatus; departments: string[]; phoneNumber?: string };
   learner?: {
     phoneNumber: string;
     instructors: string[];
@@ -94,6 +94,17 @@ export type SeedExamEmergency = {
   dismissed?: true;
 };
 
+// One day of an instructor's typical week, at one of their meeting points.
+export type SeedWeekPatternDay = {
+  id: string;
+  instructor: string;
+  // 0 Sunday … 6 Saturday.
+  dayOfWeek: number;
+  meetingPoint: string;
+  // "HH:mm" pairs, wall-clock.
+  intervals: { startTime: string; endTime: string }[];
+};
+
 export type SeedFixture = {
   departments: DepartmentRecord[];
   examCenters: ExamCenterRecord[];
@@ -103,4 +114,5 @@ export type SeedFixture = {
   lessons: SeedLesson[];
   exams: SeedExam[];
   examEmergencies: SeedExamEmergency[];
+  weekPatterns?: SeedWeekPatternDay[];
 };

@@ -4,9 +4,12 @@ import type {
   ExamEmergencyRecord,
   InstructorUser,
   LearnerUser,
+  LessonRecord,
+  MeetingPointRecord,
   SessionRecord,
   StoreData,
   UserRecord,
+  WeekPatternDayRecord,
 } from './storeRecords';
 
 export function normaliseEmail(email: string): string {
@@ -31,6 +34,7 @@ export function emptyStoreData(): StoreData {
     examCenters: new Map(),
     exams: new Map(),
     examEmergencies: new Map(),
+    weekPatternDays: new Map(),
     sessions: new Map(),
     passwordResets: new Map(),
     outbox: [],
@@ -76,6 +80,24 @@ export class Store {
       const department = this.current.departments.get(id);
       return department ? [department.code] : [];
     });
+  }
+
+  meetingPointsOf(instructorId: string): MeetingPointRecord[] {
+    return [...this.current.meetingPoints.values()].filter(
+      (point) => point.instructorId === instructorId,
+    );
+  }
+
+  lessonsOf(instructorId: string): LessonRecord[] {
+    return [...this.current.lessons.values()].filter(
+      (lesson) => lesson.instructorId === instructorId,
+    );
+  }
+
+  weekPatternOf(instructorId: string): WeekPatternDayRecord[] {
+    return [...this.current.weekPatternDays.values()].filter(
+      (day) => day.instructorId === instructorId,
+    );
   }
 
   bookingsOfLesson(lessonId: string): BookingRecord[] {

@@ -30,6 +30,7 @@ export type ExamStatus =
 export type InstructorProfile = {
   status: InstructorStatus;
   departmentIds: string[];
+  phoneNumber: string | null;
 };
 
 export type LearnerProfile = {
@@ -80,6 +81,16 @@ export type LessonRecord = {
   endsAt: string;
   deletedAt: string | null;
   createdAt: string;
+};
+
+// One day of an instructor's typical week; times are wall-clock "HH:mm" with no zone.
+export type WeekPatternDayRecord = {
+  id: string;
+  instructorId: string;
+  // 0 Sunday … 6 Saturday.
+  dayOfWeek: number;
+  meetingPointId: string;
+  intervals: { id: string; startTime: string; endTime: string }[];
 };
 
 export type BookingRecord = {
@@ -159,6 +170,7 @@ export type StoreData = {
   examCenters: Map<string, ExamCenterRecord>;
   exams: Map<string, ExamRecord>;
   examEmergencies: Map<string, ExamEmergencyRecord>;
+  weekPatternDays: Map<string, WeekPatternDayRecord>;
   sessions: Map<string, SessionRecord>;
   passwordResets: Map<string, PasswordResetRecord>;
   outbox: OutboxMessage[];

@@ -1,26 +1,36 @@
 /** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = T | null;
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
+export type BookingType =
+  | 'EXAM'
+  | 'LESSON';
+
+/** A range of instants, both ends included. */
+export type CurrentInstructorLessonsInput = {
+  from: string;
+  to: string;
 };
 
-export type Instructor = {
-  __typename: 'Instructor';
-  avatar: Maybe<Scalars['String']['output']>;
-  email: Scalars['String']['output'];
-  firstname: Scalars['String']['output'];
-  id: Scalars['ID']['output'];
-  lastname: Scalars['String']['output'];
-  status: InstructorStatus;
-  type: UserType;
-};
+export type ExamStatus =
+  | 'ABSENT'
+  | 'CANCELLED'
+  | 'FAILED'
+  | 'SESSION_CANCELLED'
+  | 'SUCCEED'
+  | 'UNKNOWN';
+
+export type ExamType =
+  | 'PRACTICAL'
+  | 'THEORY';
+
+export type FormationType =
+  | 'AAC'
+  | 'DEFAULT';
+
+export type Gearbox =
+  | 'AUTOMATIC'
+  | 'MANUAL';
 
 export type InstructorStatus =
   | 'FAIL'
@@ -29,12 +39,6 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
-export type Query = {
-  __typename: 'Query';
-  /** The signed-in instructor, whatever their status; other accounts get AUTHORIZATION_ERROR. */
-  currentUser: Instructor;
-};
-
 export type UserType =
   | 'ACCOUNT_MANAGER'
   | 'ADMIN'
@@ -42,3 +46,61 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+type BookingFragment_CanceledBooking_Fragment = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+
+type BookingFragment_CompletedBooking_Fragment = { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+
+type BookingFragment_SuggestedBooking_Fragment = { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+
+type BookingFragment_UpcomingBooking_Fragment = { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+
+export type BookingFragmentFragment =
+  | BookingFragment_CanceledBooking_Fragment
+  | BookingFragment_CompletedBooking_Fragment
+  | BookingFragment_SuggestedBooking_Fragment
+  | BookingFragment_UpcomingBooking_Fragment
+;
+
+export type BookingQueryQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type BookingQueryQuery = { booking:
+    | { __typename: 'CanceledBooking', canceledAt: string, id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+    | { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+    | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+    | { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+   | null };
+
+export type CurrentInstructorLessonsQueryQueryVariables = Exact<{
+  input: CurrentInstructorLessonsInput;
+}>;
+
+
+export type CurrentInstructorLessonsQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } }, bookings: Array<
+      | { __typename: 'CanceledBooking', canceledAt: string, id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+      | { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+      | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+      | { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+    > }> };
+
+export type CurrentUserMeetingPointsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserMeetingPointsQueryQuery = { currentUser: { __typename: 'Instructor', id: string, meetingPoints: Array<{ __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }> } };
+
+export type MeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
+
+export type CurrentInstructorWeekPatternQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentInstructorWeekPatternQueryQuery = { currentInstructorWeekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> };
+
+export type WeekPatternFragmentFragment = { __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> };
+
+export type GlobalUserQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GlobalUserQueryQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, avatar: string | null, firstname: string, lastname: string, status: InstructorStatus, type: UserType } };

@@ -1,0 +1,79 @@
+import type {
+  BookingQueryQuery,
+  BookingQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { useApolloClient } from '@apollo/client/react';
+
+import { isGraphQLClientError } from '../../../shared/errors/isGraphQLClientError';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { useFormattedMessage } from '../../../shared/intl/useFormattedMessage';
+import { showToast } from '../../../shared/toast/showToast';
+import { bookingFragment } from './bookingFragment';
+import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type BookingQueryData = BookingQueryQuery;
+export type BookingQueryVariables = BookingQueryQueryVariables;
+
+export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
+  query BookingQuery($id: ID!) {
+    booking(id: $id) {
+      ...BookingFragment
+      ... on CanceledBooking {
+        canceledAt
+      }
+      ... on BookingInterface {
+        lesson {
+          id
+          startsAt
+          endsAt
+          deletedAt
+          instructor {
+            id
+            firstname
+            lastname
+            avatar
+            phoneNumber
+            email
+          }
+          meetingPoint {
+            id
+            mapLink
+            location {
+              latitude
+              longitude
+            }
+            timezone
+            city
+            name
+            shortName
+            gearbox
+          }
+        }
+      }
+    }
+  }
+  ${bookingFragment}
+`;
+
+const NOT_FOUND_MESSAGE = 'Resource not found';
+
+/**
+ * One booking with its lesson. When the server no longer knows it, the user is told and the
+ * booking leaves the cache, whatever its kind; the caller's `onError` then decides where to go.
+ */
+export function useBooking(options: GatewayQueryOptions<BookingQueryData, BookingQueryVariables>) {
+  const { cache } = useApolloClient();
+  const notFoundToast = useFormattedMessage({ id: 'shared.graphql.useBooking.notFoundToast' });
+  return useCacheFirstGatewayQuery(bookingQuery, '1 hour', {
+    ...options,
+    onError: (error) => {
+      if (isGraphQLClientError(error) && error.message === NOT_FOUND_MESSAGE) {
+        showToast({ type: 'warning', content: notFoundToast });
+        updateBookingNotFoundCache(cache, options.variables?.id);
+      }
+      options.onError?.(error);
+    },
+  });
+}

@@ -1,0 +1,74 @@
+import { endOfDay, startOfDay } from 'date-fns';
+
+import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import type {
+  CurrentInstructorLessonsQueryQuery,
+  CurrentInstructorLessonsQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { bookingFragment } from './bookingFragment';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type CurrentInstructorLessonsData = CurrentInstructorLessonsQueryQuery;
+export type CurrentInstructorLessonsVariables = CurrentInstructorLessonsQueryQueryVariables;
+/** A lesson of the day query, with every field of its meeting point and its bookings. */
+export type Lesson = CurrentInstructorLessonsData['currentInstructorLessons'][number];
+export type LessonBooking = Lesson['bookings'][number];
+export type LessonMeetingPoint = Lesson['meetingPoint'];
+
+export const currentInstructorLessonsQuery = gatewayGql<
+  CurrentInstructorLessonsData,
+  CurrentInstructorLessonsVariables
+>`
+  query CurrentInstructorLessonsQuery($input: CurrentInstructorLessonsInput!) {
+    currentInstructorLessons(input: $input) {
+      id
+      startsAt
+      endsAt
+      deletedAt
+      meetingPoint {
+        id
+        mapLink
+        location {
+          latitude
+          longitude
+        }
+        timezone
+        city
+        name
+        shortName
+        gearbox
+      }
+      bookings {
+        ...BookingFragment
+        ... on CanceledBooking {
+          canceledAt
+        }
+      }
+    }
+  }
+  ${bookingFragment}
+`;
+
+/** The variables of the device-local calendar day that holds `date`, from 00:00 to 23:59:59.999. */
+export function getCurrentInstructorLessonsQueryVariables(
+  date: Date,
+): CurrentInstructorLessonsVariables {
+  return {
+    input: {
+      from: dateHelpers.formatToISODateString(startOfDay(date)),
+      to: dateHelpers.formatToISODateString(endOfDay(date)),
+    },
+  };
+}
+
+/** A day's lessons; every lesson query shares one cached list, kept fresh for 10 seconds. */
+export function useCurrentInstructorLessons(
+  options: GatewayQueryOptions<
+    CurrentInstructorLessonsData,
+    CurrentInstructorLessonsVariables
+  > = {},
+) {
+  return useCacheFirstGatewayQuery(currentInstructorLessonsQuery, '10 seconds', options);
+}

@@ -1,0 +1,26 @@
+import type { CurrentUserMeetingPointsQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { meetingPointFragment } from './meetingPointFragment';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type CurrentUserMeetingPointsData = CurrentUserMeetingPointsQueryQuery;
+
+export const currentUserMeetingPointsQuery = gatewayGql<CurrentUserMeetingPointsData>`
+  query CurrentUserMeetingPointsQuery {
+    currentUser {
+      id
+      meetingPoints {
+        ...MeetingPointFragment
+      }
+    }
+  }
+  ${meetingPointFragment}
+`;
+
+/** The instructor's meeting points, in the order the server gives them. */
+export function useCurrentUserMeetingPointsQuery(
+  options: GatewayQueryOptions<CurrentUserMeetingPointsData, Record<string, never>> = {},
+) {
+  return useCacheFirstGatewayQuery(currentUserMeetingPointsQuery, '12 hours', options);
+}

@@ -1,0 +1,23 @@
+import type { CurrentInstructorWeekPatternQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from '../../agenda/graphql/useCacheFirstGatewayQuery';
+import { weekPatternFragment } from './weekPatternFragment';
+
+export type CurrentInstructorWeekPatternData = CurrentInstructorWeekPatternQueryQuery;
+
+export const currentInstructorWeekPatternQuery = gatewayGql<CurrentInstructorWeekPatternData>`
+  query CurrentInstructorWeekPatternQuery {
+    currentInstructorWeekPattern {
+      ...WeekPatternFragment
+    }
+  }
+  ${weekPatternFragment}
+`;
+
+/** The typical week; an empty list means the instructor has none yet. */
+export function useCurrentInstructorWeekPattern(
+  options: GatewayQueryOptions<CurrentInstructorWeekPatternData, Record<string, never>>,
+) {
+  return useCacheFirstGatewayQuery(currentInstructorWeekPatternQuery, '1 hour', options);
+}
