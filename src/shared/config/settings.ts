@@ -27,10 +27,21 @@ export type SharedSettings = {
   algoliaHostUrl?: string;
 };
 
+/** The app-review account: the logins that switch to the review back end, and its auth service. */
+export type ReviewSettings = {
+  appReviewerUsername: string;
+  appReviewerEmail: string;
+  authServiceUrl: string;
+  /** Sent as "x-client-id" to the review auth service. */
+  clientId: string;
+};
+
 export type Settings = {
   build: Record<string, string | undefined>;
   shared: SharedSettings;
   deployments: { production: DeploymentSettings; staging: DeploymentSettings };
+  /** Absent from a profile without a review account: no login then switches back end. */
+  review?: ReviewSettings;
 };
 
 export const deploymentSettingKeys = [
@@ -56,6 +67,13 @@ export const optionalSharedSettingKeys = [
   'playStoreUrl',
   'algoliaHostUrl',
 ] as const satisfies readonly (keyof SharedSettings)[];
+
+export const reviewSettingKeys = [
+  'appReviewerUsername',
+  'appReviewerEmail',
+  'authServiceUrl',
+  'clientId',
+] as const satisfies readonly (keyof ReviewSettings)[];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,6 +124,9 @@ export function parseSettings(raw: unknown): Settings {
       ),
       staging: pickStrings(deployments.staging, deploymentSettingKeys, 'deployments.staging'),
     },
+    ...(raw.review === undefined
+      ? {}
+      : { review: pickStrings(raw.review, reviewSettingKeys, 'review') }),
   };
 }
 

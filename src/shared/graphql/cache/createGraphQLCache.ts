@@ -1,0 +1,5 @@
+import { GraphQLCache } from './GraphQLCache';
+
+export function createGraphQLCache(): GraphQLCache {
+  return new GraphQLCache();
+}

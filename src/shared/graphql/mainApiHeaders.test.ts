@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import { formatAppVersionsHeader, readMainApiHeaders } from './mainApiHeaders';
+
+describe('formatAppVersionsHeader', () => {
+  const parts = {
+    slug: 'instructors-app',
+    codePushVersion: '1.4.2',
+    osVersion: '17.4',
+    build: '311',
+    version: '1.4.0',
+  };
+
+  it.each([
+    ['ios', 'instructors-app/1.4.2 ios/17.4 Build/311'],
+    ['android', 'instructors-app/1.4.2 android/17.4 Build/1.4.0'],
+  ])('names the build on iOS and the store version elsewhere (%s)', (os, header) => {
+    expect(formatAppVersionsHeader({ ...parts, os })).toBe(header);
+  });
+});
+
+describe('readMainApiHeaders', () => {
+  it('gives the three headers, with this build and bundle in the versions', async () => {
+    const headers = await readMainApiHeaders();
+    expect(Object.keys(headers)).toEqual(['X-ClientId', 'X-SessionId', 'X-App-Versions']);
+    expect(headers['X-App-Versions']).toBe(
+      `instructors-app/1.0.0 ${Platform.OS}/${Platform.Version} Build/1`,
+    );
+  });
+});

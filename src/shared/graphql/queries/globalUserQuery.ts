@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+
+import type { GatewayQueryOptions } from '../../graphqlAccess/gatewayQueryTypes';
+import {
+  useGatewayLazyQuery,
+  type GatewayLazyExecuteOptions,
+  type GatewayLazyQueryOptions,
+} from '../../graphqlAccess/useGatewayLazyQuery';
+import { useGatewayQueryWithSpreadData } from '../../graphqlAccess/useGatewayQueryWithSpreadData';
+import type {
+  GlobalUserQueryQuery,
+  GlobalUserQueryQueryVariables,
+} from '../generated/gatewayTypes';
+import { gatewayGql } from '../gql';
+import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '../instructorGatewayClientName';
+
+export type GlobalUserData = GlobalUserQueryQuery;
+type GlobalUserVariables = GlobalUserQueryQueryVariables;
+
+/** The signed-in user as the gateway describes it, with `status`. */
+export const globalUserQuery = gatewayGql<GlobalUserData, GlobalUserVariables>`
+  query GlobalUserQuery {
+    currentUser {
+      id
+      email
+      avatar
+      firstname
+      lastname
+      status
+      type
+    }
+  }
+`;
+
+const gatewayContext = { clientName: INSTRUCTOR_GATEWAY_CLIENT_NAME };
+
+/** `GlobalUserQuery` on the gateway, whatever context the caller gives. */
+export function useGlobalUser(
+  options: GatewayQueryOptions<GlobalUserData, GlobalUserVariables> = {},
+) {
+  const { onCompleted } = options;
+  return useGatewayQueryWithSpreadData(globalUserQuery, {
+    ...options,
+    context: gatewayContext,
+    onCompleted: (data) => onCompleted?.(data),
+  });
+}
+
+/** `GlobalUserQuery` run on demand on the gateway, from the network unless told otherwise. */
+export function useLazyGlobalUser(
+  options: GatewayLazyQueryOptions<GlobalUserData, GlobalUserVariables> = {},
+) {
+  const [execute, result] = useGatewayLazyQuery(globalUserQuery, {
+    nextFetchPolicy: 'network-only',
+    ...options,
+    context: gatewayContext,
+  });
+  const executeOnGateway = useCallback(
+    (executeOptions: GatewayLazyExecuteOptions<GlobalUserVariables> = {}) =>
+      execute({ ...executeOptions, context: gatewayContext }),
+    [execute],
+  );
+  return [executeOnGateway, result] as const;
+}

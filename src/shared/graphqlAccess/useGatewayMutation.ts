@@ -1,0 +1,86 @@
+import type {
+  ApolloCache,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import {
+  dispatchMutationResult,
+  type MutationOutcome,
+  type MutationResultHandlers,
+} from './dispatchMutationResult';
+
+export type GatewayRefetchQuery = {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  context?: Record<string, unknown>;
+};
+
+export type GatewayMutationOptions<
+  TData,
+  TVariables extends OperationVariables,
+  TResultField extends keyof TData & string,
+  TReturn = unknown,
+> = {
+  variables?: TVariables;
+  context?: Record<string, unknown>;
+  /** Runs when the answer is written to the cache, before the result's handler. */
+  update?: (cache: ApolloCache, answer: { data: TData | null | undefined }) => void;
+  refetchQueries?: GatewayRefetchQuery[];
+  resultHandlers?: MutationResultHandlers<TData[TResultField], TReturn>;
+};
+
+export type GatewayMutationState = { loading: boolean; called: boolean };
+
+export type GatewayMutate<TVariables, TReturn> = (options?: {
+  variables?: TVariables;
+}) => Promise<TReturn | undefined>;
+
+/**
+ * A mutation whose result union is dispatched on `__typename`. The returned promise never
+ * rejects: failures go to `unexpectedError`, and it resolves to what the handler returned.
+ */
+export function useGatewayMutation<
+  TData,
+  TVariables extends OperationVariables,
+  TResultField extends keyof TData & string,
+  TReturn = unknown,
+>(
+  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: GatewayMutationOptions<TData, TVariables, TResultField, TReturn>,
+  resultField: TResultField,
+): [GatewayMutate<TVariables, TReturn>, GatewayMutationState] {
+  const [mutate, state] = useMutation(document as TypedDocumentNode<TData, TVariables>);
+  const latest = useRef(options);
+  latest.current = options;
+
+  const run = useCallback<GatewayMutate<TVariables, TReturn>>(
+    async (mutateOptions = {}) => {
+      const { variables, context, update, refetchQueries, resultHandlers } = latest.current;
+      let outcome: MutationOutcome;
+      try {
+        const answer = await (
+          mutate as unknown as (options: Record<string, unknown>) => Promise<{ data?: unknown }>
+        )({
+          variables: mutateOptions.variables ?? variables,
+          context,
+          refetchQueries,
+          update: update
+            ? (cache: ApolloCache, result: { data?: TData | null }) =>
+                update(cache, { data: result.data })
+            : undefined,
+        });
+        outcome = { kind: 'answer', data: answer.data as Record<string, unknown> | null };
+      } catch (error) {
+        outcome = { kind: 'failure', error };
+      }
+      return dispatchMutationResult(outcome, resultField, resultHandlers);
+    },
+    [mutate, resultField],
+  );
+
+  return [run, { loading: state.loading, called: state.called }];
+}
