@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { ExamHomeStack } from '../sections/exam/ExamHomeStack';
+import { AgendaHomePage } from '../sections/agenda/pages/home/AgendaHomePage';
+import { LearnersHomePage } from '../sections/learners/pages/home/LearnersHomePage';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
+import { useIntlFormatters } from '../shared/intl/useIntlFormatters';
+import type { MessageId } from '../shared/intl/messageCatalogue';
+import { TabBar } from '../shared/navigationChrome/TabBar';
+import type { KitIconSource } from '../shared/tesk/Icon';
+import { CalendarIcon, PaperclipIcon, SettingsIcon, UserIcon } from '../shared/tesk/teskIcons';
+import { getHomeTabBarHeight, getHomeTabLabelPosition } from './homeTabBarLayout';
+import { HomeStackRouteNames, type HomeStackParamList } from './HomeStackRouteNames';
+
+const Tab = createBottomTabNavigator<HomeStackParamList>();
+
+/** The bottom tabs the signed-in instructor lands on. */
+export function HomeStack() {
+  const { formatMessage } = useIntlFormatters();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
+
+  const tabOptions = (
+    labelId: MessageId,
+    icon: KitIconSource,
+    testID: string,
+  ): BottomTabNavigationOptions => {
+    const label = formatMessage({ id: labelId });
+    return {
+      title: label,
+      tabBarLabel: ({ focused }) => <TabBar.Label focused={focused}>{label}</TabBar.Label>,
+      tabBarIcon: ({ focused }) => <TabBar.Icon focused={focused}>{icon}</TabBar.Icon>,
+      tabBarButtonTestID: testID,
+    };
+  };
+
+  return (
+    <BottomSheetHost>
+      <Tab.Navigator
+        initialRouteName={HomeStackRouteNames.AGENDA}
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarLabelPosition: getHomeTabLabelPosition(width),
+          tabBarItemStyle: {
+            borderTopWidth: 1,
+            borderTopColor: theme.tesk.colors.separator,
+            paddingTop: theme.tesk.spacing * 2,
+            marginBottom: Platform.OS === 'android' ? 4 : 0,
+          },
+          tabBarStyle: { height: getHomeTabBarHeight(Platform.OS, bottom), elevation: 0 },
+        }}
+      >
+        <Tab.Screen
+          name={HomeStackRouteNames.AGENDA}
+          component={AgendaHomePage}
+          options={tabOptions(
+            'app.navigation.HomeStack.tabBar.agendarLabel',
+            CalendarIcon,
+            'app.navigation.HomeStack.agendaHome',
+          )}
+        />
+        <Tab.Screen
+          name={HomeStackRouteNames.LEARNERS_HOME}
+          component={LearnersHomePage}
+          options={tabOptions(
+            'app.navigation.HomeStack.tabBar.learnerSearchLabel',
+            UserIcon,
+            'app.navigation.HomeStack.learnersHome',
+          )}
+        />
+        <Tab.Screen
+          name={HomeStackRouteNames.EXAM_HOME}
+          component={ExamHomeStack}
+          options={tabOptions(
+            'app.navigation.HomeStack.tabBar.examsLabel',
+            PaperclipIcon,
+            'app.navigation.HomeStack.examHome',
+          )}
+        />
+        <Tab.Screen
+          name={HomeStackRouteNames.SETTINGS}
+          component={SettingsScreen}
+          options={tabOptions(
+            'app.navigation.HomeStack.tabBar.settingsLabel',
+            SettingsIcon,
+            'app.navigation.HomeStack.settings',
+          )}
+        />
+      </Tab.Navigator>
+    </BottomSheetHost>
+  );
+}

@@ -1,0 +1,101 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AccountDocumentsUploaderModal } from '../sections/account/pages/documentsUploader/AccountDocumentsUploaderModal';
+import { AgendaCalendarModal } from '../sections/agenda/pages/calendar/AgendaCalendarModal';
+import { ExamAvailabilitiesOnboardingModal } from '../sections/exam/pages/availabilitiesOnboarding/ExamAvailabilitiesOnboardingModal';
+import { CerfaFileReaderDisplayModal } from '../sections/learners/pages/cerfaFileReader/CerfaFileReaderDisplayModal';
+import { LearnersCommentsEditModal } from '../sections/learners/pages/commentsEdit/LearnersCommentsEditModal';
+import { LearnersPracticalExamEligibilityModal } from '../sections/learners/pages/practicalExamEligibility/LearnersPracticalExamEligibilityModal';
+import { LearnersSkillsCommentsEditModal } from '../sections/learners/pages/skillsCommentsEdit/LearnersSkillsCommentsEditModal';
+import { LessonsCreationMeetingPointModal } from '../sections/planning/pages/meetingPoint/LessonsCreationMeetingPointModal';
+import { WeekPatternMeetingPointModal } from '../sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
+import { WeekPatternHelpModal } from '../sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
+import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
+import type { MessageId } from '../shared/intl/messageCatalogue';
+import { useIntlFormatters } from '../shared/intl/useIntlFormatters';
+import { TextBackButton } from '../shared/navigationChrome/TextBackButton';
+import { AppStack } from './AppStack';
+import { getModalHeaderOptions } from './getModalHeaderOptions';
+import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';
+import { DocumentsActionApp } from './routeParamTypes';
+
+const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+/** The app stack, and the modals that open above everything, tab bar included. */
+export function ModalStack() {
+  const { formatMessage } = useIntlFormatters();
+  const recipe = (id: MessageId) => getModalHeaderOptions(formatMessage({ id }));
+  // The comment editors: "Annuler" on the left, the right slot left to the modal's save button.
+  const commentEditor = (id: MessageId) => ({
+    ...recipe(id),
+    headerLeft: () => <TextBackButton />,
+    headerRight: undefined,
+  });
+
+  return (
+    <BottomSheetHost>
+      <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+        <Stack.Screen name={Routes.APP_STACK} component={AppStack} />
+        <Stack.Screen
+          name={Routes.AGENDA_CALENDAR}
+          component={AgendaCalendarModal}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
+        <Stack.Screen
+          name={Routes.LESSONS_CREATION_MEETING_POINT}
+          component={LessonsCreationMeetingPointModal}
+          options={recipe('app.navigation.LessonsCreationMeetingPointModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.WEEK_PATTERN_MEETING_POINT}
+          component={WeekPatternMeetingPointModal}
+          options={recipe('app.navigation.WeekPatternMeetingPointModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.WEEK_PATTERN_HELP_MODAL}
+          component={WeekPatternHelpModal}
+          options={recipe('app.navigation.WeekPatternHelpModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.EXAM_AVAILABILITIES_ONBOARDING_MODAL}
+          component={ExamAvailabilitiesOnboardingModal}
+        />
+        <Stack.Screen
+          name={Routes.CERFA_FILE_READER_DISPLAY_MODAL}
+          component={CerfaFileReaderDisplayModal}
+          options={recipe('app.navigation.CerfaFileReaderDisplayModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.LEARNERS_COMMENTS_EDIT_MODAL}
+          component={LearnersCommentsEditModal}
+          options={commentEditor('app.navigation.LearnersCommentsEditModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.LEARNERS_SKILLS_COMMENTS_EDIT_MODAL}
+          component={LearnersSkillsCommentsEditModal}
+          options={commentEditor('app.navigation.LearnersSkillsCommentsEditModal.title')}
+        />
+        <Stack.Screen
+          name={Routes.PRACTICAL_EXAM_ELIGIBILITY_MODAL}
+          component={LearnersPracticalExamEligibilityModal}
+          options={recipe('app.navigation.LearnersPracticalExamEligibilityModal.Title')}
+        />
+        <Stack.Screen
+          name={Routes.ACCOUNT_DOCUMENTS_UPLOADER_MODAL}
+          component={AccountDocumentsUploaderModal}
+          options={({ route }) =>
+            getModalHeaderOptions(
+              formatMessage(
+                { id: 'app.navigation.AccountDocumentsUploaderModal.title' },
+                {
+                  isFromFileExplorer:
+                    route.params.documentsActionApp === DocumentsActionApp.FileExplorer,
+                },
+              ),
+            )
+          }
+        />
+      </Stack.Navigator>
+    </BottomSheetHost>
+  );
+}

@@ -1,0 +1,24 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { BackButton } from '../shared/navigationChrome/BackButton';
+import { theme as teskTheme } from '../shared/tesk/theme';
+import { XIcon } from '../shared/tesk/teskIcons';
+import { Typography } from '../shared/tesk/Typography';
+
+/** The header of a modal: its title centred, a close cross on the right. */
+export function getModalHeaderOptions(title: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitle: () => (
+      <Typography.Text base="body" variant="bold" numberOfLines={1}>
+        {title}
+      </Typography.Text>
+    ),
+    headerTitleAlign: 'center',
+    headerRight: () => <BackButton icon={XIcon} />,
+    headerLeft: undefined,
+    headerBackVisible: false,
+    headerStyle: { backgroundColor: teskTheme.colors.uiBackground },
+  };
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the postal address form until it is built. */
+export function AccountAddressFormPage() {
+  return <ComingLaterPage />;
+}

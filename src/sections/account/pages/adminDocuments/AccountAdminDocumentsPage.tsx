@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the administrative documents until it is built. */
+export function AccountAdminDocumentsPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the vehicles and their papers until it is built. */
+export function AccountCarsDocumentsPage() {
+  return <ComingLaterPage />;
+}

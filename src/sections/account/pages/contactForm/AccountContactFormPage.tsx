@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the contact form until it is built. */
+export function AccountContactFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the contract until it is built. */
+export function AccountContractPage() {
+  return <ComingLaterPage />;
+}

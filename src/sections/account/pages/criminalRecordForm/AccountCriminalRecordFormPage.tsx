@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the criminal record until it is built. */
+export function AccountCriminalRecordFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the driving licence until it is built. */
+export function AccountDrivingLicenseFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the general information form until it is built. */
+export function AccountGeneralFormPage() {
+  return <ComingLaterPage />;
+}

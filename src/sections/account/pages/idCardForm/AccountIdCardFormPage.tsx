@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the identity card until it is built. */
+export function AccountIdCardFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the invoices until it is built. */
+export function AccountInvoicesPage() {
+  return <ComingLaterPage />;
+}

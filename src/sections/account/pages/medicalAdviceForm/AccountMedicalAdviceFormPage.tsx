@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the medical advice until it is built. */
+export function AccountMedicalAdviceFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the professional liability policy until it is built. */
+export function AccountProLiabilityPolicyFormPage() {
+  return <ComingLaterPage />;
+}

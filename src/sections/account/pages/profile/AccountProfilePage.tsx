@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the profile until it is built. */
+export function AccountProfilePage() {
+  return <ComingLaterPage />;
+}

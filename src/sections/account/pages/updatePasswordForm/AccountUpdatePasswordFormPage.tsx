@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the password change until it is built. */
+export function AccountUpdatePasswordFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the vigilance certificate until it is built. */
+export function AccountVigilanceCertFormPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the exam availabilities calendar until it is built. */
+export function ExamAvailabilitiesPage() {
+  return <ComingLaterPage />;
+}

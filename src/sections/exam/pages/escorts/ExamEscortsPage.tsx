@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the upcoming exam escorts until it is built. */
+export function ExamEscortsPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,8 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+
+/** Stands in for the practical-exam section until it is built. */
+export function ExamStack() {
+  const title = useFormattedMessage({ id: 'exam.PageHeader.title' });
+  return <ComingLaterPage title={title} />;
+}

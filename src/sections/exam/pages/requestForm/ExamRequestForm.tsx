@@ -1,0 +1,8 @@
+import { useRoute } from '../../../../navigation/useRoute';
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the exam request form until it is built. */
+export function ExamRequestForm() {
+  const { params } = useRoute<'ExamRequestForm'>();
+  return <ComingLaterPage params={params} />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the pending exam requests until it is built. */
+export function ExamRequestsPage() {
+  return <ComingLaterPage />;
+}

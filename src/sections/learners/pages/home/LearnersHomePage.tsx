@@ -1,0 +1,8 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+
+/** Stands in for the learners tab until it is built. */
+export function LearnersHomePage() {
+  const title = useFormattedMessage({ id: 'learners.LearnersHomePage.LearnersHomeHeader.title' });
+  return <ComingLaterPage title={title} />;
+}

@@ -1,0 +1,8 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+
+/** Stands in for the learner search until it is built. */
+export function LearnersSearchPage() {
+  const title = useFormattedMessage({ id: 'shared.LearnerSearchInput.placeholder' });
+  return <ComingLaterPage title={title} back="arrow" />;
+}

@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for the typical-week help until it is built. */
+export function WeekPatternHelpModal() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,8 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+
+/** Stands in for the typical-week introduction until it is built. */
+export function WeekPatternOnboardingPage() {
+  const title = useFormattedMessage({ id: 'navigation.WeekPatternSelection.title' });
+  return <ComingLaterPage title={title} underTransparentHeader />;
+}

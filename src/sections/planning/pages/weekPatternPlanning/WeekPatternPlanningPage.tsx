@@ -1,0 +1,6 @@
+import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+
+/** Stands in for applying the typical week to a period until it is built. */
+export function WeekPatternPlanningPage() {
+  return <ComingLaterPage />;
+}

@@ -1,0 +1,39 @@
+import { Pressable } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import { trackingEvents } from '../analytics/trackingEvents';
+import { useMixpanel } from '../analytics/useMixpanel';
+import { renderKitIcon, type KitIconSource } from '../tesk/Icon';
+import { ArrowLeftIcon } from '../tesk/teskIcons';
+
+export type BackButtonProps = {
+  /** Default: the left arrow. */
+  icon?: KitIconSource;
+  /** Replaces going back; the press is tracked all the same. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The header's icon button that leaves the current page or closes the modal. */
+export function BackButton({ icon = ArrowLeftIcon, onPress, testID }: BackButtonProps) {
+  const navigation = useNavigation();
+  const mixpanel = useMixpanel();
+  const { hitSlop, iconSize, iconColor } = useTheme().navigationHeader;
+  const handlePress = () => {
+    mixpanel?.track(trackingEvents.GO_BACK_PAGE);
+    if (onPress) onPress();
+    else navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go Back"
+      hitSlop={hitSlop}
+      onPress={handlePress}
+      testID={testID}
+    >
+      {renderKitIcon(icon, { size: iconSize, color: iconColor })}
+    </Pressable>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useNavigation } from '../../navigation/useNavigation';
+import { trackingEvents } from '../analytics/trackingEvents';
+import { useMixpanel } from '../analytics/useMixpanel';
+import { useFormattedMessage } from '../intl/useFormattedMessage';
+import { Typography } from '../tesk/Typography';
+
+export type TextBackButtonProps = {
+  /** Default: "Annuler". */
+  children?: ReactNode;
+  /** Replaces going back; the press is tracked all the same. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+function CancelText() {
+  return (
+    <Typography.Text base="body">
+      {useFormattedMessage({ id: 'shared.TextBackButton.cancel' })}
+    </Typography.Text>
+  );
+}
+
+/** A header button that leaves the current page or closes the modal, drawn as a text. */
+export function TextBackButton({ children, onPress, testID }: TextBackButtonProps) {
+  const navigation = useNavigation();
+  const mixpanel = useMixpanel();
+  const handlePress = () => {
+    mixpanel?.track(trackingEvents.GO_BACK_PAGE);
+    if (onPress) onPress();
+    else navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go Back"
+      onPress={handlePress}
+      testID={testID}
+    >
+      {children ?? <CancelText />}
+    </Pressable>
+  );
+}
