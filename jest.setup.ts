@@ -32,6 +32,7 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  nativeCrash: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),
   setExtra: jest.fn(),

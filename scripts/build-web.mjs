@@ -5,11 +5,13 @@ import { run } from './lib/processes.mjs';
 export async function buildWeb({
   outDir = 'dist/web',
   profile = process.env.APP_SETTINGS ?? 'local',
+  // Build variables that win over the profile's (see app.config.ts).
+  env = {},
 } = {}) {
   const code = await run(
     'node_modules/.bin/expo',
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_SETTINGS: profile } },
+    { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_SETTINGS: profile, ...env } },
   );
   if (code !== 0) throw new Error(`expo export failed with code ${code}`);
   return outDir;

@@ -2,6 +2,8 @@
 // Browser tests: exports the web build, starts backend/ (test mode) and a static server on
 // 127.0.0.1, runs the e2e Jest project in Chromium, then stops everything it started.
 import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { startBackend } from './lib/backend.mjs';
@@ -11,11 +13,28 @@ import { startStaticServer } from './lib/staticServer.mjs';
 
 export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
   const chromiumPath = ensureChromium();
-  if (!process.env.E2E_SKIP_BUILD) await buildWeb({ profile: 'local' });
+  if (!process.env.E2E_SKIP_BUILD) {
+    // A second build with ENV "testing", for impersonation. Both run at once, each with its own
+    // bundler cache: the settings are inlined at transform time, so a shared cache would mix them.
+    const testingCache = join(tmpdir(), 'e2e-web-testing-build');
+    mkdirSync(testingCache, { recursive: true });
+    await Promise.all([
+      buildWeb({ profile: 'local' }),
+      buildWeb({
+        profile: 'local',
+        outDir: 'dist/web-testing',
+        env: { ENV: 'testing', TMPDIR: testingCache },
+      }),
+    ]);
+  }
   const backend = await startBackend({ testMode: true });
   const web = await startStaticServer({
     root: 'dist/web',
     port: Number(process.env.E2E_WEB_PORT ?? 0),
+  });
+  const testingWeb = await startStaticServer({
+    root: 'dist/web-testing',
+    port: Number(process.env.E2E_TESTING_WEB_PORT ?? 0),
   });
   mkdirSync('e2e/artifacts', { recursive: true });
   try {
@@ -30,6 +49,8 @@ export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
         env: {
           ...process.env,
           E2E_APP_URL: web.url,
+          E2E_TESTING_APP_URL: testingWeb.url,
+          E2E_AUTH_URL: backend.urls.auth,
           E2E_SERVICES_URL: backend.urls.services,
           E2E_TIMEZONE: zone,
           CHROMIUM_PATH: chromiumPath,
@@ -40,6 +61,7 @@ export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
     return failures === 0 ? 0 : 1;
   } finally {
     await web.close();
+    await testingWeb.close();
     await backend.stop();
   }
 }

@@ -15,6 +15,14 @@ export const e2eEnv = {
   get timeZone() {
     return process.env.E2E_TIMEZONE ?? 'Europe/Paris';
   },
+  /** The same app built with ENV "testing", which offers impersonation. */
+  get testingAppUrl() {
+    return required('E2E_TESTING_APP_URL');
+  },
+  /** The auth service, as the app's authServiceUrl names it ("…/api"). */
+  get authUrl() {
+    return required('E2E_AUTH_URL');
+  },
   get servicesUrl() {
     return required('E2E_SERVICES_URL');
   },

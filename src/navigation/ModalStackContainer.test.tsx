@@ -231,7 +231,7 @@ describe('ModalStackContainer', () => {
       (ref) => ref.navigate('AvatarPreview', { uri: 'file:///photo.jpg' }),
       'Enregistrer la photo ?',
     ],
-    ['CheatCodes', (ref) => ref.navigate('CheatCodes'), 'Cheatcodes'],
+    ['CheatCodes', (ref) => ref.navigate('CheatCodes'), 'CheatCodes'],
     ['LearnerSelection', (ref) => ref.navigate('LearnerSelection'), 'Choisir un élève'],
     [
       'SettingWebView',

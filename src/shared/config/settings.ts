@@ -36,12 +36,25 @@ export type ReviewSettings = {
   clientId: string;
 };
 
+/** A developer's own over-the-air deployment: the developer's first name and its update channel. */
+export type DeveloperDeployment = { label: string; key: string };
+
+export type DeveloperDeploymentsTable = {
+  ios: readonly DeveloperDeployment[];
+  android: readonly DeveloperDeployment[];
+};
+
+/** Only the staff's testing builds have developer deployments. */
+export const developerDeploymentEnvironments = ['testing', 'testing-storybook'] as const;
+export type DeveloperDeploymentEnvironment = (typeof developerDeploymentEnvironments)[number];
+
 export type Settings = {
   build: Record<string, string | undefined>;
   shared: SharedSettings;
   deployments: { production: DeploymentSettings; staging: DeploymentSettings };
   /** Absent from a profile without a review account: no login then switches back end. */
   review?: ReviewSettings;
+  developerDeployments: Readonly<Record<DeveloperDeploymentEnvironment, DeveloperDeploymentsTable>>;
 };
 
 export const deploymentSettingKeys = [
@@ -96,6 +109,32 @@ function pickStrings<K extends string>(
   return picked;
 }
 
+// Keys are sent to the update service as a header value: nothing but these characters.
+const DEPLOYMENT_KEY = /^[A-Za-z0-9_-]{37}$/;
+
+function parseDeploymentList(source: unknown, path: string): DeveloperDeployment[] {
+  if (source === undefined) return [];
+  if (!Array.isArray(source)) throw new Error(`Invalid build setting: ${path}`);
+  return source.map((entry: unknown, index) => {
+    const { label, key } = pickStrings(entry, ['label', 'key'], `${path}.${index}`);
+    if (!DEPLOYMENT_KEY.test(key)) throw new Error(`Invalid build setting: ${path}.${index}.key`);
+    return { label, key };
+  });
+}
+
+function parseDeveloperDeployments(raw: unknown): Settings['developerDeployments'] {
+  const source = isRecord(raw) ? raw : {};
+  const table = (environment: DeveloperDeploymentEnvironment): DeveloperDeploymentsTable => {
+    const entry = isRecord(source[environment]) ? source[environment] : {};
+    const path = `developerDeployments.${environment}`;
+    return {
+      ios: parseDeploymentList(entry.ios, `${path}.ios`),
+      android: parseDeploymentList(entry.android, `${path}.android`),
+    };
+  };
+  return { testing: table('testing'), 'testing-storybook': table('testing-storybook') };
+}
+
 /** Checks a settings profile and keeps only the values the app reads. */
 export function parseSettings(raw: unknown): Settings {
   if (!isRecord(raw)) {
@@ -127,6 +166,7 @@ export function parseSettings(raw: unknown): Settings {
     ...(raw.review === undefined
       ? {}
       : { review: pickStrings(raw.review, reviewSettingKeys, 'review') }),
+    developerDeployments: parseDeveloperDeployments(raw.developerDeployments),
   };
 }
 

@@ -106,7 +106,7 @@ describe('openLink', () => {
   it('opens the learner app by its own scheme when the build names it', async () => {
     const schemes = getAppLinkSchemes('com.example.learners://');
     expect(isAllowedLinkUrl('com.example.learners://', schemes)).toBe(true);
-    expect(isAllowedLinkUrl('com.example.learners://', getAppLinkSchemes(undefined))).toBe(false);
+    expect(isAllowedLinkUrl('com.example.learners://', getAppLinkSchemes(''))).toBe(false);
     await openLink('com.example.learners://', formatMessage, schemes);
     expect(openURL).toHaveBeenCalledWith('com.example.learners://');
   });

@@ -76,6 +76,11 @@ export function registerNavigationContainer(navigationContainerRef: unknown): vo
   if (isSending) routingInstrumentation.registerNavigationContainer(navigationContainerRef);
 }
 
+/** Crashes the native side on purpose, so that developers can check native crash reports. */
+export function nativeCrash(): void {
+  Sentry.nativeCrash();
+}
+
 /** Crash reporting's wrapper of the root component. */
 export function wrapRootComponent<P extends Record<string, unknown>>(
   RootComponent: ComponentType<P>,

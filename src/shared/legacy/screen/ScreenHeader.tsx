@@ -70,6 +70,7 @@ export function ScreenHeader({
             icon="chevron-left"
             onPress={leave}
             testID="shared.legacy.ScreenHeader.previousButton"
+            accessibilityLabel="Go Back"
           />
         )}
         <Text accessibilityRole="header" numberOfLines={1} style={screenStyles.title}>

@@ -1,0 +1,5 @@
+import { env } from '../../../shared/config/env';
+import { isImpersonateSwitcherEnvironment } from './impersonateEnvironments';
+
+/** Whether this build offers the toggle between sign-in and impersonation. */
+export const shouldDisplayImpersonnateSwitcher: boolean = isImpersonateSwitcherEnvironment(env.ENV);

@@ -1,0 +1,52 @@
+import { trackingEvents } from '../../../../../shared/analytics/trackingEvents';
+import { useMixpanel } from '../../../../../shared/analytics/useMixpanel';
+import { Actions } from '../../../../../shared/formPage/Actions';
+import { useIntlFormatters } from '../../../../../shared/intl/useIntlFormatters';
+import { useUserContext } from '../../../../../shared/session/UserContext';
+import type { UnauthorizedUserAnalyticsPayload } from '../../../analytics/useUnauthorizedUserAnalyticsPayload';
+
+export type UnauthorizedUserRedirection = { title: string; onPress: () => void };
+
+export type UnauthorizedUserActionsProps = {
+  redirection?: UnauthorizedUserRedirection;
+  analyticsPayload: UnauthorizedUserAnalyticsPayload;
+  isLogoutPrimary?: boolean;
+};
+
+/** Sign-out, and the way to where the account belongs when there is one. */
+export function UnauthorizedUserActions({
+  redirection,
+  analyticsPayload,
+  isLogoutPrimary = false,
+}: UnauthorizedUserActionsProps) {
+  const { formatMessage } = useIntlFormatters();
+  const mixpanel = useMixpanel();
+  const { logout } = useUserContext();
+  const handleLogout = () => {
+    // The analytics client keeps call order, so the event goes out before its reset.
+    void mixpanel?.track(trackingEvents.LOG_OUT, analyticsPayload);
+    logout();
+  };
+  return (
+    // Long labels on a narrow phone go to a second line rather than off the screen.
+    <Actions style={{ flexWrap: 'wrap' }}>
+      <Actions.Button
+        testID="unauthorized.user.UnauthorizedUserActions.logoutButton"
+        type={isLogoutPrimary ? 'primary' : 'default'}
+        variant={isLogoutPrimary ? 'ghost' : undefined}
+        onPress={handleLogout}
+      >
+        {formatMessage({ id: 'unauthorized.user.UnauthorizedUserActions.logout' })}
+      </Actions.Button>
+      {redirection && (
+        <Actions.Button
+          testID="unauthorized.user.UnauthorizedUserActions.redirectionButton"
+          type="primary"
+          onPress={redirection.onPress}
+        >
+          {redirection.title}
+        </Actions.Button>
+      )}
+    </Actions>
+  );
+}

@@ -1,0 +1,37 @@
+import { Linking, Platform } from 'react-native';
+
+import type { FormatText } from '../../../shared/alerts/FormatText';
+import { getAppLinkSchemes, isAllowedLinkUrl } from '../../../shared/links/isAllowedLinkUrl';
+import { showClipboardAlert } from '../../../shared/links/showClipboardAlert';
+import { readLearnerAppLinks, type LearnerAppLinks } from './learnerAppLinks';
+
+export function getLearnerAppStoreUrl(links: LearnerAppLinks, platform: string): string {
+  if (platform === 'ios') return links.iosStoreUrl;
+  if (platform === 'android') return links.androidStoreUrl;
+  return links.defaultUrl;
+}
+
+// A refused check or a failed opening counts as "cannot open": the next way is tried.
+async function tryToOpen(url: string, schemes: readonly string[]): Promise<boolean> {
+  if (!url || !isAllowedLinkUrl(url, schemes)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the learner app, else its store page, else offers to copy the store link. */
+export async function openLearnerApp(
+  formatMessage: FormatText,
+  links: LearnerAppLinks = readLearnerAppLinks(),
+  platform: string = Platform.OS,
+): Promise<void> {
+  const storeUrl = getLearnerAppStoreUrl(links, platform);
+  const schemes = getAppLinkSchemes(links.appScheme);
+  if (await tryToOpen(links.appScheme, schemes)) return;
+  if (await tryToOpen(storeUrl, schemes)) return;
+  showClipboardAlert(storeUrl, formatMessage);
+}
