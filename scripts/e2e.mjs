@@ -38,7 +38,7 @@ export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
   });
   mkdirSync('e2e/artifacts', { recursive: true });
   try {
-    const zones = (process.env.E2E_TIMEZONES ?? 'Europe/Paris').split(',');
+    const zones = (process.env.E2E_TIMEZONES ?? 'Europe/Paris,America/Martinique').split(',');
     let failures = 0;
     for (const [index, zone] of zones.entries()) {
       console.log(`Browser tests in ${zone} against ${web.url}`);

@@ -12,6 +12,16 @@ export type CurrentInstructorLessonsInput = {
   to: string;
 };
 
+/** A day of the lessons, "yyyy-MM-dd", each lesson's day read in its meeting point's zone. */
+export type DeleteCurrentInstructorLessonsOnDayInput = {
+  from: string;
+};
+
+export type EscortStatus =
+  | 'PENDING_ESCORT'
+  | 'WITHOUT_ESCORT'
+  | 'WITH_ESCORT';
+
 export type ExamStatus =
   | 'ABSENT'
   | 'CANCELLED'
@@ -32,12 +42,28 @@ export type Gearbox =
   | 'AUTOMATIC'
   | 'MANUAL';
 
+export type GetCurrentInstructorLearnersEscortOnDayInput = {
+  /** Any instant of the day. */
+  date: string;
+  statuses: Array<EscortStatus>;
+};
+
 export type InstructorStatus =
   | 'FAIL'
   | 'ONBOARDING'
   | 'PLANNING'
   | 'SUSPENDED'
   | 'TERMINATED';
+
+export type PatchCurrentInstructorLessonInput = {
+  lessonId: string;
+  meetingPointId: string;
+};
+
+export type SuggestLessonToLearnerInput = {
+  learnerId: string;
+  lessonId: string;
+};
 
 export type UserType =
   | 'ACCOUNT_MANAGER'
@@ -74,6 +100,47 @@ export type BookingQueryQuery = { booking:
     | { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
    | null };
 
+export type CancelBookingMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CancelBookingMutation = { cancelBooking:
+    | { __typename: 'BookingNotFoundError', message: string }
+    | { __typename: 'CanceledBooking', id: string, canceledAt: string }
+   };
+
+export type CurrentInstructorAgendaQueryQueryVariables = Exact<{
+  input: CurrentInstructorLessonsInput;
+}>;
+
+
+export type CurrentInstructorAgendaQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
+      | { __typename: 'CanceledBooking' }
+      | { __typename: 'CompletedBooking', id: string, type: BookingType, updatedAt: string }
+      | { __typename: 'SuggestedBooking', id: string, type: BookingType, updatedAt: string }
+      | { __typename: 'UpcomingBooking', id: string, type: BookingType, updatedAt: string }
+    >, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string } }> };
+
+export type CurrentInstructorCalendarQueryQueryVariables = Exact<{
+  input: CurrentInstructorLessonsInput;
+}>;
+
+
+export type CurrentInstructorCalendarQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
+      | { __typename: 'CanceledBooking', id: string, type: BookingType }
+      | { __typename: 'CompletedBooking', id: string, type: BookingType, updatedAt: string }
+      | { __typename: 'SuggestedBooking', id: string, type: BookingType, updatedAt: string }
+      | { __typename: 'UpcomingBooking', id: string, type: BookingType, updatedAt: string }
+    >, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string } }> };
+
+export type CurrentInstructorLearnersEscortOnDayQueryQueryVariables = Exact<{
+  input: GetCurrentInstructorLearnersEscortOnDayInput;
+}>;
+
+
+export type CurrentInstructorLearnersEscortOnDayQueryQuery = { currentInstructorLearnersEscortOnDay: Array<{ __typename: 'Exam', id: string, date: string, time: string | null, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', zipCode: string, name: string } | null, escort: { __typename: 'ExamEscort', id: string, learner: { __typename: 'Learner', id: string, lastname: string, firstname: string, email: string, avatar: string | null, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } } } | null }> };
+
 export type CurrentInstructorLessonsQueryQueryVariables = Exact<{
   input: CurrentInstructorLessonsInput;
 }>;
@@ -91,7 +158,58 @@ export type CurrentUserMeetingPointsQueryQueryVariables = Exact<{ [key: string]:
 
 export type CurrentUserMeetingPointsQueryQuery = { currentUser: { __typename: 'Instructor', id: string, meetingPoints: Array<{ __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }> } };
 
+export type DeleteCurrentInstructorLessonsOnDayMutationVariables = Exact<{
+  input: DeleteCurrentInstructorLessonsOnDayInput;
+}>;
+
+
+export type DeleteCurrentInstructorLessonsOnDayMutation = { deleteCurrentInstructorLessonsOnDay:
+    | { __typename: 'DeletePastLessonError', message: string }
+    | { __typename: 'DeletePastLessonsError', message: string }
+    | { __typename: 'LessonsDeletionOnDaySuccess', lessons: Array<{ __typename: 'Lesson', id: string }> }
+   };
+
+export type DeleteLessonMutationMutationVariables = Exact<{
+  lessonId: string;
+}>;
+
+
+export type DeleteLessonMutationMutation = { deleteLesson:
+    | { __typename: 'DeleteLessonNotFoundError', message: string }
+    | { __typename: 'DeleteLessonPastError', message: string }
+    | { __typename: 'DeleteLessonSuccess' }
+   };
+
 export type MeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
+
+export type PatchCurrentInstructorLessonMutationMutationVariables = Exact<{
+  input: PatchCurrentInstructorLessonInput;
+}>;
+
+
+export type PatchCurrentInstructorLessonMutationMutation = { patchCurrentInstructorLesson:
+    | { __typename: 'Lesson', id: string, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }
+    | { __typename: 'LessonNotFoundError', message: string }
+   };
+
+export type SuggestLessonToLearnerMutationVariables = Exact<{
+  input: SuggestLessonToLearnerInput;
+}>;
+
+
+export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
+    | { __typename: 'LessonSuggestedAlreadyBookedError', message: string }
+    | { __typename: 'LessonSuggestedAlreadySuggestedError', message: string }
+    | { __typename: 'LessonSuggestedIsPastLessonError', message: string }
+    | { __typename: 'LessonSuggestedLearnerNotAvailableError', message: string }
+    | { __typename: 'LessonSuggestedLearnerNotFoundError', message: string }
+    | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+   };
+
+export type CurrentUserQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserQueryQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
 
 export type CurrentInstructorWeekPatternQueryQueryVariables = Exact<{ [key: string]: never; }>;
 

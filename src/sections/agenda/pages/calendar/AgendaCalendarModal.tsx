@@ -1,8 +1,29 @@
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+import { useState } from 'react';
 
-/** Stands in for the month calendar until it is built. */
+import { Overlay } from '../../../../shared/tesk/Overlay';
+import {
+  getCurrentInstructorCalendarQueryVariables,
+  useCurrentInstructorCalendar,
+} from '../../graphql/currentInstructorCalendarQuery';
+import { AgendaCalendarModalView } from './AgendaCalendarModalView';
+
+/** The month view of the agenda: the lessons of each month the instructor pages to. */
 export function AgendaCalendarModal() {
-  const title = useFormattedMessage({ id: 'agenda.home.agenda' });
-  return <ComingLaterPage title={title} back="close" />;
+  const [visibleDate, setVisibleDate] = useState(() => new Date());
+  // A failure leaves the calendar without markings; paging and day presses still work.
+  const { data, loading } = useCurrentInstructorCalendar({
+    variables: getCurrentInstructorCalendarQueryVariables(visibleDate),
+    skipThrowOnError: true,
+  });
+  return (
+    <>
+      <Overlay />
+      <AgendaCalendarModalView
+        calendarLessons={data?.currentInstructorLessons}
+        isCalendarLessonsLoading={loading}
+        visibleDate={visibleDate}
+        onPeriodChange={setVisibleDate}
+      />
+    </>
+  );
 }

@@ -1,10 +1,55 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 
-/** Stands in for the week agenda until it is built. */
+import { useRoute } from '../../../../navigation/useRoute';
+import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { Page } from '../../../../shared/page/Page';
+import { shouldDisplayLoadingPage } from '../../../../shared/page/shouldDisplayLoadingPage';
+import { useCurrentInstructorWeekPattern } from '../../../planning/graphql/currentInstructorWeekPatternQuery';
+import {
+  getCurrentInstructorAgendaQueryVariables,
+  useCurrentInstructorAgenda,
+} from '../../graphql/currentInstructorAgendaQuery';
+import { AgendaHomePageView } from './AgendaHomePageView';
+import { useAgendaHomeWeeks } from './useAgendaHomeWeeks';
+import { useForcedRefresh } from './useForcedRefresh';
+
+/** The "Agenda" tab: the instructor's days from today, week by week. */
 export function AgendaHomePage() {
   const { params } = useRoute<'Agenda'>();
-  const title = useFormattedMessage({ id: 'agenda.home.agenda' });
-  return <ComingLaterPage title={title} params={params} />;
+  const client = useApolloClient();
+
+  // Always the current week: further weeks come through fetchMore into the same list.
+  const [queriesBatch, agenda] = useBatchQueries(
+    useCurrentInstructorAgenda({
+      variables: getCurrentInstructorAgendaQueryVariables(new Date()),
+      skipThrowOnError: true,
+      notifyOnNetworkStatusChange: true,
+    }),
+  );
+  // Outside the batch: without a typical week the page still works.
+  const weekPattern = useCurrentInstructorWeekPattern({ skipThrowOnError: true });
+  const { currentDate, handleLoadMore, handleRefresh } = useAgendaHomeWeeks(agenda, client.cache);
+
+  useForcedRefresh(params, handleRefresh);
+
+  const lessons = (agenda.data ?? agenda.previousData)?.currentInstructorLessons ?? [];
+  return (
+    <Page<unknown[]>
+      queriesResultsBatch={queriesBatch}
+      isLoading={shouldDisplayLoadingPage([agenda])}
+      renderWhenData={() => (
+        <AgendaHomePageView
+          lessons={lessons}
+          weekPattern={weekPattern.data?.currentInstructorWeekPattern}
+          weekPatternLoading={weekPattern.loading}
+          isLoadingMore={agenda.networkStatus === NetworkStatus.fetchMore}
+          isRefreshing={agenda.networkStatus === NetworkStatus.refetch}
+          currentDate={currentDate}
+          onLoadMore={handleLoadMore}
+          onRefresh={handleRefresh}
+        />
+      )}
+    />
+  );
 }

@@ -1,0 +1,125 @@
+import { addMonths } from 'date-fns';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+
+import { parseDayKey, toDayKey } from './calendarDayKeys';
+import type { CalendarDayKey } from './calendarTypes';
+
+/** What the month list's cell receives for each day, adjacent months' days included. */
+export type CalendarMonthListDayProps = {
+  date?: DateData;
+  onPress?: (date?: DateData) => void;
+  onLongPress?: (date?: DateData) => void;
+};
+
+/** Lets a caller drive the month list. */
+export type CalendarMonthListRef = {
+  /** Moves by a signed number of months. */
+  addMonth: (count: number) => void;
+  /** The day the list opened on. */
+  getInitialDay: () => CalendarDayKey;
+  /** A day of the month it shows. */
+  getVisibleMonth: () => CalendarDayKey;
+};
+
+export type CalendarMonthListProps = {
+  /** The list shows this day's month, and moves when it changes to another month. */
+  current: CalendarDayKey;
+  firstDay: number;
+  width: number;
+  height: number;
+  minDateKey?: CalendarDayKey;
+  maxDateKey?: CalendarDayKey;
+  theme: object;
+  dayComponent: ComponentType<CalendarMonthListDayProps>;
+  onDayPress: (key: CalendarDayKey) => void;
+  /** After each scroll: a day key per visible month. */
+  onVisibleMonthsChange: (keys: CalendarDayKey[]) => void;
+  testID?: string;
+};
+
+// How far the instructor can page from the opening month.
+const SCROLL_RANGE_MONTHS = 24;
+
+/** Months paged horizontally, drawn through the app's day cell. */
+export const CalendarMonthList = forwardRef<CalendarMonthListRef, CalendarMonthListProps>(
+  function CalendarMonthList(
+    {
+      current,
+      firstDay,
+      width,
+      height,
+      minDateKey,
+      maxDateKey,
+      theme,
+      dayComponent,
+      onDayPress,
+      onVisibleMonthsChange,
+      testID,
+    },
+    ref,
+  ) {
+    const listRef = useRef<CalendarListImperativeMethods>(null);
+    const [initialDay] = useState(current);
+    const visibleMonthRef = useRef(current);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        addMonth: (count) => {
+          const target = toDayKey(addMonths(parseDayKey(visibleMonthRef.current), count));
+          listRef.current?.scrollToMonth(target);
+        },
+        getInitialDay: () => initialDay,
+        getVisibleMonth: () => visibleMonthRef.current,
+      }),
+      [initialDay],
+    );
+
+    const handleVisibleMonthsChange = useCallback(
+      (months: DateData[]) => {
+        const keys = months.map((month) => month.dateString);
+        if (keys.length === 1 && keys[0] !== undefined) visibleMonthRef.current = keys[0];
+        onVisibleMonthsChange(keys);
+      },
+      [onVisibleMonthsChange],
+    );
+    const handleDayPress = useCallback(
+      (date: DateData) => onDayPress(date.dateString),
+      [onDayPress],
+    );
+
+    return (
+      <CalendarList
+        ref={listRef}
+        testID={testID}
+        current={current}
+        firstDay={firstDay}
+        horizontal
+        pagingEnabled
+        calendarWidth={width}
+        calendarHeight={height}
+        pastScrollRange={SCROLL_RANGE_MONTHS}
+        futureScrollRange={SCROLL_RANGE_MONTHS}
+        hideArrows
+        hideExtraDays={false}
+        renderHeader={() => null}
+        minDate={minDateKey}
+        maxDate={maxDateKey}
+        theme={theme}
+        dayComponent={dayComponent as never}
+        onDayPress={handleDayPress}
+        onDayLongPress={handleDayPress}
+        onVisibleMonthsChange={handleVisibleMonthsChange}
+      />
+    );
+  },
+);

@@ -1,0 +1,74 @@
+import { endOfISOWeek, startOfISOWeek } from 'date-fns';
+
+import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import type {
+  CurrentInstructorAgendaQueryQuery,
+  CurrentInstructorAgendaQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type CurrentInstructorAgendaData = CurrentInstructorAgendaQueryQuery;
+export type CurrentInstructorAgendaVariables = CurrentInstructorAgendaQueryQueryVariables;
+/** A lesson as the week agenda reads it: its meeting point's zone and its bookings' kinds. */
+export type AgendaLesson = CurrentInstructorAgendaData['currentInstructorLessons'][number];
+export type AgendaLessonBooking = AgendaLesson['bookings'][number];
+export type AgendaLessonMeetingPoint = AgendaLesson['meetingPoint'];
+
+export const currentInstructorAgendaQuery = gatewayGql<
+  CurrentInstructorAgendaData,
+  CurrentInstructorAgendaVariables
+>`
+  query CurrentInstructorAgendaQuery($input: CurrentInstructorLessonsInput!) {
+    currentInstructorLessons(input: $input) {
+      id
+      startsAt
+      endsAt
+      deletedAt
+      bookings {
+        ... on CompletedBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+        ... on UpcomingBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+        ... on SuggestedBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+      }
+      meetingPoint {
+        id
+        timezone
+      }
+    }
+  }
+`;
+
+/** The ISO week that holds `date`: Monday 00:00 to Sunday 23:59:59.999, device time. */
+export function getCurrentInstructorAgendaQueryVariables(
+  date: Date,
+): CurrentInstructorAgendaVariables {
+  return {
+    input: {
+      from: dateHelpers.formatToISODateString(startOfISOWeek(date)),
+      to: dateHelpers.formatToISODateString(endOfISOWeek(date)),
+    },
+  };
+}
+
+/** A week of lessons; the week range reads every lesson that the shared cached list holds. */
+export function useCurrentInstructorAgenda(
+  options: GatewayQueryOptions<CurrentInstructorAgendaData, CurrentInstructorAgendaVariables> = {},
+) {
+  return useCacheFirstGatewayQuery(currentInstructorAgendaQuery, '10 seconds', options);
+}

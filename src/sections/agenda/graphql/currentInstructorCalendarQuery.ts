@@ -1,0 +1,87 @@
+import { endOfISOWeek, endOfMonth, startOfISOWeek, startOfMonth } from 'date-fns';
+
+import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import type {
+  CurrentInstructorCalendarQueryQuery,
+  CurrentInstructorCalendarQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type CurrentInstructorCalendarData = CurrentInstructorCalendarQueryQuery;
+export type CurrentInstructorCalendarVariables = CurrentInstructorCalendarQueryQueryVariables;
+/** A lesson as the month calendars read it: its bookings' kinds and types mark the days. */
+export type CalendarLesson = CurrentInstructorCalendarData['currentInstructorLessons'][number];
+export type CalendarLessonBooking = CalendarLesson['bookings'][number];
+
+// The month and week views share one cached list, and the week view reads all of it: the
+// month's lessons carry what the week needs (the bookings' update times and the meeting
+// point's zone), or the week would go back to the network and lose its further weeks.
+export const currentInstructorCalendarQuery = gatewayGql<
+  CurrentInstructorCalendarData,
+  CurrentInstructorCalendarVariables
+>`
+  query CurrentInstructorCalendarQuery($input: CurrentInstructorLessonsInput!) {
+    currentInstructorLessons(input: $input) {
+      id
+      startsAt
+      endsAt
+      deletedAt
+      bookings {
+        ... on CompletedBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+        ... on UpcomingBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+        ... on SuggestedBooking {
+          id
+          type
+          updatedAt
+          __typename
+        }
+        ... on CanceledBooking {
+          id
+          type
+          __typename
+        }
+      }
+      meetingPoint {
+        id
+        timezone
+      }
+    }
+  }
+`;
+
+/**
+ * The weeks a Monday-first grid of the month of `date` shows, adjacent months' days
+ * included: Monday 00:00 of the first week to Sunday 23:59:59.999 of the last, device time.
+ */
+export function getCurrentInstructorCalendarQueryVariables(
+  date: Date,
+): CurrentInstructorCalendarVariables {
+  return {
+    input: {
+      from: dateHelpers.formatToISODateString(startOfISOWeek(startOfMonth(date))),
+      to: dateHelpers.formatToISODateString(endOfISOWeek(endOfMonth(date))),
+    },
+  };
+}
+
+/** The lessons of a month grid, kept fresh for 10 seconds. */
+export function useCurrentInstructorCalendar(
+  options: GatewayQueryOptions<
+    CurrentInstructorCalendarData,
+    CurrentInstructorCalendarVariables
+  > = {},
+) {
+  return useCacheFirstGatewayQuery(currentInstructorCalendarQuery, '10 seconds', options);
+}

@@ -1,0 +1,38 @@
+import styled from 'styled-components/native';
+
+import { IconButton } from '../../../../../shared/tesk/IconButton';
+import { CalendarIcon, XIcon } from '../../../../../shared/tesk/teskIcons';
+
+export type HeaderActionsProps = {
+  onGoToToday: () => void;
+  onClose: () => void;
+};
+
+const HeaderActions__View = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+  gap: ${({ theme }) => theme.tesk.spacing * 2}px;
+`;
+
+/** Back to today's month, and close. */
+export function HeaderActions({ onGoToToday, onClose }: HeaderActionsProps) {
+  return (
+    <HeaderActions__View>
+      <IconButton
+        icon={CalendarIcon}
+        size={24}
+        onPress={onGoToToday}
+        hitSlop={8}
+        testID="agenda.calendar.HeaderActions.todayButton"
+      />
+      <IconButton
+        icon={XIcon}
+        size={24}
+        onPress={onClose}
+        hitSlop={8}
+        testID="agenda.calendar.HeaderActions.closeButton"
+      />
+    </HeaderActions__View>
+  );
+}
