@@ -4,6 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type Settings = { build?: Record<string, string> } & Record<string, unknown>;
 
+/** The profile's "updates" entry: where over-the-air bundles come from, and how they are signed. */
+type UpdatesSettings = {
+  url?: string;
+  codeSigningCertificate?: string;
+  codeSigningMetadata?: { keyid?: string; alg?: 'rsa-v1_5-sha256' };
+};
+
 const BUILD_VARIABLES = [
   'ENV',
   'VERSION',
@@ -56,17 +63,57 @@ function loadSettings(): Settings {
   return { ...settings, build };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Instructeurs',
-  slug: 'instructors-app',
-  scheme: 'instructors-app',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.example.instructors', supportsTablet: false },
-  android: { package: 'com.example.instructors' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
-  extra: { settings: loadSettings() },
-});
+// Over-the-air updates (expo-updates). A deployment gives its update URL in the settings profile,
+// "updates": { "url": … }; without one the build only runs the bundle it ships with. The cold start
+// is checked natively only when FEATURE_FLAG_CODE_PUSH is "true" and the manual switch is not;
+// the app checks the rest itself (src/shared/updates/overTheAirUpdates.ts).
+//
+// Bundle signing stays on wherever it is configured. To set it up:
+//   npx expo-updates codesigning:generate --key-output-directory keys \
+//     --certificate-output-directory certs --certificate-validity-duration-years 10 \
+//     --certificate-common-name "Instructeurs"
+// keep keys/ out of the repository (the private key signs bundles when they are published), and
+// give the profile "updates": { "codeSigningCertificate": "./certs/certificate.pem",
+//   "codeSigningMetadata": { "keyid": "main", "alg": "rsa-v1_5-sha256" } }.
+// A build with a certificate refuses every bundle that key did not sign.
+function updatesConfig(settings: Settings): ExpoConfig['updates'] {
+  const updates = (settings.updates ?? {}) as UpdatesSettings;
+  const isOn = settings.build?.FEATURE_FLAG_CODE_PUSH === 'true';
+  const isManual = settings.build?.FEATURE_FLAG_CODE_PUSH_MANUAL === 'true';
+  return {
+    ...(updates.url ? { url: updates.url } : {}),
+    checkAutomatically: isOn && !isManual ? 'ON_LOAD' : 'NEVER',
+    // A downloaded bundle runs from the next start, never in the middle of one.
+    fallbackToCacheTimeout: 0,
+    ...(updates.codeSigningCertificate
+      ? {
+          codeSigningCertificate: updates.codeSigningCertificate,
+          codeSigningMetadata: {
+            keyid: updates.codeSigningMetadata?.keyid ?? 'main',
+            alg: updates.codeSigningMetadata?.alg ?? 'rsa-v1_5-sha256',
+          },
+        }
+      : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadSettings();
+  return {
+    ...config,
+    name: 'Instructeurs',
+    slug: 'instructors-app',
+    scheme: 'instructors-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.example.instructors', supportsTablet: false },
+    android: { package: 'com.example.instructors' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+    updates: updatesConfig(settings),
+    // Over-the-air bundles only reach builds of the same app version.
+    runtimeVersion: { policy: 'appVersion' },
+    extra: { settings },
+  };
+};

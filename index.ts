@@ -1,7 +1,5 @@
 // Locale data for dates, time zones and plural rules comes before anything else.
 import './src/shared/intl/installLocaleData';
-import { registerRootComponent } from 'expo';
+import { appEntry } from './src/appEntry';
 
-import App from './src/App';
-
-registerRootComponent(App);
+appEntry();

@@ -30,7 +30,7 @@ async function waitForEvent(
 
 // The sign-in page reports "Load Page" when it is first shown; the root registers the page view
 // of its first route before that.
-describe.skip('analytics', () => {
+describe('analytics', () => {
   let startedAt = '';
   // Taken before the test opens the app, so that its first events count.
   beforeEach(() => {

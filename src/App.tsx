@@ -1,43 +1,21 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontAssets } from './assets/icons/fontAssets';
-import { createFoundationClient } from './shared/graphql/createFoundationClient';
-import { BaseProviders } from './shared/providers/BaseProviders';
+import { AppLoad } from './AppLoad';
+import { GlobalProviders } from './shared/providers/GlobalProviders';
+import { wrapRootComponent } from './shared/reporting/crashReporting';
 
-const Stack = createNativeStackNavigator();
-
-function WelcomeScreen() {
+/** The whole app: the global providers around the root. */
+export function AppElement() {
   return (
-    <View
-      testID="app.WelcomeScreen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text accessibilityRole="header">Instructeurs</Text>
-    </View>
+    // Toasts, pages and sheets all read the device's insets.
+    <SafeAreaProvider>
+      <GlobalProviders>
+        <AppLoad />
+      </GlobalProviders>
+    </SafeAreaProvider>
   );
 }
 
-export default function App() {
-  const [client] = useState(createFoundationClient);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && !fontError) return null;
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BaseProviders>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Welcome" component={WelcomeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </BaseProviders>
-    </GestureHandlerRootView>
-  );
-}
+const App = wrapRootComponent(AppElement);
+
+export default App;

@@ -13,7 +13,8 @@ import { type RunningHttpServer, startHttpServer } from './http/startHttpServer'
 import { buildStoreData, type PasswordHasher } from './seed/buildStoreData';
 import { seed as defaultSeed } from './seed/seed';
 import type { SeedFixture } from './seed/seedFixture';
-import { createServicesRouter } from './services/createServicesRouter';
+import { createServicesListener } from './services/createServicesRouter';
+import { createTestClock } from './services/testClock';
 import { Store } from './store/Store';
 
 export type BackendOptions = {
@@ -67,14 +68,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       `accessTokenTtlSeconds must be a positive integer, got ${accessTokenTtlSeconds}`,
     );
   }
-  const now = options.now ?? (() => new Date());
+  const testClock = createTestClock(options.now ?? (() => new Date()));
+  // Only a back end in test mode lets its clock be moved.
+  const now = options.testMode ? testClock.now : (options.now ?? (() => new Date()));
   const seed = options.seed ?? defaultSeed;
   const cors: CorsPolicy = { extraOrigins: options.corsOrigins ?? [] };
 
   const hasher = memoisedHasher();
   const store = new Store(await buildStoreData(seed, now(), hasher));
   const throttle = new SignInThrottle(now);
-  const auth = new AuthService(store, new TokenService(now, accessTokenTtlSeconds), throttle, now);
+  const tokens = new TokenService(now, accessTokenTtlSeconds);
+  const auth = new AuthService(store, tokens, throttle, now);
   const resetStore = async () => {
     store.replace(await buildStoreData(seed, now(), hasher));
     throttle.clearAll();
@@ -98,12 +102,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       cors,
     }),
     auth: createAuthRouter(auth).handler(cors),
-    services: createServicesRouter({
+    services: createServicesListener({
       store,
       now,
       resetStore,
+      tokens,
+      clock: testClock,
+      cors,
       testMode: options.testMode ?? false,
-    }).handler(cors),
+    }),
   };
 
   const started: RunningHttpServer[] = [];

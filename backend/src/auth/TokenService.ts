@@ -13,14 +13,28 @@ export function hashToken(token: string): string {
 export class TokenService {
   private readonly secret = randomBytes(32);
 
+  // Lifetimes of the next access token of some users, set by the test routes.
+  private readonly nextTtlSecondsByUser = new Map<string, number>();
+
   constructor(
     private readonly now: () => Date,
     private readonly accessTokenTtlSeconds: number,
   ) {}
 
+  /** The next access token issued to this user lives `seconds`; later ones the usual time. */
+  setNextAccessTokenTtl(userId: string, seconds: number): void {
+    this.nextTtlSecondsByUser.set(userId, seconds);
+  }
+
+  clearNextAccessTokenTtls(): void {
+    this.nextTtlSecondsByUser.clear();
+  }
+
   issueAccessToken(session: SessionRecord): IssuedAccessToken {
     const issuedAt = Math.floor(this.now().getTime() / 1000);
-    const expiresAt = issuedAt + this.accessTokenTtlSeconds;
+    const ttlSeconds = this.nextTtlSecondsByUser.get(session.userId) ?? this.accessTokenTtlSeconds;
+    this.nextTtlSecondsByUser.delete(session.userId);
+    const expiresAt = issuedAt + ttlSeconds;
     const token = signJwt(
       {
         sub: session.userId,

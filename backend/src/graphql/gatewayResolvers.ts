@@ -14,7 +14,29 @@ import {
   learnerResolvers,
   resolveBookingKind,
 } from './agenda/bookingResolvers';
+import {
+  cancelBookingResolvers,
+  cancelBookingResultResolvers,
+} from './agenda/cancelBookingResolvers';
+import {
+  deleteCurrentInstructorLessonsOnDayResolvers,
+  deleteCurrentInstructorLessonsOnDayResultResolvers,
+} from './agenda/deleteCurrentInstructorLessonsOnDayResolvers';
+import { deleteLessonResolvers, deleteLessonResultResolvers } from './agenda/deleteLessonResolvers';
+import { isErrorResult } from './agenda/errorResult';
+import {
+  examEscortResolvers,
+  learnersEscortOnDayQueryResolvers,
+} from './agenda/learnersEscortOnDayResolvers';
 import { lessonQueryResolvers, lessonResolvers } from './agenda/lessonResolvers';
+import {
+  patchCurrentInstructorLessonResolvers,
+  patchCurrentInstructorLessonResultResolvers,
+} from './agenda/patchCurrentInstructorLessonResolvers';
+import {
+  suggestLessonToLearnerResolvers,
+  suggestLessonToLearnerResultResolvers,
+} from './agenda/suggestLessonToLearnerResolvers';
 import { dayWeekPatternResolvers, weekPatternQueryResolvers } from './agenda/weekPatternResolvers';
 import type { FieldResolver, GraphQLContext, NoArgs } from './GraphQLContext';
 
@@ -25,7 +47,14 @@ type GatewayResolvers = {
     currentUser: FieldResolver<unknown, NoArgs, InstructorUser>;
   } & typeof lessonQueryResolvers &
     typeof bookingQueryResolvers &
-    typeof weekPatternQueryResolvers;
+    typeof weekPatternQueryResolvers &
+    typeof learnersEscortOnDayQueryResolvers;
+  Mutation: typeof cancelBookingResolvers &
+    typeof suggestLessonToLearnerResolvers &
+    typeof patchCurrentInstructorLessonResolvers &
+    typeof deleteLessonResolvers &
+    typeof deleteCurrentInstructorLessonsOnDayResolvers;
+  Error: { __resolveType: TypeResolver<unknown> };
   UserInterface: { __resolveType: TypeResolver<InstructorUser | LearnerUser> };
   Instructor: {
     status: FieldResolver<InstructorUser, NoArgs, InstructorStatus>;
@@ -35,9 +64,14 @@ type GatewayResolvers = {
   Learner: typeof learnerResolvers;
   Lesson: typeof lessonResolvers;
   BookingInterface: { __resolveType: TypeResolver<BookingRecord> };
-  Exam: typeof examResolvers;
+  Exam: typeof examResolvers & typeof examEscortResolvers;
   DayWeekPattern: typeof dayWeekPatternResolvers;
-} & typeof bookingKindResolvers;
+} & typeof bookingKindResolvers &
+  typeof cancelBookingResultResolvers &
+  typeof suggestLessonToLearnerResultResolvers &
+  typeof patchCurrentInstructorLessonResultResolvers &
+  typeof deleteLessonResultResolvers &
+  typeof deleteCurrentInstructorLessonsOnDayResultResolvers;
 
 export const gatewayResolvers: GatewayResolvers = {
   Query: {
@@ -45,6 +79,20 @@ export const gatewayResolvers: GatewayResolvers = {
     ...lessonQueryResolvers,
     ...bookingQueryResolvers,
     ...weekPatternQueryResolvers,
+    ...learnersEscortOnDayQueryResolvers,
+  },
+  Mutation: {
+    ...cancelBookingResolvers,
+    ...suggestLessonToLearnerResolvers,
+    ...patchCurrentInstructorLessonResolvers,
+    ...deleteLessonResolvers,
+    ...deleteCurrentInstructorLessonsOnDayResolvers,
+  },
+  Error: {
+    __resolveType: (result) => {
+      if (!isErrorResult(result)) throw new Error('Not an error result');
+      return result.__typename;
+    },
   },
   UserInterface: {
     __resolveType: (user) => (isInstructorUser(user) ? 'Instructor' : 'Learner'),
@@ -61,6 +109,11 @@ export const gatewayResolvers: GatewayResolvers = {
   Lesson: lessonResolvers,
   BookingInterface: { __resolveType: resolveBookingKind },
   ...bookingKindResolvers,
-  Exam: examResolvers,
+  Exam: { ...examResolvers, ...examEscortResolvers },
   DayWeekPattern: dayWeekPatternResolvers,
+  ...cancelBookingResultResolvers,
+  ...suggestLessonToLearnerResultResolvers,
+  ...patchCurrentInstructorLessonResultResolvers,
+  ...deleteLessonResultResolvers,
+  ...deleteCurrentInstructorLessonsOnDayResultResolvers,
 };

@@ -367,6 +367,22 @@ export const seed: SeedFixture = {
       bookings: [{ learner: 'learner-noah', status: 'ABSENT' }],
     },
 
+    // Noah holds Julien's lesson while Camille's at the same instant is free: suggesting
+    // Camille's to Noah is refused as overlapping.
+    {
+      id: 'lesson-camille-overlap',
+      on: { week: 1, day: 'saturday' },
+      time: '11:00',
+      meetingPoint: 'meeting-point-barachois',
+    },
+    {
+      id: 'lesson-julien-overlap',
+      on: { week: 1, day: 'saturday' },
+      time: '11:00',
+      meetingPoint: 'meeting-point-saint-pierre',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED' }],
+    },
+
     // The week of the autumn clock change (Sunday 2024-10-27, 03:00 becomes 02:00 in Paris).
     {
       id: 'lesson-dst-monday',

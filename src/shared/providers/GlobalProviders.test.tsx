@@ -5,6 +5,9 @@ import { useTheme } from 'styled-components/native';
 
 import { MixpanelManager } from '../analytics/MixpanelManager';
 import { useMixpanel } from '../analytics/useMixpanel';
+import { useAppForceStaging } from '../auth/AppForceStagingContext';
+import { useAuthApi } from '../auth/AuthApiContext';
+import { useAuthTokensApi } from '../auth/AuthTokensApiContext';
 import { useEnvVariables } from '../config/useEnvVariables';
 import { GlobalProviders, LOCALE, MARKET } from './GlobalProviders';
 
@@ -41,6 +44,29 @@ describe('GlobalProviders', () => {
         'http://127.0.0.1:4101 | analytics | fr-FR | UTC | #4B3BFF | Vous êtes hors connexion',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('gives the review switch and the auth package, set up for this app', () => {
+    function AuthProbe() {
+      const { shouldForceStaging } = useAppForceStaging();
+      const authApi = useAuthApi();
+      const { authTokens } = useAuthTokensApi();
+      return (
+        <Text>
+          {[
+            shouldForceStaging ? 'review' : 'own back end',
+            typeof authApi.signIn,
+            authTokens.accessToken ?? 'no token',
+          ].join(' | ')}
+        </Text>
+      );
+    }
+    render(
+      <GlobalProviders>
+        <AuthProbe />
+      </GlobalProviders>,
+    );
+    expect(screen.getByText('own back end | function | no token')).toBeOnTheScreen();
   });
 
   it('takes the locale and text component of the caller when given', () => {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
+import { AppAuthApiProvider } from '../auth/AppAuthApiProvider';
+import { AppForceStagingProvider } from '../auth/AppForceStagingProvider';
 import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
 import { IntlProvider, type IntlProviderProps } from '../intl/IntlProvider';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
@@ -17,15 +19,19 @@ export type GlobalProvidersProps = {
 export function GlobalProviders({ children, intlProviderProps }: GlobalProvidersProps) {
   return (
     <AppEnvVariablesProvider market={MARKET}>
-      <MixpanelProvider>
-        <IntlProvider
-          timeZone="UTC"
-          locale={intlProviderProps?.locale ?? LOCALE}
-          textComponent={intlProviderProps?.textComponent}
-        >
-          <AppThemeProvider>{children}</AppThemeProvider>
-        </IntlProvider>
-      </MixpanelProvider>
+      <AppForceStagingProvider>
+        <AppAuthApiProvider>
+          <MixpanelProvider>
+            <IntlProvider
+              timeZone="UTC"
+              locale={intlProviderProps?.locale ?? LOCALE}
+              textComponent={intlProviderProps?.textComponent}
+            >
+              <AppThemeProvider>{children}</AppThemeProvider>
+            </IntlProvider>
+          </MixpanelProvider>
+        </AppAuthApiProvider>
+      </AppForceStagingProvider>
     </AppEnvVariablesProvider>
   );
 }

@@ -1,8 +1,66 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useCallback } from 'react';
 
-/** Stands in for the booking cancellation until it is built. */
+import { useNavigation } from '../../../../navigation/useNavigation';
+import { useRoute } from '../../../../navigation/useRoute';
+import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+import { FullScreenLoader } from '../../../../shared/page/FullScreenLoader';
+import { Page } from '../../../../shared/page/Page';
+import { showToast } from '../../../../shared/toast/showToast';
+import { useBooking } from '../../graphql/bookingQuery';
+import { CancelBookingPageView } from './CancelBookingPageView';
+import { useCancelBookingMutation } from './useCancelBookingMutation';
+
 export function CancelBookingPage() {
+  const navigation = useNavigation();
   const { params } = useRoute<'AgendaCancelBooking'>();
-  return <ComingLaterPage params={params} />;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const successMessage = useFormattedMessage({
+    id: 'agenda.day.CancelBookingPage.notification.success',
+  });
+  const errorMessage = useFormattedMessage({
+    id: 'agenda.day.CancelBookingPage.notification.error',
+  });
+
+  const [queriesBatch, bookingResult] = useBatchQueries(
+    useBooking({
+      variables: { id: params.bookingId },
+      skipThrowOnError: true,
+      onError: goBack,
+      // Nothing to cancel: the page has nothing to show either.
+      onCompleted: (data) => {
+        if (!data.booking) goBack();
+      },
+    }),
+  );
+
+  const [cancelBooking, { loading }] = useCancelBookingMutation({
+    onSuccess: () => {
+      showToast({ type: 'success', content: successMessage });
+      goBack();
+    },
+    onError: () => showToast({ type: 'danger', content: errorMessage }),
+  });
+
+  const onCancelBooking = useCallback(
+    (id: string) => {
+      void cancelBooking({ variables: { id } });
+    },
+    [cancelBooking],
+  );
+
+  const booking = (bookingResult.data ?? bookingResult.previousData)?.booking;
+  return (
+    <>
+      <Page<unknown[]>
+        queriesResultsBatch={queriesBatch}
+        renderWhenData={() =>
+          booking ? (
+            <CancelBookingPageView booking={booking} onCancelBooking={onCancelBooking} />
+          ) : null
+        }
+      />
+      <FullScreenLoader visible={loading} />
+    </>
+  );
 }

@@ -1,8 +1,64 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { NetworkStatus } from '@apollo/client';
 
-/** Stands in for one day's lesson slots until it is built. */
+import { useRoute } from '../../../../navigation/useRoute';
+import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { EscortStatus } from '../../../../shared/enums/schemaEnums';
+import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { Page } from '../../../../shared/page/Page';
+import { useCurrentInstructorLearnersEscortOnDay } from '../../graphql/currentInstructorLearnersEscortOnDayQuery';
+import {
+  getCurrentInstructorLessonsQueryVariables,
+  useCurrentInstructorLessons,
+  type Lesson,
+} from '../../graphql/currentInstructorLessonsQuery';
+import { getUtcTimestampFromDateString } from '../../utils/getUtcTimestampFromDateString';
+import { AgendaDayPageView } from './AgendaDayPageView';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
+
+/** The lessons a day shows: never the deleted ones. */
+export function withoutDeletedLessons(lessons: readonly Lesson[]): Lesson[] {
+  return lessons.filter((lesson) => !lesson.deletedAt);
+}
+
+/** The day of the route "AgendaDay": its lessons, refreshed on focus, and its exams. */
 export function AgendaDayPage() {
   const { params } = useRoute<'AgendaDay'>();
-  return <ComingLaterPage params={params} />;
+  const date = new Date(getUtcTimestampFromDateString(params.date));
+
+  const [queriesBatch, lessonsResult] = useBatchQueries(
+    useCurrentInstructorLessons({
+      variables: getCurrentInstructorLessonsQueryVariables(date),
+      skipThrowOnError: true,
+      notifyOnNetworkStatusChange: true,
+    }),
+  );
+  // Outside the batch: the day shows without the notice while the exams load or fail.
+  const escortsResult = useCurrentInstructorLearnersEscortOnDay({
+    variables: {
+      input: {
+        date: dateHelpers.formatToISODateString(date),
+        statuses: [EscortStatus.WITHOUT_ESCORT],
+      },
+    },
+    skipThrowOnError: true,
+  });
+  useRefetchOnFocus(lessonsResult);
+
+  const data = lessonsResult.data ?? lessonsResult.previousData;
+  return (
+    <Page<unknown[]>
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={() =>
+        data ? (
+          <AgendaDayPageView
+            lessons={withoutDeletedLessons(data.currentInstructorLessons)}
+            examEscorts={escortsResult.data?.currentInstructorLearnersEscortOnDay}
+            date={date}
+            isRefreshing={lessonsResult.networkStatus === NetworkStatus.refetch}
+            onRefresh={() => void lessonsResult.refetch().catch(() => undefined)}
+          />
+        ) : null
+      }
+    />
+  );
 }

@@ -1,8 +1,73 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useCallback } from 'react';
 
-/** Stands in for the lesson suggestion to a learner until it is built. */
+import { useNavigation } from '../../../../navigation/useNavigation';
+import { useRoute } from '../../../../navigation/useRoute';
+import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { FullScreenLoader } from '../../../../shared/page/FullScreenLoader';
+import { Page } from '../../../../shared/page/Page';
+import { showToast } from '../../../../shared/toast/showToast';
+import type { LearnerHit } from '../../../learners/components/LearnersList/LearnerHit';
+import { useCurrentUserQuery } from '../../../learners/graphql/currentUserQuery';
+import { SelectLearnerLessonSuggestionPageView } from './SelectLearnerLessonSuggestionPageView';
+import { suggestionOutcomeToasts } from './suggestionOutcomeToasts';
+import { useSuggestLessonToLearner } from './useSuggestLessonToLearner';
+
 export function SelectLearnerLessonSuggestionPage() {
+  const navigation = useNavigation();
   const { params } = useRoute<'LearnerLessonSuggestion'>();
-  return <ComingLaterPage params={params} />;
+  const { lessonId, startsAt, endsAt, meetingPoint } = params;
+  const { formatMessage } = useIntlFormatters();
+
+  const [queriesBatch, currentUserResult] = useBatchQueries(
+    useCurrentUserQuery({ skipThrowOnError: true }),
+  );
+
+  const toast = (outcome: keyof typeof suggestionOutcomeToasts) => () => {
+    const { type, messageId } = suggestionOutcomeToasts[outcome];
+    showToast({ type, content: formatMessage({ id: messageId }) });
+  };
+  // Every refusal keeps the page open, the pressed learner still selected.
+  const [suggestLesson, { loading }] = useSuggestLessonToLearner({
+    lessonId,
+    onSuccess: () => {
+      toast('onSuccess')();
+      navigation.goBack();
+    },
+    onLearnerNotFoundError: toast('onLearnerNotFoundError'),
+    onPastLessonError: toast('onPastLessonError'),
+    onLearnerNotAvailableError: toast('onLearnerNotAvailableError'),
+    onAlreadySuggestedError: toast('onAlreadySuggestedError'),
+    onAlreadyBookedError: toast('onAlreadyBookedError'),
+    onError: toast('onError'),
+  });
+
+  const onConfirm = useCallback(
+    (learner: LearnerHit) => {
+      void suggestLesson({ variables: { input: { lessonId, learnerId: learner.objectID } } });
+    },
+    [lessonId, suggestLesson],
+  );
+
+  const currentUser = (currentUserResult.data ?? currentUserResult.previousData)?.currentUser;
+  return (
+    <>
+      <Page<unknown[]>
+        queriesResultsBatch={queriesBatch}
+        renderWhenData={() =>
+          currentUser ? (
+            <SelectLearnerLessonSuggestionPageView
+              instructorId={currentUser.id}
+              lessonId={lessonId}
+              startsAt={startsAt}
+              endsAt={endsAt}
+              meetingPoint={meetingPoint}
+              onConfirm={onConfirm}
+            />
+          ) : null
+        }
+      />
+      <FullScreenLoader visible={loading} />
+    </>
+  );
 }

@@ -1,8 +1,59 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useCallback } from 'react';
 
-/** Stands in for a lesson's meeting-point change until it is built. */
+import { useNavigation } from '../../../../navigation/useNavigation';
+import { useRoute } from '../../../../navigation/useRoute';
+import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
+import { Page } from '../../../../shared/page/Page';
+import { showToast } from '../../../../shared/toast/showToast';
+import { useCurrentUserMeetingPointsQuery } from '../../graphql/currentUserMeetingPointsQuery';
+import { MeetingPointEditionPageView } from './MeetingPointEditionPageView';
+import { usePatchLessonMutation } from './usePatchLessonMutation';
+
 export function MeetingPointEditionPage() {
+  const navigation = useNavigation();
   const { params } = useRoute<'AgendaMeetingPointEdition'>();
-  return <ComingLaterPage params={params} />;
+  const { lessonId, initialMeetingPointId } = params;
+  const successMessage = useFormattedMessage({
+    id: 'agenda.day.MeetingPointEditionPage.notification.success',
+  });
+  const errorMessage = useFormattedMessage({
+    id: 'agenda.day.DeleteLessonsOnDay.notification.error',
+  });
+
+  const [queriesBatch, meetingPointsResult] = useBatchQueries(
+    useCurrentUserMeetingPointsQuery({ skipThrowOnError: true }),
+  );
+
+  const [patchLesson] = usePatchLessonMutation({
+    onSuccess: () => {
+      showToast({ type: 'success', content: successMessage });
+      navigation.goBack();
+    },
+    onError: () => showToast({ type: 'danger', content: errorMessage }),
+  });
+
+  const onSubmit = useCallback(
+    async (meetingPointId: string) => {
+      await patchLesson({ variables: { input: { meetingPointId, lessonId } } });
+    },
+    [lessonId, patchLesson],
+  );
+
+  const currentUser = (meetingPointsResult.data ?? meetingPointsResult.previousData)?.currentUser;
+  return (
+    <Page<unknown[]>
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={() =>
+        currentUser ? (
+          <MeetingPointEditionPageView
+            meetingPoints={currentUser.meetingPoints}
+            initialMeetingPointId={initialMeetingPointId}
+            lessonId={lessonId}
+            onSubmit={onSubmit}
+          />
+        ) : null
+      }
+    />
+  );
 }

@@ -1,0 +1,175 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { RootParamList } from './navigation/RootParamList';
+import { ModalStackContainer } from './navigation/ModalStackContainer';
+import { createNavigationHandlers, type NavigationServices } from './root/createNavigationHandlers';
+import {
+  createRootController,
+  type RootAnalytics,
+  type RootInputs,
+  type RootServices,
+} from './root/createRootController';
+import { createRootStore } from './root/createRootStore';
+import { navigationServices as defaultNavigationServices, rootServices } from './root/rootServices';
+import { chooseRootScreen, getNotificationRouteKey, type RootScreen } from './root/rootState';
+import { AvatarFeatureDiscoveryProvider } from './sections/account/AvatarFeatureDiscoveryProvider';
+import { AuthStackContainer } from './sections/auth/AuthStackContainer';
+import { AppImpersonateProvider } from './sections/auth/impersonate/AppImpersonateProvider';
+import { UserSelectedDepartmentProvider } from './sections/exam/UserSelectedDepartmentProvider';
+import { UnauthorizedStackContainer } from './sections/unauthorized/UnauthorizedStackContainer';
+import { AlertHost } from './shared/alerts/AlertHost';
+import type { PageViewAnalytics } from './shared/analytics/createPageViewTracker';
+import { AuthTokensApiContext } from './shared/auth/AuthTokensApiContext';
+import type { EnvVariables } from './shared/config/dynamicConfigs';
+import { FlagshipProvider } from './shared/featureFlags/FlagshipProvider';
+import { createGraphQLEndpoints } from './shared/graphql/graphQLEndpoints';
+import { NotificationCenter } from './shared/notifications/NotificationCenter';
+import { AppProviders } from './shared/providers/AppProviders';
+import { InstabugVelquor } from './shared/reporting/bugReporting';
+import { InstabugFeaturesHandler } from './shared/reporting/InstabugFeaturesHandler';
+import { UserContextProvider, type UserContextValue } from './shared/session/UserContext';
+import { LoadingView } from './shared/theme/LoadingView';
+import { ToastHost } from './shared/toast/ToastHost';
+
+export type AppLoadWithProvidersProps = Omit<RootInputs, 'authTokensApi' | 'envVariables'> & {
+  envVariables: EnvVariables;
+  mixpanel: (RootAnalytics & PageViewAnalytics) | undefined;
+  /** The app's own by default; tests give fakes. */
+  services?: RootServices;
+  navigationServices?: NavigationServices;
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The root: loads what the device remembers, builds the one GraphQL client, holds the
+ * signed-in state and shows exactly one screen stack for it.
+ */
+export function AppLoadWithProviders({
+  services = rootServices,
+  navigationServices = defaultNavigationServices,
+  ...inputs
+}: AppLoadWithProvidersProps) {
+  const authTokensApi = useContext(AuthTokensApiContext);
+  if (!authTokensApi)
+    throw new Error('AppLoadWithProviders must be placed inside AppAuthApiProvider');
+  // Callbacks read the providers' latest values when they run, never a stale copy.
+  const latest = useRef<RootInputs & Pick<AppLoadWithProvidersProps, 'mixpanel' | 'envVariables'>>({
+    ...inputs,
+    authTokensApi,
+  });
+  useEffect(() => {
+    latest.current = { ...inputs, authTokensApi };
+  });
+  const navigationRef = useRef<NavigationContainerRef<RootParamList>>(null);
+
+  const [root] = useState(() => {
+    const store = createRootStore();
+    const controller = createRootController({
+      store,
+      endpoints: createGraphQLEndpoints(inputs.envVariables),
+      getInputs: () => latest.current,
+      services,
+    });
+    const navigation = createNavigationHandlers({
+      store,
+      getNavigationRef: () => navigationRef.current,
+      getMixpanel: () => latest.current.mixpanel,
+      services: navigationServices,
+    });
+    return { store, controller, navigation };
+  });
+  const { store, controller, navigation } = root;
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+
+  useEffect(() => {
+    // Its reporting features stay off until the flags switch them on.
+    InstabugVelquor.init(latest.current.envVariables.instabugApiKey);
+    void controller.startUp();
+    return () => navigation.dispose();
+  }, [controller, navigation]);
+
+  const userContextValue = useMemo<UserContextValue>(
+    () => ({
+      user: state.user,
+      onSubmitSignIn: controller.onSubmitSignIn,
+      login: controller.login,
+      logout: controller.logout,
+    }),
+    [state.user, controller],
+  );
+
+  const client = controller.getClient();
+  const screen = chooseRootScreen(state);
+  // Nothing is drawn before start-up has ended, and never without the client.
+  if (screen === 'nothing' || !client) return null;
+
+  return (
+    <ApolloProvider client={client}>
+      <AppProviders
+        notificationProviderProps={{ routeKey: getNotificationRouteKey(state.currentRoute) }}
+      >
+        {/* The action sheet provider takes exactly one child. */}
+        <ActionSheetProvider>
+          <AvatarFeatureDiscoveryProvider>
+            <UserContextProvider value={userContextValue}>
+              <FlagshipProvider user={state.user}>
+                <UserSelectedDepartmentProvider>
+                  <AppImpersonateProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <RootScreenView
+                        screen={screen}
+                        navigationRef={navigationRef}
+                        onReady={navigation.handleNavigationReady}
+                        onStateChange={navigation.handleNavigationStateChange}
+                      />
+                    </GestureHandlerRootView>
+                  </AppImpersonateProvider>
+                </UserSelectedDepartmentProvider>
+                <ToastHost />
+                <StatusBar barStyle="dark-content" />
+                <InstabugFeaturesHandler />
+                {Platform.OS === 'web' && <AlertHost />}
+              </FlagshipProvider>
+            </UserContextProvider>
+            <NotificationCenter />
+          </AvatarFeatureDiscoveryProvider>
+        </ActionSheetProvider>
+      </AppProviders>
+    </ApolloProvider>
+  );
+}
+
+type RootScreenViewProps = {
+  screen: Exclude<RootScreen, 'nothing'>;
+  navigationRef: RefObject<NavigationContainerRef<RootParamList> | null>;
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** The one screen stack of the moment; each stack has its own navigation container. */
+function RootScreenView({ screen, ...containerProps }: RootScreenViewProps) {
+  switch (screen) {
+    case 'signIn':
+      return <AuthStackContainer {...containerProps} />;
+    case 'unauthorized':
+      return <UnauthorizedStackContainer {...containerProps} />;
+    case 'loading':
+      return <LoadingView />;
+    case 'app':
+      return <ModalStackContainer {...containerProps} />;
+  }
+}

@@ -1,0 +1,50 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType } from 'react';
+
+import App from './App';
+import { env, isBuildSwitchOn, type BuildVariables } from './shared/config/env';
+import { initCrashReporting, type CrashReportingStart } from './shared/reporting/crashReporting';
+import {
+  readRunningBundleMetadata,
+  wrapWithOverTheAirUpdates,
+} from './shared/updates/overTheAirUpdates';
+
+type RootComponent = ComponentType<Record<string, never>>;
+
+export type AppEntryDeps = {
+  build: Pick<BuildVariables, 'FEATURE_FLAG_CODE_PUSH' | 'FEATURE_FLAG_CODE_PUSH_MANUAL'>;
+  App: RootComponent;
+  holdSplashScreen: () => Promise<unknown>;
+  readRunningBundleMetadata: () => Promise<unknown>;
+  initCrashReporting: (start: CrashReportingStart) => void;
+  wrapWithOverTheAirUpdates: (Root: RootComponent, options: { isManual: boolean }) => RootComponent;
+  registerRootComponent: (Root: RootComponent) => void;
+};
+
+const defaultDeps: AppEntryDeps = {
+  build: env,
+  App: App as RootComponent,
+  holdSplashScreen: () => SplashScreen.preventAutoHideAsync(),
+  readRunningBundleMetadata,
+  initCrashReporting,
+  wrapWithOverTheAirUpdates,
+  registerRootComponent,
+};
+
+/** Runs once the locale data is installed: splash screen, crash reporting, updater, root. */
+export function appEntry(deps: AppEntryDeps = defaultDeps): void {
+  // The root hides it once its first screen is ready.
+  deps.holdSplashScreen().catch(() => undefined);
+  deps.readRunningBundleMetadata().then(
+    (metadata) => deps.initCrashReporting({ isVersionFromCodePush: metadata !== null }),
+    // Without an answer, crash reporting still starts, with the build's own release.
+    () => deps.initCrashReporting({ isVersionFromCodePush: false }),
+  );
+  const Root = isBuildSwitchOn(deps.build.FEATURE_FLAG_CODE_PUSH)
+    ? deps.wrapWithOverTheAirUpdates(deps.App, {
+        isManual: isBuildSwitchOn(deps.build.FEATURE_FLAG_CODE_PUSH_MANUAL),
+      })
+    : deps.App;
+  deps.registerRootComponent(Root);
+}

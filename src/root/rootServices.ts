@@ -1,0 +1,72 @@
+import type { NavigationState } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler, Platform, StatusBar } from 'react-native';
+
+import { fontAssets } from '../assets/icons/fontAssets';
+import { appVersionInfo } from '../shared/analytics/appVersionInfo';
+import { legacyFontAssets } from '../shared/assets/fonts/legacyFontAssets';
+import { tokenStorage } from '../shared/auth/tokenStorage';
+import { createGraphQLClient } from '../shared/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '../shared/graphql/reactiveAccessToken';
+import { reportNavigationStateToBugReporting } from '../shared/reporting/bugReporting';
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  registerNavigationContainer,
+} from '../shared/reporting/crashReporting';
+import { getCurrentUser, setCurrentUser } from '../shared/session/currentUser';
+import { userDataService } from '../shared/session/userDataService';
+import {
+  identifyUserInAnalytics,
+  userService,
+  userServiceLogout,
+} from '../shared/session/userService';
+import { theme as teskTheme } from '../shared/tesk/theme';
+import { confirmRunningBundle } from '../shared/updates/overTheAirUpdates';
+import type { RootServices } from './createRootController';
+import type { NavigationServices } from './createNavigationHandlers';
+
+export const rootServices: RootServices = {
+  moveLegacyAccessToken: () => tokenStorage.moveLegacyAccessToken(),
+  // The icon fonts and the fonts of the earlier screens.
+  loadFonts: () => Font.loadAsync({ ...fontAssets, ...legacyFontAssets }),
+  userService,
+  identifyUserInAnalytics,
+  userServiceLogout,
+  userDataService,
+  getCurrentUser,
+  setCurrentUser,
+  setAccessToken: (token) => {
+    reactiveAccessToken(token);
+  },
+  createGraphQLClient,
+  confirmRunningBundle,
+  getCodePushVersion: () => appVersionInfo.codePushVersion,
+  addBreadcrumb,
+  captureException,
+  logError: (...values) => console.error(...values),
+};
+
+export const navigationServices: NavigationServices = {
+  registerNavigationContainer,
+  paintStatusBar: () => {
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor(teskTheme.palettes.morvella.black50);
+    }
+  },
+  hideSplashScreen: () => SplashScreen.hideAsync(),
+  addHardwareBackListener: (listener) =>
+    // Browsers have no hardware back button (the page's own history serves instead).
+    Platform.OS === 'web'
+      ? { remove: () => undefined }
+      : BackHandler.addEventListener('hardwareBackPress', listener),
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  reportNavigationState: (state: NavigationState) =>
+    reportNavigationStateToBugReporting(
+      state as Parameters<typeof reportNavigationStateToBugReporting>[0],
+    ),
+};

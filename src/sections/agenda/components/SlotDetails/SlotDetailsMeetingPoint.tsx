@@ -1,0 +1,51 @@
+import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
+import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
+import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
+import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
+import { LabeledListItem } from '../../../../shared/components/LabeledListItem';
+import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { IconButton } from '../../../../shared/tesk/IconButton';
+import { PencilIcon } from '../../../../shared/tesk/teskIcons';
+import { Typography } from '../../../../shared/tesk/Typography';
+import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
+import { useNavigation } from '../../../../navigation/useNavigation';
+
+export type SlotDetailsMeetingPointProps = {
+  lessonId: string;
+  meetingPoint: { id: string; name: string };
+  analyticsPayload: MixpanelProperties;
+};
+
+/** Where the lesson starts, with the button that moves it to another meeting point. */
+export function SlotDetailsMeetingPoint({
+  lessonId,
+  meetingPoint,
+  analyticsPayload,
+}: SlotDetailsMeetingPointProps) {
+  const { formatMessage } = useIntlFormatters();
+  const mixpanel = useMixpanel();
+  const navigation = useNavigation();
+  const dismissAllBottomSheets = useDismissAllBottomSheets();
+  return (
+    <LabeledListItem
+      title={formatMessage({ id: 'shared.SlotDetailsMeetingPoint.title' })}
+      right={
+        <IconButton
+          icon={PencilIcon}
+          testID="shared.SlotDetailsMeetingPoint.editButton"
+          accessibilityLabel={formatMessage({ id: 'shared.SlotDetailsMeetingPoint.title' })}
+          onPress={() => {
+            dismissAllBottomSheets();
+            mixpanel?.track(trackingEvents.EDIT_MEETING_POINT, analyticsPayload);
+            navigation.navigate(AppStackRouteNames.AGENDA_MEETING_POINT_EDITION, {
+              lessonId,
+              initialMeetingPointId: meetingPoint.id,
+            });
+          }}
+        />
+      }
+    >
+      <Typography.Text base="body">{meetingPoint.name}</Typography.Text>
+    </LabeledListItem>
+  );
+}

@@ -1,0 +1,9 @@
+import { BookingType } from '../../../../shared/enums/schemaEnums';
+
+export type SlotType = 'free' | 'exam' | 'lesson';
+
+/** What a slot holds: nothing, an exam or a lesson. */
+export function getSlotType(booking: { type: BookingType } | null | undefined): SlotType {
+  if (!booking) return 'free';
+  return booking.type === BookingType.EXAM ? 'exam' : 'lesson';
+}

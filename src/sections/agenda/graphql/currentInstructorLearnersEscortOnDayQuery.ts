@@ -1,0 +1,55 @@
+import type {
+  CurrentInstructorLearnersEscortOnDayQueryQuery,
+  CurrentInstructorLearnersEscortOnDayQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+
+export type LearnersEscortOnDayData = CurrentInstructorLearnersEscortOnDayQueryQuery;
+export type LearnersEscortOnDayVariables = CurrentInstructorLearnersEscortOnDayQueryQueryVariables;
+/** A learner's exam of the day, with its escort when the learner asked for one. */
+export type ExamOfDay = LearnersEscortOnDayData['currentInstructorLearnersEscortOnDay'][number];
+
+export const currentInstructorLearnersEscortOnDayQuery = gatewayGql<
+  LearnersEscortOnDayData,
+  LearnersEscortOnDayVariables
+>`
+  query CurrentInstructorLearnersEscortOnDayQuery(
+    $input: GetCurrentInstructorLearnersEscortOnDayInput!
+  ) {
+    currentInstructorLearnersEscortOnDay(input: $input) {
+      id
+      date
+      time
+      center {
+        zipCode
+        name
+      }
+      escortStatus
+      escort {
+        id
+        learner {
+          id
+          lastname
+          firstname
+          email
+          avatar
+          # The journey is keyed by its id: without it, this answer would replace the journey
+          # that the day's lessons hold for the same learner, and leave them unreadable.
+          journey {
+            id
+            formationType
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The day's exams of the instructor's learners, kept for an hour. */
+export function useCurrentInstructorLearnersEscortOnDay(
+  options: GatewayQueryOptions<LearnersEscortOnDayData, LearnersEscortOnDayVariables>,
+) {
+  return useCacheFirstGatewayQuery(currentInstructorLearnersEscortOnDayQuery, '1 hour', options);
+}

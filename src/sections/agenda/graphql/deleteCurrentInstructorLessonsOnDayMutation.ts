@@ -1,0 +1,86 @@
+import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import type {
+  DeleteCurrentInstructorLessonsOnDayMutation,
+  DeleteCurrentInstructorLessonsOnDayMutationVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { DeleteCurrentInstructorLessonsOnDayTypeGuards } from './DeleteCurrentInstructorLessonsOnDayTypeGuards';
+import { updateDeleteLessonsOnDayCache } from './updateDeleteLessonsOnDayCache';
+
+export type DeleteLessonsOnDayData = DeleteCurrentInstructorLessonsOnDayMutation;
+export type DeleteLessonsOnDayVariables = DeleteCurrentInstructorLessonsOnDayMutationVariables;
+
+const RESULT_FIELD = 'deleteCurrentInstructorLessonsOnDay';
+
+export const deleteCurrentInstructorLessonsOnDayMutation = gatewayGql<
+  DeleteLessonsOnDayData,
+  DeleteLessonsOnDayVariables
+>`
+  mutation DeleteCurrentInstructorLessonsOnDay(
+    $input: DeleteCurrentInstructorLessonsOnDayInput!
+  ) {
+    deleteCurrentInstructorLessonsOnDay(input: $input) {
+      __typename
+      ... on LessonsDeletionOnDaySuccess {
+        lessons {
+          id
+        }
+      }
+      ... on DeletePastLessonsError {
+        message
+      }
+      ... on DeletePastLessonError {
+        message
+      }
+    }
+  }
+`;
+
+export function useDeleteLessonsOnDayMutation(
+  options: GatewayMutationOptions<
+    DeleteLessonsOnDayData,
+    DeleteLessonsOnDayVariables,
+    typeof RESULT_FIELD
+  >,
+) {
+  return useInstructorGatewayMutation(
+    deleteCurrentInstructorLessonsOnDayMutation,
+    options,
+    RESULT_FIELD,
+  );
+}
+
+/** The variables of the phone's calendar day that holds `date`. */
+export function getDeleteLessonsOnDayVariables(date: Date): DeleteLessonsOnDayVariables {
+  return { input: { from: dateHelpers.formatToShortDateString(date) } };
+}
+
+/** Closes the lessons of a day that have not started; the closed ones leave the cache. */
+export function useDeleteLessonsMutation(
+  date: Date,
+  {
+    onSuccess,
+    onError,
+    onUnexpectedError,
+  }: { onSuccess: () => void; onError: () => void; onUnexpectedError: () => void },
+) {
+  return useDeleteLessonsOnDayMutation({
+    variables: getDeleteLessonsOnDayVariables(date),
+    update: (cache, { data }) => {
+      const result = data?.deleteCurrentInstructorLessonsOnDay;
+      if (DeleteCurrentInstructorLessonsOnDayTypeGuards.isLessonsDeletionOnDaySuccess(result)) {
+        updateDeleteLessonsOnDayCache(cache, result.lessons);
+      }
+    },
+    resultHandlers: {
+      validCases: {
+        LessonsDeletionOnDaySuccess: () => onSuccess(),
+        DeletePastLessonsError: () => onError(),
+        DeletePastLessonError: () => onError(),
+      },
+      unexpectedError: () => onUnexpectedError(),
+    },
+  });
+}

@@ -1,0 +1,78 @@
+import { useApolloClient } from '@apollo/client/react';
+
+import type {
+  DeleteLessonMutationMutation,
+  DeleteLessonMutationMutationVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { DeleteLesson } from './DeleteLesson';
+import { updateDeleteLessonCache } from './updateDeleteLessonCache';
+
+export type DeleteLessonData = DeleteLessonMutationMutation;
+export type DeleteLessonVariables = DeleteLessonMutationMutationVariables;
+
+export const deleteLessonMutation = gatewayGql<DeleteLessonData, DeleteLessonVariables>`
+  mutation DeleteLessonMutation($lessonId: ID!) {
+    deleteLesson(lessonId: $lessonId) {
+      ... on DeleteLessonSuccess {
+        __typename
+      }
+      ... on DeleteLessonPastError {
+        __typename
+        message
+      }
+      ... on Error {
+        __typename
+        message
+      }
+    }
+  }
+`;
+
+export function useDeleteLessonMutation(
+  options: GatewayMutationOptions<DeleteLessonData, DeleteLessonVariables, 'deleteLesson'>,
+) {
+  return useInstructorGatewayMutation(deleteLessonMutation, options, 'deleteLesson');
+}
+
+export type UseDeleteLessonCallbacks = {
+  onSuccess: () => void;
+  onPastLessonError: () => void;
+  onDeleteLessonNotFoundError: () => void;
+  onError: () => void;
+};
+
+/**
+ * Closes one slot. A success leaves the cache when the answer is written; a lesson the server
+ * no longer knows leaves it after its handler has run.
+ */
+export function useDeleteLesson({
+  lessonId,
+  onSuccess,
+  onPastLessonError,
+  onDeleteLessonNotFoundError,
+  onError,
+}: { lessonId: string } & UseDeleteLessonCallbacks) {
+  const { cache } = useApolloClient();
+  return useDeleteLessonMutation({
+    variables: { lessonId },
+    update: (writtenCache, { data }) => {
+      if (DeleteLesson.isDeleteLessonSuccess(data?.deleteLesson)) {
+        updateDeleteLessonCache(writtenCache, lessonId);
+      }
+    },
+    resultHandlers: {
+      validCases: {
+        DeleteLessonSuccess: () => onSuccess(),
+        DeleteLessonPastError: () => onPastLessonError(),
+        DeleteLessonNotFoundError: () => {
+          onDeleteLessonNotFoundError();
+          updateDeleteLessonCache(cache, lessonId);
+        },
+      },
+      unexpectedError: () => onError(),
+    },
+  });
+}

@@ -1,0 +1,56 @@
+import type {
+  PatchCurrentInstructorLessonMutationMutation,
+  PatchCurrentInstructorLessonMutationMutationVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+
+export type PatchLessonData = PatchCurrentInstructorLessonMutationMutation;
+export type PatchLessonVariables = PatchCurrentInstructorLessonMutationMutationVariables;
+
+// The lesson comes back with every meeting-point field the day query reads, so the normalised
+// cache updates every view of the lesson by itself.
+export const patchCurrentInstructorLessonMutation = gatewayGql<
+  PatchLessonData,
+  PatchLessonVariables
+>`
+  mutation PatchCurrentInstructorLessonMutation($input: PatchCurrentInstructorLessonInput!) {
+    patchCurrentInstructorLesson(input: $input) {
+      __typename
+      ... on Lesson {
+        id
+        meetingPoint {
+          id
+          mapLink
+          location {
+            latitude
+            longitude
+          }
+          timezone
+          city
+          name
+          shortName
+          gearbox
+        }
+      }
+      ... on LessonNotFoundError {
+        message
+      }
+    }
+  }
+`;
+
+export function usePatchLessonGatewayMutation(
+  options: GatewayMutationOptions<
+    PatchLessonData,
+    PatchLessonVariables,
+    'patchCurrentInstructorLesson'
+  >,
+) {
+  return useInstructorGatewayMutation(
+    patchCurrentInstructorLessonMutation,
+    options,
+    'patchCurrentInstructorLesson',
+  );
+}

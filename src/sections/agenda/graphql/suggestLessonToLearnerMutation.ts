@@ -1,0 +1,61 @@
+import type {
+  SuggestLessonToLearnerMutation,
+  SuggestLessonToLearnerMutationVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { bookingFragment } from './bookingFragment';
+
+export type SuggestLessonToLearnerData = SuggestLessonToLearnerMutation;
+export type SuggestLessonToLearnerVariables = SuggestLessonToLearnerMutationVariables;
+export type SuggestLessonToLearnerResult = SuggestLessonToLearnerData['suggestLessonToLearner'];
+export type SuggestedBookingResult = Extract<
+  SuggestLessonToLearnerResult,
+  { __typename: 'SuggestedBooking' }
+>;
+
+export const suggestLessonToLearnerMutation = gatewayGql<
+  SuggestLessonToLearnerData,
+  SuggestLessonToLearnerVariables
+>`
+  mutation SuggestLessonToLearner($input: SuggestLessonToLearnerInput!) {
+    suggestLessonToLearner(input: $input) {
+      __typename
+      ... on SuggestedBooking {
+        ...BookingFragment
+      }
+      ... on LessonSuggestedLearnerNotFoundError {
+        message
+      }
+      ... on LessonSuggestedIsPastLessonError {
+        message
+      }
+      ... on LessonSuggestedLearnerNotAvailableError {
+        message
+      }
+      ... on LessonSuggestedAlreadyBookedError {
+        message
+      }
+      ... on LessonSuggestedAlreadySuggestedError {
+        message
+      }
+    }
+  }
+  ${bookingFragment}
+`;
+
+/** The bare gateway mutation; the page adds its handlers and cache update. */
+export function useSuggestLessonToLearnerMutation(
+  options: GatewayMutationOptions<
+    SuggestLessonToLearnerData,
+    SuggestLessonToLearnerVariables,
+    'suggestLessonToLearner'
+  >,
+) {
+  return useInstructorGatewayMutation(
+    suggestLessonToLearnerMutation,
+    options,
+    'suggestLessonToLearner',
+  );
+}

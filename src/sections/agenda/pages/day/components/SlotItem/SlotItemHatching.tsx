@@ -1,0 +1,41 @@
+import { useId } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Defs, Line, Pattern, Rect } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+export type SlotItemHatchingKind = 'hatchedBackground' | 'hatchedBackgroundExamen';
+
+const STEP = 12;
+
+/** Diagonal stripes across the whole row, behind a slot proposed to a learner. */
+export function SlotItemHatching({ kind }: { kind: SlotItemHatchingKind }) {
+  const theme = useTheme();
+  // Pattern ids are document-wide on the web: each row needs its own.
+  const patternId = `${kind}-${useId().replace(/[^\w-]/g, '')}`;
+  const { colors } = theme.tesk;
+  const background = kind === 'hatchedBackground' ? colors.uiBackgroundLight : colors.accentLight;
+  const stripe = kind === 'hatchedBackground' ? colors.accentLight : colors.accent;
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      pointerEvents="none"
+      testID={`agenda.day.SlotItem.${kind}`}
+    >
+      <Defs>
+        <Pattern
+          id={patternId}
+          patternUnits="userSpaceOnUse"
+          width={STEP}
+          height={STEP}
+          patternTransform="rotate(45)"
+        >
+          <Rect width={STEP} height={STEP} fill={background} />
+          <Line x1={0} y1={0} x2={0} y2={STEP} stroke={stripe} strokeWidth={STEP / 2} />
+        </Pattern>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${patternId})`} />
+    </Svg>
+  );
+}

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
+import { useAuthApi } from '../../../../shared/auth/AuthApiContext';
+import { useAppForceStaging } from '../../../../shared/auth/AppForceStagingContext';
+import { useGlobalUser } from '../../../../shared/graphql/queries/globalUserQuery';
+import { reactiveAccessToken } from '../../../../shared/graphql/reactiveAccessToken';
+import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { useUserContext } from '../../../../shared/session/UserContext';
+import { showToast } from '../../../../shared/toast/showToast';
+import { AuthSignInPageView } from './AuthSignInPageView';
+import { submitSignIn, type SignInValues } from './submitSignIn';
+
+/** The sign-in page: the auth service, then the gateway's user, then the root. */
+export function AuthSignInPage() {
+  const { onSubmitSignIn, login } = useUserContext();
+  const authApi = useAuthApi();
+  const mixpanel = useMixpanel();
+  const { onLoginChange } = useAppForceStaging();
+  const { formatMessage } = useIntlFormatters();
+  const { refetch } = useGlobalUser({
+    fetchPolicy: 'network-only',
+    skip: true,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const onSubmit = useCallback(
+    (values: SignInValues) =>
+      submitSignIn(values, {
+        onSubmitSignIn,
+        login,
+        signIn: authApi.signIn,
+        signOut: authApi.signOut,
+        fetchGlobalUser: async () => (await refetch()).data,
+        setAccessToken: (token) => {
+          reactiveAccessToken(token);
+        },
+        track: (eventName, properties) => {
+          mixpanel?.track(eventName, properties).catch(() => undefined);
+        },
+        showDangerToast: (message) => {
+          showToast({ type: 'danger', content: formatMessage(message) });
+        },
+      }),
+    [onSubmitSignIn, login, authApi, refetch, mixpanel, formatMessage],
+  );
+
+  return <AuthSignInPageView onSubmit={onSubmit} onLoginChange={onLoginChange} />;
+}

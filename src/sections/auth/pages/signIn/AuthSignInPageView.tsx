@@ -1,0 +1,147 @@
+import type { SubmissionErrors } from 'final-form';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled, { useTheme } from 'styled-components/native';
+
+import { AuthStackRouteNames } from '../../../../navigation/AuthStackRouteNames';
+import { useNavigation } from '../../../../navigation/useNavigation';
+import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
+import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
+import { useFeatureFlags } from '../../../../shared/featureFlags/useFeatureFlags';
+import { Field } from '../../../../shared/forms/Field';
+import { Form } from '../../../../shared/forms/Form';
+import { SubmitButton } from '../../../../shared/forms/SubmitButton';
+import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { InputEmail } from '../../../../shared/tesk/InputEmail';
+import { InputPassword } from '../../../../shared/tesk/InputPassword';
+import { ScrollView } from '../../../../shared/tesk/ScrollView';
+import { TypographyLink } from '../../../../shared/tesk/TypographyLink';
+import { useRequiredEmailValidator } from '../../../../shared/validators/hooks/useRequiredEmailValidator';
+import { useRequiredValidator } from '../../../../shared/validators/hooks/useRequiredValidator';
+import { ImpersonateToggle } from '../../impersonate/ImpersonateToggle';
+import { shouldDisplayImpersonnateSwitcher } from '../../impersonate/shouldDisplayImpersonnateSwitcher';
+import {
+  ShowSubmitErrorToast,
+  SUBMIT_ERROR_TOAST_DURATION,
+} from '../../components/ShowSubmitErrorToast';
+import { AuthSignInHeader } from './components/AuthSignInHeader';
+import type { SignInValues } from './submitSignIn';
+
+export type AuthSignInPageViewProps = {
+  onSubmit: (values: SignInValues) => Promise<SubmissionErrors | undefined>;
+  /** Told the whole e-mail text at every change. */
+  onLoginChange: (login: string) => void;
+  /** Shows the impersonation toggle; the build's setting unless a test gives another. */
+  showImpersonateToggle?: boolean;
+};
+
+const AuthSignInPageView__Form = styled.View`
+  gap: ${({ theme }) => theme.tesk.spacing * 4}px;
+  margin-top: ${({ theme }) => theme.tesk.spacing * 8}px;
+`;
+
+const AuthSignInPageView__SubmitButtonView = styled.View`
+  margin-top: ${({ theme }) => theme.tesk.spacing * 2}px;
+`;
+
+const AuthSignInPageView__Centered = styled.View`
+  align-items: center;
+  margin-top: ${({ theme }) => theme.tesk.spacing * 6}px;
+`;
+
+const FLAGS = ['isAuthForgottenPasswordEnabled'] as const;
+
+export function AuthSignInPageView({
+  onSubmit,
+  onLoginChange,
+  showImpersonateToggle = shouldDisplayImpersonnateSwitcher,
+}: AuthSignInPageViewProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const mixpanel = useMixpanel();
+  const navigation = useNavigation();
+  const { formatMessage } = useIntlFormatters();
+  const { isAuthForgottenPasswordEnabled } = useFeatureFlags(FLAGS);
+  const emailValidator = useRequiredEmailValidator();
+  const passwordValidator = useRequiredValidator();
+
+  useEffect(() => {
+    // This page is the first route of its navigation container, which registers it as the page
+    // view once ready, in an effect that runs after this one: the event waits for that turn.
+    const timer = setTimeout(() => {
+      mixpanel?.track(trackingEvents.LOAD_PAGE);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [mixpanel]);
+
+  const handleSubmit = (values: SignInValues) => {
+    mixpanel?.track(trackingEvents.SIGN_IN_CLICK);
+    return onSubmit(values);
+  };
+
+  const openRecoverPassword = () => {
+    mixpanel?.track(trackingEvents.GO_TO_RESET_PASSWORD);
+    navigation.navigate(AuthStackRouteNames.RECOVER_PASSWORD);
+  };
+
+  const padding = theme.tesk.spacing * 6;
+  return (
+    <ScrollView
+      flex={1}
+      backgroundColor="tesk.uiBackgroundLight"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding, paddingTop: padding + top }}
+      testID="auth.AuthSignInPageView.view"
+    >
+      <AuthSignInHeader />
+      <Form<SignInValues> onSubmit={handleSubmit}>
+        <AuthSignInPageView__Form>
+          <ShowSubmitErrorToast
+            onSubmitError={(submitError) => ({
+              type: 'danger',
+              duration: SUBMIT_ERROR_TOAST_DURATION,
+              content: formatMessage(submitError),
+            })}
+          />
+          <Field
+            name="email"
+            component={InputEmail}
+            validate={emailValidator}
+            label={formatMessage({ id: 'auth.signIn.AuthSignInPageView.emailLabel' })}
+            testID="auth.AuthSignInPageView.emailField"
+            onChange={onLoginChange}
+          />
+          <Field
+            name="password"
+            component={InputPassword}
+            validate={passwordValidator}
+            label={formatMessage({ id: 'auth.signIn.AuthSignInPageView.passwordLabel' })}
+            testID="auth.AuthSignInPageView.passwordField"
+          />
+          <AuthSignInPageView__SubmitButtonView>
+            <SubmitButton stretch enableWhenPristine testID="auth.AuthSignInPageView.submitButton">
+              {formatMessage({ id: 'auth.signIn.AuthSignInPageView.submit' })}
+            </SubmitButton>
+          </AuthSignInPageView__SubmitButtonView>
+        </AuthSignInPageView__Form>
+      </Form>
+      {isAuthForgottenPasswordEnabled && (
+        <AuthSignInPageView__Centered>
+          <TypographyLink
+            onPress={openRecoverPassword}
+            testID="auth.AuthSignInPageView.forgotPasswordLink"
+          >
+            {formatMessage({ id: 'auth.signIn.AuthSignInPageView.forgotPassword' })}
+          </TypographyLink>
+        </AuthSignInPageView__Centered>
+      )}
+      {showImpersonateToggle && (
+        <AuthSignInPageView__Centered>
+          <ImpersonateToggle />
+        </AuthSignInPageView__Centered>
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,25 @@
+import styled from 'styled-components/native';
+
+import { sharedAssets } from '../../../../../shared/assets/sharedAssets';
+import { useFormattedMessage } from '../../../../../shared/intl/useFormattedMessage';
+import { Typography } from '../../../../../shared/tesk/Typography';
+
+const AuthSignInHeader__View = styled.View`
+  align-items: center;
+  gap: ${({ theme }) => theme.tesk.spacing * 4}px;
+`;
+
+const UserIcon = sharedAssets.userIconImage;
+
+/** The picture and the welcome title above the sign-in form. */
+export function AuthSignInHeader() {
+  const title = useFormattedMessage({ id: 'auth.signIn.AuthSignInHeader.title' });
+  return (
+    <AuthSignInHeader__View>
+      <UserIcon />
+      <Typography.Text base="header3" accessibilityRole="header">
+        {title}
+      </Typography.Text>
+    </AuthSignInHeader__View>
+  );
+}
