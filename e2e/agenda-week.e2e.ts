@@ -10,6 +10,7 @@ const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1
 type WireLesson = {
   id: string;
   startsAt: string;
+  deletedAt: string | null;
   meetingPoint?: { id: string; timezone: string };
   bookings: { __typename: string }[];
 };
@@ -45,11 +46,14 @@ const hourIn = (instant: string, timeZone: string) =>
     ),
   );
 
-/** The columns each device day should fill: the lessons' hours on their meeting points' clocks. */
+/**
+ * The columns each device day should fill: the open lessons' hours on their meeting points'
+ * clocks (a closed slot shows nowhere).
+ */
 function expectedHours(lessons: WireLesson[]): Map<string, number[]> {
   const byDay = new Map<string, Set<number>>();
   for (const lesson of lessons) {
-    if (!lesson.meetingPoint) continue;
+    if (!lesson.meetingPoint || lesson.deletedAt) continue;
     const hour = hourIn(lesson.startsAt, lesson.meetingPoint.timezone);
     if (hour < 6) continue;
     const day = dayIn(lesson.startsAt, e2eEnv.timeZone);
@@ -113,6 +117,7 @@ describe('the week agenda', () => {
       const reunion = weekLessons().filter(
         (lesson) =>
           lesson.meetingPoint?.timezone === 'Indian/Reunion' &&
+          !lesson.deletedAt &&
           days.includes(dayIn(lesson.startsAt, e2eEnv.timeZone)),
       );
       expect(reunion.length).toBeGreaterThan(0);

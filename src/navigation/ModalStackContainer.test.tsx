@@ -53,13 +53,17 @@ async function renderApp() {
   return { navigationRef, currentRouteName, navigate, events, track, onReady, onStateChange };
 }
 
-// Pages below the top one stay mounted: look inside the page on top.
+// Pages below the top one stay mounted: look inside the placeholder on top, or in the whole
+// screen when the page on top is a real one.
 function topPage() {
-  const pages = screen.getAllByTestId('shared.ComingLaterPage.view');
+  const pages = screen.queryAllByTestId('shared.ComingLaterPage.view');
   const page = pages[pages.length - 1];
-  if (!page) throw new Error('no page shown');
-  return within(page);
+  return page ? within(page) : screen;
 }
+
+// The events the buttons send, without the pages' own "Load Page".
+const buttonEvents = (events: { name: string; route: string | undefined }[]) =>
+  events.filter(({ name }) => name !== 'Load Page');
 
 function headerTitles() {
   return screen
@@ -89,7 +93,7 @@ describe('ModalStackContainer', () => {
     expect(screen.getByTestId(TAB_IDS.Settings)).not.toBeSelected();
     expect(currentRouteName()).toBe('Agenda');
     expect(onReady).toHaveBeenCalledTimes(1);
-    expect(topPage().getByText('Cette page arrive bientôt.')).toBeTruthy();
+    expect(screen.getByTestId('agenda.home.AgendaHomePageView.view')).toBeTruthy();
   });
 
   it('goes back through the tabs in the order they were visited', async () => {
@@ -135,7 +139,7 @@ describe('ModalStackContainer', () => {
       'AgendaDay',
       (ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }),
       'dimanche 31 mars',
-      ['date : 2024-03-31'],
+      [],
     ],
     [
       'LessonsCreation',
@@ -181,15 +185,14 @@ describe('ModalStackContainer', () => {
           meetingPoint: { id: 'mp1', name: 'Gare', city: 'Nantes', timezone: 'Europe/Paris' },
         }),
       'Proposer à un élève',
-      [
-        'lessonId : lesson-1',
-        'meetingPoint : {"id":"mp1","name":"Gare","city":"Nantes","timezone":"Europe/Paris"}',
-      ],
+      [],
     ],
-  ])('shows %s with its title and its parameters', async (_, route, title, lines) => {
-    const { navigate } = await renderApp();
+  ])('shows %s with its title and its parameters', async (name, route, title, lines) => {
+    const { navigate, navigationRef } = await renderApp();
     await navigate(route);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(headerTitles()).toContain(title);
+    // Placeholders show their parameters; real pages are tested on their own.
     for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
   });
 
@@ -210,7 +213,7 @@ describe('ModalStackContainer', () => {
     await navigate((ref) => ref.navigate('AccountProfile'));
     expect(headerTitles()).toContain('Mon profil');
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(events).toEqual([{ name: 'Go Back Page', route: 'AccountProfile' }]);
+    expect(buttonEvents(events)).toEqual([{ name: 'Go Back Page', route: 'AccountProfile' }]);
     expect(currentRouteName()).toBe('Agenda');
   });
 
@@ -220,7 +223,7 @@ describe('ModalStackContainer', () => {
     expect(headerTitles()).toEqual([]);
     expect(topPage().getByText('Examens à venir')).toBeTruthy();
     fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
-    expect(events.map(({ name }) => name)).toEqual(['Go Back Page']);
+    expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
     expect(currentRouteName()).toBe('Agenda');
   });
 
@@ -269,14 +272,14 @@ describe('ModalStackContainer', () => {
     await navigate((ref) => ref.navigate('ExamEscorts'));
     expect(headerTitles()).toContain('Mes accompagnements');
     fireEvent.press(screen.getByTestId('exam.escrots.ExamEscortsRightHeader.button'));
-    expect(events).toEqual([{ name: 'Go To FAQ', route: 'ExamEscorts' }]);
+    expect(buttonEvents(events)).toEqual([{ name: 'Go To FAQ', route: 'ExamEscorts' }]);
   });
 
   it('opens the lessons creation for the day from the day page’s plus', async () => {
     const { navigate, navigationRef, events } = await renderApp();
     await navigate((ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }));
     fireEvent.press(screen.getByTestId('navigation.AgendaDay.addLessonsButton'));
-    expect(events).toEqual([{ name: 'Go To Add Lessons', route: 'AgendaDay' }]);
+    expect(buttonEvents(events)).toEqual([{ name: 'Go To Add Lessons', route: 'AgendaDay' }]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'LessonsCreation',
       params: { day: '2024-03-31' },
@@ -299,7 +302,7 @@ describe('ModalStackContainer', () => {
     await navigate((ref) => ref.navigate(page));
     fireEvent.press(screen.getByTestId('navigation.HelpButton.button'));
     await settle();
-    expect(events).toEqual([{ name: 'Show Help', route: page }]);
+    expect(buttonEvents(events)).toEqual([{ name: 'Show Help', route: page }]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: help, params });
   });
 
@@ -310,7 +313,7 @@ describe('ModalStackContainer', () => {
     expect(screen.getByText('À savoir')).toBeTruthy();
     // The page below is hidden from assistive technology: the only back button is the cross.
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(events).toEqual([{ name: 'Go Back Page', route: 'WeekPatternHelpModal' }]);
+    expect(buttonEvents(events)).toEqual([{ name: 'Go Back Page', route: 'WeekPatternHelpModal' }]);
     expect(currentRouteName()).toBe('AgendaDay');
   });
 

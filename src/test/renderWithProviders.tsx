@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { AppProviders } from '../shared/providers/AppProviders';
 import { BaseProviders } from '../shared/providers/BaseProviders';
 import { createFakeFetch, type FakeFetchHandler } from './fakeFetch';
 
@@ -15,6 +16,8 @@ export type ProvidersOptions = {
   /** Wrap in a navigation container (default true). */
   navigation?: boolean;
 };
+
+const NO_ROUTE = { routeKey: '' };
 
 export function createTestClient(options: Pick<ProvidersOptions, 'link' | 'graphql'> = {}) {
   const fake = createFakeFetch(options.graphql ?? (() => ({ data: null })));
@@ -36,7 +39,12 @@ export function TestProviders({
   client: ApolloClient;
   navigation?: boolean;
 }) {
-  const content = <ApolloProvider client={client}>{children}</ApolloProvider>;
+  // The error display and notification centre that the root gives every page.
+  const content = (
+    <ApolloProvider client={client}>
+      <AppProviders notificationProviderProps={NO_ROUTE}>{children}</AppProviders>
+    </ApolloProvider>
+  );
   return (
     <BaseProviders>
       {navigation ? <NavigationContainer>{content}</NavigationContainer> : content}
@@ -44,7 +52,7 @@ export function TestProviders({
   );
 }
 
-/** Renders inside the app's providers: intl "fr-FR", theme, Apollo and navigation. */
+/** Renders inside the app's providers: intl "fr-FR", theme, Apollo, error display and navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},

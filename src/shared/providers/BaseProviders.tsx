@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from '../intl/IntlProvider';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 
-// Providers that need neither the network nor the signed-in state; the app and the
-// component tests both stand on them.
+// The providers of the global tree that need neither the network nor the signed-in state,
+// for component tests.
 export function BaseProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>

@@ -49,6 +49,14 @@ describeEachTimeZone(
       expect(mapLessonsToCalendarMarkings([free, booked, full])).toEqual(expected);
     });
 
+    it('marks nothing for a closed lesson', () => {
+      const closed = { ...lesson(at(12)), deletedAt: at(11).toISOString() };
+      const booked = lesson(at(13), [['UpcomingBooking', 'EXAM']]);
+      expect(
+        mapLessonsToCalendarMarkings([closed, { ...booked, deletedAt: at(11).toISOString() }]),
+      ).toEqual({});
+    });
+
     it('counts a lesson whose only booking is cancelled as free', () => {
       expect(
         mapLessonsToCalendarMarkings([lesson(at(12), [['CanceledBooking', 'LESSON']])]),

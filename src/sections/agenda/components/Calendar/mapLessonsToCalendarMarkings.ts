@@ -11,6 +11,8 @@ export function mapLessonsToCalendarMarkings(
 ): CalendarMarkedDates {
   const markings: CalendarMarkedDates = {};
   for (const lesson of lessons ?? []) {
+    // A closed slot marks nothing, as it shows nowhere else.
+    if (lesson.deletedAt) continue;
     const key = dateHelpers.formatToShortDateString(new Date(lesson.startsAt));
     const active = lesson.bookings.filter((booking) => booking.__typename !== 'CanceledBooking');
     const marking: CalendarDayMarking = {};

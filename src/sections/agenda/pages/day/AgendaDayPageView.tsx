@@ -7,7 +7,6 @@ import styled, { useTheme } from 'styled-components/native';
 import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
 import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
 import { BottomSheet } from '../../../../shared/bottomSheet/BottomSheet';
-import { BottomSheetHost } from '../../../../shared/bottomSheet/BottomSheetHost';
 import { useBottomSheet } from '../../../../shared/bottomSheet/useBottomSheet';
 import { SectionHeader } from '../../../../shared/components/SectionHeader';
 import { Separator } from '../../../../shared/components/Separator';
@@ -93,9 +92,7 @@ export function AgendaDayPageView({
   const hasEscorts = examEscorts !== undefined && getEscorts(examEscorts).length > 0;
 
   return (
-    // The page's sheets open in a host of its own: the app stack's host, measured while the
-    // page is pushed over the tabs, gives web sheets no room to open.
-    <BottomSheetHost>
+    <>
       <SectionList<Row>
         testID="agenda.day.AgendaDayPageView.list"
         sections={sections}
@@ -132,6 +129,6 @@ export function AgendaDayPageView({
       <BottomSheet ref={sheet} testID="agenda.day.AgendaDayPageView.slotSheet">
         {selectedLesson ? <SlotDetails slot={selectedLesson} /> : <View />}
       </BottomSheet>
-    </BottomSheetHost>
+    </>
   );
 }

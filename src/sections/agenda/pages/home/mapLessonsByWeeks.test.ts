@@ -45,7 +45,7 @@ describeEachTimeZone(
       );
     });
 
-    it('places each lesson on its device day, in list order, and leaves out the others', () => {
+    it('places each lesson on its device day, in list order, and leaves out the others and the closed', () => {
       today(local(1, 17, 8));
       const lessons = [
         makeLesson({ id: 'thursday-late', startsAt: local(1, 18, 16).toISOString() }),
@@ -62,7 +62,7 @@ describeEachTimeZone(
       expect(ids).toEqual({
         '2024-01-17': ['earlier-today'],
         '2024-01-18': ['thursday-late', 'night'],
-        '2024-01-19': ['deleted'],
+        '2024-01-19': [],
         '2024-01-20': [],
         '2024-01-21': [],
       });

@@ -23,7 +23,7 @@ const { formatToShortDateString } = dateHelpers;
 /**
  * The days from today to the Sunday of the week that holds `currentDate`, each with the
  * lessons that start on it on the device's clock, grouped by ISO week. Days without a lesson
- * keep their row; lessons outside these days are left out.
+ * keep their row; lessons outside these days, and closed ones, are left out.
  */
 export function mapLessonsByWeeks(
   lessons: readonly AgendaLesson[],
@@ -45,6 +45,8 @@ export function mapLessonsByWeeks(
     section.data.push(row);
   }
   for (const lesson of lessons) {
+    // A closed slot is no slot: the day page hides it too.
+    if (lesson.deletedAt) continue;
     days.get(formatToShortDateString(new Date(lesson.startsAt)))?.lessons.push(lesson);
   }
   return sections;
