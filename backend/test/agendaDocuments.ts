@@ -47,6 +47,22 @@ export const MEETING_POINT_FRAGMENT = `
   }
 `;
 
+export const LESSON_MEETING_POINT_FRAGMENT = `
+  fragment LessonMeetingPointFragment on MeetingPoint {
+    id
+    mapLink
+    location {
+      latitude
+      longitude
+    }
+    timezone
+    city
+    name
+    shortName
+    gearbox
+  }
+`;
+
 export const CURRENT_INSTRUCTOR_LESSONS_QUERY = `
   query CurrentInstructorLessonsQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
@@ -55,17 +71,7 @@ export const CURRENT_INSTRUCTOR_LESSONS_QUERY = `
       endsAt
       deletedAt
       meetingPoint {
-        id
-        mapLink
-        location {
-          latitude
-          longitude
-        }
-        timezone
-        city
-        name
-        shortName
-        gearbox
+        ...LessonMeetingPointFragment
       }
       bookings {
         ...BookingFragment
@@ -76,6 +82,7 @@ export const CURRENT_INSTRUCTOR_LESSONS_QUERY = `
     }
   }
   ${BOOKING_FRAGMENT}
+  ${LESSON_MEETING_POINT_FRAGMENT}
 `;
 
 export const BOOKING_QUERY = `
@@ -100,23 +107,14 @@ export const BOOKING_QUERY = `
             email
           }
           meetingPoint {
-            id
-            mapLink
-            location {
-              latitude
-              longitude
-            }
-            timezone
-            city
-            name
-            shortName
-            gearbox
+            ...LessonMeetingPointFragment
           }
         }
       }
     }
   }
   ${BOOKING_FRAGMENT}
+  ${LESSON_MEETING_POINT_FRAGMENT}
 `;
 
 export const CURRENT_USER_MEETING_POINTS_QUERY = `

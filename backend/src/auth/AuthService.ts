@@ -240,7 +240,9 @@ export class AuthService {
     return {
       accessToken: access.token,
       refreshToken,
-      expiresIn: Math.round((access.expiresAt.getTime() - this.now().getTime()) / 1000),
+      // The lifetime as issued: timing it from now would lose a second whenever the
+      // issue time's fraction passes the half.
+      expiresIn: access.ttlSeconds,
       accessTokenExpiresAt: access.expiresAt.toISOString(),
     };
   }

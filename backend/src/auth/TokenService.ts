@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { SessionRecord } from '../store/storeRecords';
 import { type JwtCheck, signJwt, verifyJwt } from './jwt';
 
-export type IssuedAccessToken = { token: string; expiresAt: Date };
+export type IssuedAccessToken = { token: string; expiresAt: Date; ttlSeconds: number };
 
 export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -46,7 +46,7 @@ export class TokenService {
       },
       this.secret,
     );
-    return { token, expiresAt: new Date(expiresAt * 1000) };
+    return { token, expiresAt: new Date(expiresAt * 1000), ttlSeconds };
   }
 
   verifyAccessToken(token: string): JwtCheck {

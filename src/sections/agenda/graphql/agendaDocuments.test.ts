@@ -6,6 +6,7 @@ import { bookingFragment } from './bookingFragment';
 import { bookingQuery } from './bookingQuery';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from './currentUserMeetingPointsQuery';
+import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 import { meetingPointFragment } from './meetingPointFragment';
 
 const definitionNames = (document: DocumentNode) =>
@@ -17,13 +18,18 @@ describe('the agenda and planning documents', () => {
   it.each<[string, DocumentNode, string[]]>([
     ['bookingFragment', bookingFragment, ['BookingFragment']],
     ['meetingPointFragment', meetingPointFragment, ['MeetingPointFragment']],
+    ['lessonMeetingPointFragment', lessonMeetingPointFragment, ['LessonMeetingPointFragment']],
     ['weekPatternFragment', weekPatternFragment, ['WeekPatternFragment', 'MeetingPointFragment']],
     [
       'currentInstructorLessonsQuery',
       currentInstructorLessonsQuery,
-      ['CurrentInstructorLessonsQuery', 'BookingFragment'],
+      ['CurrentInstructorLessonsQuery', 'BookingFragment', 'LessonMeetingPointFragment'],
     ],
-    ['bookingQuery', bookingQuery, ['BookingQuery', 'BookingFragment']],
+    [
+      'bookingQuery',
+      bookingQuery,
+      ['BookingQuery', 'BookingFragment', 'LessonMeetingPointFragment'],
+    ],
     [
       'currentUserMeetingPointsQuery',
       currentUserMeetingPointsQuery,

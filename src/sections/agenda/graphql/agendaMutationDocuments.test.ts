@@ -20,7 +20,7 @@ describe('the booking and lesson mutations', () => {
     [
       'patchCurrentInstructorLessonMutation',
       patchCurrentInstructorLessonMutation,
-      ['PatchCurrentInstructorLessonMutation'],
+      ['PatchCurrentInstructorLessonMutation', 'LessonMeetingPointFragment'],
     ],
   ])('%s holds its operation, then each fragment once', (_name, document, names) => {
     expect(definitionNames(document)).toEqual(names);

@@ -12,6 +12,7 @@ import { showToast } from '../../../shared/toast/showToast';
 import { bookingFragment } from './bookingFragment';
 import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
 import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 export type BookingQueryData = BookingQueryQuery;
 export type BookingQueryVariables = BookingQueryQueryVariables;
@@ -38,23 +39,14 @@ export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
             email
           }
           meetingPoint {
-            id
-            mapLink
-            location {
-              latitude
-              longitude
-            }
-            timezone
-            city
-            name
-            shortName
-            gearbox
+            ...LessonMeetingPointFragment
           }
         }
       }
     }
   }
   ${bookingFragment}
+  ${lessonMeetingPointFragment}
 `;
 
 const NOT_FOUND_MESSAGE = 'Resource not found';

@@ -9,6 +9,7 @@ import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { bookingFragment } from './bookingFragment';
 import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 export type CurrentInstructorLessonsData = CurrentInstructorLessonsQueryQuery;
 export type CurrentInstructorLessonsVariables = CurrentInstructorLessonsQueryQueryVariables;
@@ -28,17 +29,7 @@ export const currentInstructorLessonsQuery = gatewayGql<
       endsAt
       deletedAt
       meetingPoint {
-        id
-        mapLink
-        location {
-          latitude
-          longitude
-        }
-        timezone
-        city
-        name
-        shortName
-        gearbox
+        ...LessonMeetingPointFragment
       }
       bookings {
         ...BookingFragment
@@ -49,6 +40,7 @@ export const currentInstructorLessonsQuery = gatewayGql<
     }
   }
   ${bookingFragment}
+  ${lessonMeetingPointFragment}
 `;
 
 /** The variables of the device-local calendar day that holds `date`, from 00:00 to 23:59:59.999. */

@@ -5,6 +5,7 @@ import type {
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 export type PatchLessonData = PatchCurrentInstructorLessonMutationMutation;
 export type PatchLessonVariables = PatchCurrentInstructorLessonMutationMutationVariables;
@@ -21,17 +22,7 @@ export const patchCurrentInstructorLessonMutation = gatewayGql<
       ... on Lesson {
         id
         meetingPoint {
-          id
-          mapLink
-          location {
-            latitude
-            longitude
-          }
-          timezone
-          city
-          name
-          shortName
-          gearbox
+          ...LessonMeetingPointFragment
         }
       }
       ... on LessonNotFoundError {
@@ -39,6 +30,7 @@ export const patchCurrentInstructorLessonMutation = gatewayGql<
       }
     }
   }
+  ${lessonMeetingPointFragment}
 `;
 
 export function usePatchLessonGatewayMutation(

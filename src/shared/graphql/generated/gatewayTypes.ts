@@ -180,6 +180,8 @@ export type DeleteLessonMutationMutation = { deleteLesson:
     | { __typename: 'DeleteLessonSuccess' }
    };
 
+export type LessonMeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } };
+
 export type MeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
 
 export type PatchCurrentInstructorLessonMutationMutationVariables = Exact<{
