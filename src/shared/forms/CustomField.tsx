@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { FieldValidator } from '../validators/hooks/FieldError';
 import { getValidationStatus, type ValidationStatus } from './getValidationStatus';
-import { splitFieldConfig, useFormKitField, type FieldConfigProps } from './useFormKitField';
-
-type Handler = (...args: never[]) => unknown;
+import { useFormKitField, type FieldConfigProps } from './useFormKitField';
 
 type InjectedProps = 'value' | 'state' | 'name' | 'validationStatus';
 
@@ -34,37 +32,16 @@ export function CustomField<P extends object>(props: CustomFieldProps<P>) {
     validationStatusOverride,
     ...rest
   } = props;
-  const { config, others } = splitFieldConfig(rest as Record<string, unknown>);
-  const { onChange, onBlur, onFocus, ...inputProps } = others as Record<string, unknown> & {
-    onChange?: Handler;
-    onBlur?: Handler;
-    onFocus?: Handler;
-  };
-  const { input, meta, submitForm } = useFormKitField({
+  const { meta, inputProps } = useFormKitField({
     name,
     validate,
     debounceValidatorDelay,
-    config,
-    onChange,
-    onBlur,
-    onFocus,
+    props: rest as Record<string, unknown>,
   });
   const status =
     validationStatusOverride ??
     getValidationStatus(meta, false, debounceValidatorDelay !== undefined);
   const Input = component as unknown as ComponentType<Record<string, unknown>>;
-  const { onChange: joinedChange, onBlur: joinedBlur, onFocus: joinedFocus, ...fieldInput } = input;
-  return (
-    <Input
-      onSubmitEditing={submitForm}
-      {...fieldInput}
-      {...inputProps}
-      state={status.state}
-      validationStatus={status}
-      onChange={joinedChange}
-      onBlur={joinedBlur}
-      onFocus={joinedFocus}
-    />
-  );
+  return <Input {...inputProps} state={status.state} validationStatus={status} />;
 }
 CustomField.displayName = 'VelquorCustomField';

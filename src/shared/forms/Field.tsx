@@ -6,9 +6,7 @@ import { Label } from '../tesk/Label';
 import type { FieldValidator } from '../validators/hooks/FieldError';
 import { getValidationStatus, type ValidationStatus } from './getValidationStatus';
 import { LabelFeedback } from './LabelFeedback';
-import { splitFieldConfig, useFormKitField, type FieldConfigProps } from './useFormKitField';
-
-type Handler = (...args: never[]) => unknown;
+import { useFormKitField, type FieldConfigProps } from './useFormKitField';
 
 /** What the field gives its input; the caller does not pass these. */
 type InjectedProps = 'value' | 'state' | 'name' | 'accessibilityLabelledBy';
@@ -52,28 +50,18 @@ export function Field<P extends object>(props: FieldProps<P>) {
     validationStatusOverride,
     ...rest
   } = props;
-  const { config, others } = splitFieldConfig(rest as Record<string, unknown>);
-  const { onChange, onBlur, onFocus, ...inputProps } = others as Record<string, unknown> & {
-    onChange?: Handler;
-    onBlur?: Handler;
-    onFocus?: Handler;
-  };
-  const { input, meta, submitForm } = useFormKitField({
+  const { meta, inputProps } = useFormKitField({
     name,
     validate,
     debounceValidatorDelay,
     parserType,
-    config,
-    onChange,
-    onBlur,
-    onFocus,
+    props: rest as Record<string, unknown>,
   });
   const hasLabel = hasContent(label);
   const status =
     validationStatusOverride ??
     getValidationStatus(meta, hasLabel, debounceValidatorDelay !== undefined, indication);
   const Input = component as unknown as ComponentType<Record<string, unknown>>;
-  const { onChange: joinedChange, onBlur: joinedBlur, onFocus: joinedFocus, ...fieldInput } = input;
 
   return (
     <InputField
@@ -85,14 +73,9 @@ export function Field<P extends object>(props: FieldProps<P>) {
       }
       input={
         <Input
-          onSubmitEditing={submitForm}
-          {...fieldInput}
           {...inputProps}
           {...(hasLabel ? { accessibilityLabelledBy: id } : {})}
           state={status.state}
-          onChange={joinedChange}
-          onBlur={joinedBlur}
-          onFocus={joinedFocus}
         />
       }
       feedback={

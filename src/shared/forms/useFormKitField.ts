@@ -49,23 +49,27 @@ export type FormKitFieldOptions = {
   validate?: FieldValidator;
   debounceValidatorDelay?: number;
   parserType?: 'trim';
-  config: FieldConfigProps;
-  onChange?: Handler;
-  onBlur?: Handler;
-  onFocus?: Handler;
+  /** The field's other props: the library's settings, the caller's handlers, the input's own. */
+  props: Record<string, unknown>;
 };
 
-/** A field of the form kit: registration, the optional debounce and trim, joined handlers. */
+/**
+ * A field of the form kit: registration, the optional debounce and trim, and the props of its
+ * input, where the caller's own props come over the field's and the handlers are joined.
+ */
 export function useFormKitField({
   name,
   validate,
   debounceValidatorDelay,
   parserType,
-  config,
-  onChange,
-  onBlur,
-  onFocus,
+  props,
 }: FormKitFieldOptions) {
+  const { config, others } = splitFieldConfig(props);
+  const { onChange, onBlur, onFocus, ...callerProps } = others as Record<string, unknown> & {
+    onChange?: Handler;
+    onBlur?: Handler;
+    onFocus?: Handler;
+  };
   const form = useForm('Field');
   const fieldValidate = useMemo(
     () =>
@@ -98,18 +102,19 @@ export function useFormKitField({
     input.onChange(event);
   };
 
+  const submitForm = () => {
+    void form.submit();
+  };
   return {
-    form,
     meta,
-    input: {
+    inputProps: {
+      onSubmitEditing: submitForm,
       ...input,
       value: shownValue,
+      ...callerProps,
       onChange: joinHandler(onChange, formOnChange),
       onBlur: joinHandler(onBlur, (event) => input.onBlur(event as never)),
       onFocus: joinHandler(onFocus, (event) => input.onFocus(event as never)),
-    },
-    submitForm: () => {
-      void form.submit();
-    },
+    } as Record<string, unknown>,
   };
 }
