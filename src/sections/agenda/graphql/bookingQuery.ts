@@ -11,7 +11,7 @@ import { useFormattedMessage } from '../../../shared/intl/useFormattedMessage';
 import { showToast } from '../../../shared/toast/showToast';
 import { bookingFragment } from './bookingFragment';
 import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
-import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 export type BookingQueryData = BookingQueryQuery;

@@ -7,7 +7,7 @@ import type {
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
 export type CurrentInstructorCalendarData = CurrentInstructorCalendarQueryQuery;
 export type CurrentInstructorCalendarVariables = CurrentInstructorCalendarQueryQueryVariables;

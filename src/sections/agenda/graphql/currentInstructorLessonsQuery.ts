@@ -8,7 +8,7 @@ import type {
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { bookingFragment } from './bookingFragment';
-import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 export type CurrentInstructorLessonsData = CurrentInstructorLessonsQueryQuery;

@@ -2,7 +2,7 @@ import type { CurrentUserMeetingPointsQueryQuery } from '../../../shared/graphql
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { meetingPointFragment } from './meetingPointFragment';
-import { useCacheFirstGatewayQuery } from './useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
 export type CurrentUserMeetingPointsData = CurrentUserMeetingPointsQueryQuery;
 

@@ -1,9 +1,7 @@
 import type { CurrentUserQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
-import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '../../../shared/graphql/instructorGatewayClientName';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstFetchPolicy } from '../../../shared/graphqlAccess/useCacheFirstFetchPolicy';
-import { useGatewayQueryWithSpreadData } from '../../../shared/graphqlAccess/useGatewayQueryWithSpreadData';
 
 export type CurrentUserData = CurrentUserQueryQuery;
 
@@ -23,17 +21,5 @@ export const currentUserQuery = gatewayGql<CurrentUserData>`
 export function useCurrentUserQuery(
   options: GatewayQueryOptions<CurrentUserData, Record<string, never>> = {},
 ) {
-  const [fetchPolicy, markFetched] = useCacheFirstFetchPolicy(currentUserQuery, {
-    timeout: '1 hour',
-  });
-  return useGatewayQueryWithSpreadData(currentUserQuery, {
-    fetchPolicy,
-    nextFetchPolicy: 'cache-first',
-    context: { clientName: INSTRUCTOR_GATEWAY_CLIENT_NAME },
-    ...options,
-    onCompleted: (data) => {
-      markFetched();
-      options.onCompleted?.(data);
-    },
-  });
+  return useCacheFirstGatewayQuery(currentUserQuery, '1 hour', options);
 }

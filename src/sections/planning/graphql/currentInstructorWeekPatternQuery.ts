@@ -1,7 +1,7 @@
 import type { CurrentInstructorWeekPatternQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from '../../agenda/graphql/useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { weekPatternFragment } from './weekPatternFragment';
 
 export type CurrentInstructorWeekPatternData = CurrentInstructorWeekPatternQueryQuery;

@@ -1,13 +1,13 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '../../../shared/graphql/instructorGatewayClientName';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import type { QueryCacheTimeout } from '../../../shared/graphqlAccess/QueryCacheTimeoutsEnum';
-import { useCacheFirstFetchPolicy } from '../../../shared/graphqlAccess/useCacheFirstFetchPolicy';
+import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from './instructorGatewayClientName';
+import type { GatewayQueryOptions } from '../graphqlAccess/gatewayQueryTypes';
+import type { QueryCacheTimeout } from '../graphqlAccess/QueryCacheTimeoutsEnum';
+import { useCacheFirstFetchPolicy } from '../graphqlAccess/useCacheFirstFetchPolicy';
 import {
   useGatewayQueryWithSpreadData,
   type GatewayQueryResultWithSpreadData,
-} from '../../../shared/graphqlAccess/useGatewayQueryWithSpreadData';
+} from '../graphqlAccess/useGatewayQueryWithSpreadData';
 
 /**
  * A gateway query read cache-first within `timeout`: the defaults first, then every option
