@@ -1,11 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { useFormState } from 'react-final-form';
 
-import type { MessageDescriptor } from '../../../shared/intl/useIntlFormatters';
+import type { FormatMessage, MessageDescriptor } from '../../../shared/intl/useIntlFormatters';
 import { showToast, type ToastRequest } from '../../../shared/toast/showToast';
 
 /** How long the sign-in, recovery and password forms show a submit error. */
 export const SUBMIT_ERROR_TOAST_DURATION = 6000;
+
+/** The toast the auth forms show for a submit error: a danger, for six seconds. */
+export const dangerSubmitErrorToast =
+  (formatMessage: FormatMessage) =>
+  (submitError: MessageDescriptor): ToastRequest => ({
+    type: 'danger',
+    duration: SUBMIT_ERROR_TOAST_DURATION,
+    content: formatMessage(submitError),
+  });
 
 export type ShowSubmitErrorToastProps = {
   /** The toast that stands for a submit error. */

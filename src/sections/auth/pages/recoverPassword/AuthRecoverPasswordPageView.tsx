@@ -14,7 +14,7 @@ import { Typography } from '../../../../shared/tesk/Typography';
 import { useRequiredEmailValidator } from '../../../../shared/validators/hooks/useRequiredEmailValidator';
 import {
   ShowSubmitErrorToast,
-  SUBMIT_ERROR_TOAST_DURATION,
+  dangerSubmitErrorToast,
 } from '../../components/ShowSubmitErrorToast';
 import type { RecoverPasswordValues } from './submitRecoverPassword';
 
@@ -51,13 +51,7 @@ export function AuthRecoverPasswordPageView({ onSubmit }: AuthRecoverPasswordPag
       </Typography.Text>
       <Form<RecoverPasswordValues> onSubmit={onSubmit}>
         <AuthRecoverPasswordPageView__Form>
-          <ShowSubmitErrorToast
-            onSubmitError={(submitError) => ({
-              type: 'danger',
-              duration: SUBMIT_ERROR_TOAST_DURATION,
-              content: formatMessage(submitError),
-            })}
-          />
+          <ShowSubmitErrorToast onSubmitError={dangerSubmitErrorToast(formatMessage)} />
           <Field
             name="email"
             component={InputEmail}

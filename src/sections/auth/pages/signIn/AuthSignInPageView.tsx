@@ -22,7 +22,7 @@ import { ImpersonateToggle } from '../../impersonate/ImpersonateToggle';
 import { shouldDisplayImpersonnateSwitcher } from '../../impersonate/shouldDisplayImpersonnateSwitcher';
 import {
   ShowSubmitErrorToast,
-  SUBMIT_ERROR_TOAST_DURATION,
+  dangerSubmitErrorToast,
 } from '../../components/ShowSubmitErrorToast';
 import { AuthSignInHeader } from './components/AuthSignInHeader';
 import type { SignInValues } from './submitSignIn';
@@ -98,13 +98,7 @@ export function AuthSignInPageView({
       <AuthSignInHeader />
       <Form<SignInValues> onSubmit={handleSubmit}>
         <AuthSignInPageView__Form>
-          <ShowSubmitErrorToast
-            onSubmitError={(submitError) => ({
-              type: 'danger',
-              duration: SUBMIT_ERROR_TOAST_DURATION,
-              content: formatMessage(submitError),
-            })}
-          />
+          <ShowSubmitErrorToast onSubmitError={dangerSubmitErrorToast(formatMessage)} />
           <Field
             name="email"
             component={InputEmail}
