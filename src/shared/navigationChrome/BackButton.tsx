@@ -1,11 +1,9 @@
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useNavigation } from '../../navigation/useNavigation';
-import { trackingEvents } from '../analytics/trackingEvents';
-import { useMixpanel } from '../analytics/useMixpanel';
 import { renderKitIcon, type KitIconSource } from '../tesk/Icon';
 import { ArrowLeftIcon } from '../tesk/teskIcons';
+import { useGoBackPress } from './useGoBackPress';
 
 export type BackButtonProps = {
   /** Default: the left arrow. */
@@ -17,14 +15,8 @@ export type BackButtonProps = {
 
 /** The header's icon button that leaves the current page or closes the modal. */
 export function BackButton({ icon = ArrowLeftIcon, onPress, testID }: BackButtonProps) {
-  const navigation = useNavigation();
-  const mixpanel = useMixpanel();
   const { hitSlop, iconSize, iconColor } = useTheme().navigationHeader;
-  const handlePress = () => {
-    mixpanel?.track(trackingEvents.GO_BACK_PAGE);
-    if (onPress) onPress();
-    else navigation.goBack();
-  };
+  const handlePress = useGoBackPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"

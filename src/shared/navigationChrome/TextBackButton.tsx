@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useNavigation } from '../../navigation/useNavigation';
-import { trackingEvents } from '../analytics/trackingEvents';
-import { useMixpanel } from '../analytics/useMixpanel';
 import { useFormattedMessage } from '../intl/useFormattedMessage';
 import { Typography } from '../tesk/Typography';
+import { useGoBackPress } from './useGoBackPress';
 
 export type TextBackButtonProps = {
   /** Default: "Annuler". */
@@ -25,13 +23,7 @@ function CancelText() {
 
 /** A header button that leaves the current page or closes the modal, drawn as a text. */
 export function TextBackButton({ children, onPress, testID }: TextBackButtonProps) {
-  const navigation = useNavigation();
-  const mixpanel = useMixpanel();
-  const handlePress = () => {
-    mixpanel?.track(trackingEvents.GO_BACK_PAGE);
-    if (onPress) onPress();
-    else navigation.goBack();
-  };
+  const handlePress = useGoBackPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
