@@ -16,7 +16,12 @@ import { env } from '../config/env';
 import { settings } from '../config/settings';
 import { Button } from '../tesk/Button';
 import { Typography } from '../tesk/Typography';
-import { AlgoliaSearch, type AlgoliaSearchProps, type SearchInputProps } from './AlgoliaSearch';
+import {
+  AlgoliaSearch,
+  useAlgoliaSearchStatus,
+  type AlgoliaSearchProps,
+  type SearchInputProps,
+} from './AlgoliaSearch';
 
 // The app's search client runs unchanged against the back end's stand-in, over real HTTP: only
 // the browser's XMLHttpRequest, which the client sends with, is played by node:http here.
@@ -88,6 +93,8 @@ class NodeXMLHttpRequest {
 const envVariables = getEnvVariables('fr', env.ENV);
 const CAMILLE_FILTER = 'instructors:instructor-camille';
 let server: Server;
+// How many of the next requests the search service answers with 503.
+const refusedSearches = { count: 0 };
 const originalXMLHttpRequest = globalThis.XMLHttpRequest;
 
 beforeAll(async () => {
@@ -97,6 +104,11 @@ beforeAll(async () => {
     apiKey: envVariables.algoliaAPIKey,
   });
   server = createServer((req, res) => {
+    if (refusedSearches.count > 0) {
+      refusedSearches.count -= 1;
+      res.writeHead(503).end();
+      return;
+    }
     void search.handle(req, res, new URL(req.url ?? '/', 'http://stand-in.invalid'));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -221,6 +233,38 @@ describe('AlgoliaSearch', () => {
     expect(new Set(shownNames()).size).toBe(6);
     expect(screen.queryByRole('button', { name: 'Plus' })).toBeNull();
     expect(sent.map(({ body }) => body.requests[0]?.page)).toEqual([0, 1]);
+  });
+
+  it('reports loading, then a refused search as failed, and its retry as done', async () => {
+    function SearchStatus() {
+      const { status, retry } = useAlgoliaSearchStatus();
+      return (
+        <>
+          <Typography.Text testID="status">{status}</Typography.Text>
+          <Button onPress={retry}>Réessayer</Button>
+        </>
+      );
+    }
+    refusedSearches.count = 1;
+    renderSearch({
+      render: (...args) => (
+        <>
+          {renderHits(...args)}
+          <SearchStatus />
+        </>
+      ),
+    });
+    expect(screen.getByTestId('status')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('failed'));
+    expect(shownNames()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('done'));
+    expect(shownNames()).toHaveLength(6);
+
+    fireEvent.changeText(screen.getByTestId('search'), 'zzz');
+    expect(screen.getByTestId('status')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('done'));
+    expect(shownNames()).toEqual([]);
   });
 
   it('lists the hits even when its search box draws nothing', async () => {

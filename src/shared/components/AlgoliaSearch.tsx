@@ -10,7 +10,11 @@ import {
 import { settings } from '../config/settings';
 import { useEnvVariables } from '../config/useEnvVariables';
 import { createAlgoliaSearchClient, type AlgoliaSearchClient } from './createAlgoliaSearchClient';
-import { useAlgoliaSearch, type AlgoliaSearchConfig } from './useAlgoliaSearch';
+import {
+  useAlgoliaSearch,
+  type AlgoliaSearchConfig,
+  type AlgoliaSearchStatus,
+} from './useAlgoliaSearch';
 
 export type SearchInputProps = {
   currentRefinement: string;
@@ -37,6 +41,20 @@ const SearchBoxContext = createContext<SearchBoxValue>({
   currentRefinement: '',
   refine: () => {},
 });
+
+const SearchStatusContext = createContext<AlgoliaSearchStatus>({
+  status: 'done',
+  error: undefined,
+  retry: () => {},
+});
+
+/**
+ * Inside what `render` returns: whether the search is loading, done or failed, so that an
+ * empty list can tell "no hit" from "not yet" and "could not search".
+ */
+export function useAlgoliaSearchStatus(): AlgoliaSearchStatus {
+  return useContext(SearchStatusContext);
+}
 
 function useSearchClient(): AlgoliaSearchClient {
   const envVariables = useEnvVariables();
@@ -65,11 +83,8 @@ export function AlgoliaSearch<Hit>({
   autoFocus,
 }: AlgoliaSearchProps<Hit>) {
   const client = useSearchClient();
-  const { currentRefinement, refine, hits, refineNext, hasMore } = useAlgoliaSearch<Hit>(
-    client,
-    indexName,
-    config,
-  );
+  const { currentRefinement, refine, hits, refineNext, hasMore, status, error, retry } =
+    useAlgoliaSearch<Hit>(client, indexName, config);
   const ConnectedSearchBox = useMemo(() => {
     function ConnectedSearchBoxOfInput({ autoFocus: focus }: { autoFocus?: boolean }) {
       const box = useContext(SearchBoxContext);
@@ -78,9 +93,12 @@ export function AlgoliaSearch<Hit>({
     return ConnectedSearchBoxOfInput;
   }, [SearchInput]);
   const box = useMemo(() => ({ currentRefinement, refine }), [currentRefinement, refine]);
+  const searchStatus = useMemo(() => ({ status, error, retry }), [status, error, retry]);
   return (
-    <SearchBoxContext.Provider value={box}>
-      {render(hits, refineNext, hasMore, <ConnectedSearchBox autoFocus={autoFocus} />)}
-    </SearchBoxContext.Provider>
+    <SearchStatusContext.Provider value={searchStatus}>
+      <SearchBoxContext.Provider value={box}>
+        {render(hits, refineNext, hasMore, <ConnectedSearchBox autoFocus={autoFocus} />)}
+      </SearchBoxContext.Provider>
+    </SearchStatusContext.Provider>
   );
 }

@@ -13,6 +13,15 @@ export type AlgoliaSearchState<Hit> = {
   hits: Hit[];
   refineNext: () => void;
   hasMore: boolean;
+} & AlgoliaSearchStatus;
+
+/** Where the current search's first page stands, for the list's loading and error states. */
+export type AlgoliaSearchStatus = {
+  status: 'loading' | 'done' | 'failed';
+  /** What the failed search threw; undefined unless `status` is "failed". */
+  error: unknown;
+  /** Sends the current search again. */
+  retry: () => void;
 };
 
 type Results<Hit> = {
@@ -36,6 +45,9 @@ export function useAlgoliaSearch<Hit>(
   const [currentRefinement, setCurrentRefinement] = useState('');
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Results<Hit> | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // The search each outcome belongs to, so a superseded search never sets the status.
+  const [outcome, setOutcome] = useState<{ key: string; error?: unknown } | null>(null);
   // Callers build `config` inline, so it is compared by value.
   const configKey = JSON.stringify(config ?? {});
   const params = useMemo(() => JSON.parse(configKey) as AlgoliaSearchConfig, [configKey]);
@@ -59,18 +71,34 @@ export function useAlgoliaSearch<Hit>(
     [client, indexName, params],
   );
 
+  const searchKey = JSON.stringify([indexName, configKey, searchText, attempt]);
+
   useEffect(() => {
     generation.current += 1;
     const current = generation.current;
     loadingNext.current = false;
     fetchPage(searchText, 0).then(
       (first) => {
-        if (first && current === generation.current) setResults(first);
+        if (current !== generation.current) return;
+        if (first) setResults(first);
+        setOutcome({ key: searchKey });
       },
-      // Failed searches leave the hits as they were.
-      () => {},
+      // The hits of an earlier text would pass for this one's: the list empties and says so.
+      (error: unknown) => {
+        if (current !== generation.current) return;
+        setResults(null);
+        setOutcome({ key: searchKey, error: error ?? new Error('Search failed') });
+      },
     );
-  }, [fetchPage, searchText]);
+  }, [fetchPage, searchText, searchKey]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const answered = outcome !== null && outcome.key === searchKey;
+  const status: AlgoliaSearchStatus['status'] = !answered
+    ? 'loading'
+    : outcome.error !== undefined
+      ? 'failed'
+      : 'done';
 
   const refine = useCallback((text: string) => {
     setCurrentRefinement(text);
@@ -101,5 +129,14 @@ export function useAlgoliaSearch<Hit>(
   }, [fetchPage, results]);
 
   const hits = useMemo(() => results?.pages.flat() ?? [], [results]);
-  return { currentRefinement, refine, hits, refineNext, hasMore };
+  return {
+    currentRefinement,
+    refine,
+    hits,
+    refineNext,
+    hasMore,
+    status,
+    error: status === 'failed' ? outcome?.error : undefined,
+    retry,
+  };
 }

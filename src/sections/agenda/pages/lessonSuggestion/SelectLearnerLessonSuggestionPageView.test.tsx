@@ -15,6 +15,8 @@ jest.mock('../../../../shared/alerts/showAlert', () => ({ showAlert: jest.fn() }
 
 type SearchRequest = { indexName: string; query: string; filters: string; page: number };
 const searches: SearchRequest[] = [];
+// How many of the next searches the hosted search fails.
+const failingSearches = { count: 0 };
 const LEARNERS: LearnerHit[] = [
   {
     objectID: 'learner-lucas',
@@ -40,6 +42,10 @@ jest.mock('../../../../shared/components/createAlgoliaSearchClient', () => ({
       const [request] = requests;
       if (!request) throw new Error('no request');
       searches.push(request);
+      if (failingSearches.count > 0) {
+        failingSearches.count -= 1;
+        throw new Error('Unreachable hosts');
+      }
       const query = request.query.toLowerCase();
       const hits = LEARNERS.filter((learner) =>
         [learner.firstname, learner.lastname, learner.email].some((text) =>
@@ -95,6 +101,7 @@ const selectedRows = () =>
 
 beforeEach(() => {
   searches.length = 0;
+  failingSearches.count = 0;
   jest.mocked(showAlert).mockClear();
 });
 
@@ -130,6 +137,31 @@ describe('SelectLearnerLessonSuggestionPageView', () => {
     });
     fireEvent.changeText(screen.getByTestId('lessonSuggestion.searchInput.input'), 'zz');
     expect(await screen.findByText('Aucun élève à afficher')).toBeTruthy();
+  });
+
+  it('shows the loader until the search answers, and no empty state meanwhile', async () => {
+    renderView();
+    expect(screen.getByTestId('learners.ListLoader.view')).toBeTruthy();
+    expect(screen.queryByText('Aucun élève à afficher')).toBeNull();
+    await screen.findByText('Lucas Girard');
+    expect(screen.queryByTestId('learners.ListLoader.view')).toBeNull();
+  });
+
+  it('a failed search shows the error page, whose retry searches again', async () => {
+    failingSearches.count = 1;
+    renderView();
+    expect(await screen.findByTestId('shared.PlatformErrorPage')).toBeTruthy();
+    expect(screen.queryByText('Aucun élève à afficher')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Lucas Girard')).toBeTruthy();
+    expect(searches.map((search) => search.query)).toEqual(['', '']);
+
+    // A failure after typing does not leave the earlier text's learners as if they matched.
+    failingSearches.count = 1;
+    fireEvent.changeText(screen.getByTestId('lessonSuggestion.searchInput.input'), 'chl');
+    expect(await screen.findByTestId('shared.PlatformErrorPage')).toBeTruthy();
+    expect(screen.queryByText('Lucas Girard')).toBeNull();
+    expect(screen.getByTestId('lessonSuggestion.searchInput.input').props.value).toBe('chl');
   });
 
   it('sends "Load Page" with a free slot payload', async () => {

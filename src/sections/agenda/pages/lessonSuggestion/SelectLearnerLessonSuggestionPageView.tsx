@@ -16,6 +16,7 @@ import { useSlotDetailsAnalyticsPayload } from '../../components/SlotDetails/use
 import { SearchInput } from './components/SearchInput/SearchInput';
 import { SelectLearnerLessonEmptyState } from './components/SelectLearnerLessonEmptyState/SelectLearnerLessonEmptyState';
 import { getLessonSuggestionAlertMessage } from './getLessonSuggestionAlertMessage';
+import { SearchListEmptyState } from '../../../learners/components/SearchListEmptyState/SearchListEmptyState';
 
 export type SelectLearnerLessonSuggestionPageViewProps = {
   instructorId: string;
@@ -33,6 +34,10 @@ const SelectLearnerLessonSuggestionPageView__View = styled.View`
 
 const STICKY_SEARCH_BOX = [0];
 const EMPTY_LIST_CONTENT = { flexGrow: 1 };
+
+function SelectLearnerLessonListEmpty() {
+  return <SearchListEmptyState emptyState={SelectLearnerLessonEmptyState} />;
+}
 
 /** Known only by e-mail when a name is missing; analytics tell the two apart. */
 function getContactType(learner: LearnerHit): 'email' | undefined {
@@ -135,7 +140,7 @@ export function SelectLearnerLessonSuggestionPageView({
             ListHeaderComponent={searchBox}
             stickyHeaderIndices={STICKY_SEARCH_BOX}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={SelectLearnerLessonEmptyState}
+            ListEmptyComponent={SelectLearnerLessonListEmpty}
             contentContainerStyle={hits.length === 0 ? EMPTY_LIST_CONTENT : undefined}
           />
         )}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { useAlgoliaSearchStatus } from '../../../../shared/components/AlgoliaSearch';
+import { isOfflineError } from '../../../../shared/errors/isOfflineError';
+import { OfflineErrorPage } from '../../../../shared/errors/OfflineErrorPage';
+import { PlatformErrorPage } from '../../../../shared/errors/PlatformErrorPage';
+import { ListLoader } from '../ListLoader/ListLoader';
+
+export type SearchListEmptyStateProps = {
+  /** What the list shows once the search has answered with no hit. */
+  emptyState: ComponentType;
+};
+
+/**
+ * The empty face of a searched learner list: the loader until the search answers, the error
+ * page with its retry when it failed, and the list's own empty state only for a real "no hit".
+ */
+export function SearchListEmptyState({ emptyState: EmptyState }: SearchListEmptyStateProps) {
+  const { status, error, retry } = useAlgoliaSearchStatus();
+  if (status === 'loading') return <ListLoader />;
+  if (status === 'failed') {
+    return isOfflineError(error) ? (
+      <OfflineErrorPage onRetry={retry} />
+    ) : (
+      <PlatformErrorPage onRetry={retry} />
+    );
+  }
+  return <EmptyState />;
+}
