@@ -103,7 +103,13 @@ function renderWeeks() {
       void hook.result.current.weeks.handleRefresh();
     });
   };
-  return { ...server, ...hook, client, calls, listed, loadMore, refresh };
+  // A further week counts as loaded once the query is ready again, not when its lessons first
+  // show: a load asked in between is refused, as the list asks again at its next end.
+  const answerFurtherWeek = async (week: number) => {
+    await server.answer(week);
+    await waitFor(() => expect(hook.result.current.agenda.networkStatus).toBe(7));
+  };
+  return { ...server, ...hook, client, calls, listed, loadMore, refresh, answerFurtherWeek };
 }
 
 describeInTimeZone('Europe/Paris', 'useAgendaHomeWeeks', () => {
@@ -145,8 +151,8 @@ describeInTimeZone('Europe/Paris', 'useAgendaHomeWeeks', () => {
     await view.loadMore();
     await view.loadMore();
     await waitFor(() => expect(view.waitingWeeks()).toEqual([1]));
-    await view.answer(1);
-    await waitFor(() => expect(view.listed()).toHaveLength(2));
+    await view.answerFurtherWeek(1);
+    expect(view.listed()).toHaveLength(2);
     await view.loadMore();
     await waitFor(() => expect(view.waitingWeeks()).toEqual([2]));
   });
@@ -179,8 +185,8 @@ describeInTimeZone('Europe/Paris', 'useAgendaHomeWeeks', () => {
     for (const week of [1, 2]) {
       await view.loadMore();
       await waitFor(() => expect(view.waitingWeeks()).toEqual([week]));
-      await view.answer(week);
-      await waitFor(() => expect(view.listed()).toHaveLength(week + 1));
+      await view.answerFurtherWeek(week);
+      expect(view.listed()).toHaveLength(week + 1);
     }
 
     await view.refresh();
@@ -202,8 +208,8 @@ describeInTimeZone('Europe/Paris', 'useAgendaHomeWeeks', () => {
       const view = await loaded();
       await view.loadMore();
       await waitFor(() => expect(view.waitingWeeks()).toEqual([1]));
-      await view.answer(1);
-      await waitFor(() => expect(view.listed()).toHaveLength(2));
+      await view.answerFurtherWeek(1);
+      expect(view.listed()).toHaveLength(2);
 
       const staleOnLoaded = await view.loadMore();
       await waitFor(() => expect(view.waitingWeeks()).toEqual([2]));
