@@ -7,10 +7,30 @@ import {
 } from './currentInstructorLessonsQuery';
 
 describe('currentInstructorLearnersEscortOnDayQuery', () => {
-  it("leaves the day's lessons whole when a learner has an exam and a lesson that day", () => {
+  it("leaves the day's lessons whole when a learner's exam of the day is also booked on it", () => {
     const cache = createGraphQLCache();
     const learner = makeLearner({ id: 'learner-lucas' });
-    const lesson = makeLesson({ bookings: [makeBooking('UpcomingBooking', { learner })] });
+    const center = {
+      __typename: 'ExamCenter' as const,
+      id: 'center-rungis',
+      name: 'Rungis',
+      address: '1 rue des Halles',
+      zipCode: '94150',
+      city: 'Rungis',
+      latitude: 48.75,
+      longitude: 2.35,
+    };
+    const exam = {
+      __typename: 'Exam' as const,
+      id: 'exam-lucas',
+      type: 'PRACTICAL' as const,
+      date: '2024-01-15',
+      status: 'UNKNOWN' as const,
+      center,
+    };
+    const lesson = makeLesson({
+      bookings: [makeBooking('UpcomingBooking', { learner, type: 'EXAM', exam })],
+    });
     const variables = getCurrentInstructorLessonsQueryVariables(new Date(lesson.startsAt));
     cache.writeQuery({
       query: currentInstructorLessonsQuery,
@@ -27,7 +47,12 @@ describe('currentInstructorLearnersEscortOnDayQuery', () => {
             id: 'exam-lucas',
             date: lesson.startsAt,
             time: '10:30',
-            center: null,
+            center: {
+              __typename: 'ExamCenter',
+              id: center.id,
+              zipCode: center.zipCode,
+              name: center.name,
+            },
             escortStatus: 'WITHOUT_ESCORT',
             escort: {
               __typename: 'ExamEscort',
@@ -54,9 +79,8 @@ describe('currentInstructorLearnersEscortOnDayQuery', () => {
       __ref: `LearnerJourney:${learner.journey.id}`,
     });
     const day = cache.readQuery({ query: currentInstructorLessonsQuery, variables });
-    expect(day?.currentInstructorLessons[0]?.bookings[0]?.learner.journey).toEqual({
-      ...learner.journey,
-      formationType: 'AAC',
-    });
+    const booking = day?.currentInstructorLessons[0]?.bookings[0];
+    expect(booking?.learner.journey).toEqual({ ...learner.journey, formationType: 'AAC' });
+    expect(booking?.exam?.center).toEqual(center);
   });
 });

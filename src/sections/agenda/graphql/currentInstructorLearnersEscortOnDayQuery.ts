@@ -22,7 +22,10 @@ export const currentInstructorLearnersEscortOnDayQuery = gatewayGql<
       id
       date
       time
+      # Keyed by its id for the same reason as the journey below: the day's exam bookings
+      # hold the whole centre.
       center {
+        id
         zipCode
         name
       }

@@ -139,7 +139,7 @@ export type CurrentInstructorLearnersEscortOnDayQueryQueryVariables = Exact<{
 }>;
 
 
-export type CurrentInstructorLearnersEscortOnDayQueryQuery = { currentInstructorLearnersEscortOnDay: Array<{ __typename: 'Exam', id: string, date: string, time: string | null, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', zipCode: string, name: string } | null, escort: { __typename: 'ExamEscort', id: string, learner: { __typename: 'Learner', id: string, lastname: string, firstname: string, email: string, avatar: string | null, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } } } | null }> };
+export type CurrentInstructorLearnersEscortOnDayQueryQuery = { currentInstructorLearnersEscortOnDay: Array<{ __typename: 'Exam', id: string, date: string, time: string | null, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', id: string, zipCode: string, name: string } | null, escort: { __typename: 'ExamEscort', id: string, learner: { __typename: 'Learner', id: string, lastname: string, firstname: string, email: string, avatar: string | null, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } } } | null }> };
 
 export type CurrentInstructorLessonsQueryQueryVariables = Exact<{
   input: CurrentInstructorLessonsInput;

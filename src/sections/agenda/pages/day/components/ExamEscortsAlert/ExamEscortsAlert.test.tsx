@@ -32,7 +32,7 @@ function exam(
     id,
     date: '2026-03-26T09:30:00.000Z',
     time: '10:30',
-    center: { __typename: 'ExamCenter', zipCode: '75015', name: 'Paris 15' },
+    center: { __typename: 'ExamCenter', id: 'center-paris-15', zipCode: '75015', name: 'Paris 15' },
     escortStatus: 'WITHOUT_ESCORT',
     escort: { __typename: 'ExamEscort', id: `escort-${id}`, learner: learner(who) },
     ...overrides,
@@ -157,7 +157,12 @@ describeEachTimeZone(
           exam={
             exam('exam-1', {
               time: '13:00',
-              center: { __typename: 'ExamCenter', zipCode: '97410', name: 'Saint-Pierre' },
+              center: {
+                __typename: 'ExamCenter',
+                id: 'center-saint-pierre',
+                zipCode: '97410',
+                name: 'Saint-Pierre',
+              },
             }) as EscortedExam
           }
         />,
