@@ -38,10 +38,13 @@ function setUp() {
     await act(async () => {
       await hook.result.current.api.forgotPassword('a@b.fr');
     });
+    return lastCall();
+  };
+  const lastCall = () => {
     const call = fake.calls[fake.calls.length - 1];
     return { origin: new URL(call?.url ?? '').origin, headers: call?.init.headers, url: call?.url };
   };
-  return { hook, recover };
+  return { hook, recover, lastCall };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -63,5 +66,18 @@ describe('AppAuthApiProvider', () => {
     expect(sent.headers).toMatchObject({ 'x-client-id': review.clientId });
     act(() => hook.result.current.staging.onLoginChange('camille.martin@example.com'));
     expect((await recover()).headers).not.toHaveProperty('x-client-id');
+  });
+
+  it('applies the switch to a call made in the same turn, before anything draws again', async () => {
+    // As at start-up: the stored review login turns the switch on, and the first request
+    // (here a refresh of its expired token) goes out at once.
+    const { hook, lastCall } = setUp();
+    const { api, staging } = hook.result.current;
+    await act(async () => {
+      staging.onLoginChange('reviewer@example.com');
+      await api.forgotPassword('a@b.fr');
+    });
+    expect(lastCall().origin).toBe('https://auth.review.test');
+    expect(lastCall().headers).toMatchObject({ 'x-client-id': review.clientId });
   });
 });

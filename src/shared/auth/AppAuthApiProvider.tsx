@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, type ReactNode } from 'react';
 
 import { useEnvVariables } from '../config/useEnvVariables';
 import { APP_REVIEW_AUTH_SERVICE_URL, APP_REVIEW_CLIENT_ID } from './appReviewSettings';
-import { useAppForceStaging } from './AppForceStagingContext';
+import { AppForceStagingNowContext, useAppForceStaging } from './AppForceStagingContext';
+import type { AuthApiSettings } from './AuthApiProvider';
 import { AuthApiProvider } from './AuthApiProvider';
 import { JwtAppNameEnum } from './authServiceCodes';
 import { AuthTokensApiProvider } from './AuthTokensApiProvider';
@@ -23,21 +24,26 @@ export function AppAuthApiProvider({
   const envVariables = useEnvVariables();
   if (!envVariables)
     throw new Error('AppAuthApiProvider must be placed inside AppEnvVariablesProvider');
-  const { shouldForceStaging } = useAppForceStaging();
-  const onReview = shouldForceStaging && review.authServiceUrl !== undefined;
-  const clientId = review.clientId;
-  const headers = useMemo(
-    () => (onReview && clientId ? { 'x-client-id': clientId } : undefined),
-    [onReview, clientId],
-  );
+  // Drawn again when the switch changes; each call reads it afresh all the same.
+  useAppForceStaging();
+  const isForcedNow = useContext(AppForceStagingNowContext);
+  const { authServiceUrl: reviewUrl, clientId } = review;
+  const { authServiceUrl } = envVariables;
+  const resolveSettings = useCallback((): Pick<AuthApiSettings, 'authServiceUrl' | 'headers'> => {
+    const onReview = isForcedNow() && reviewUrl !== undefined;
+    return {
+      authServiceUrl: onReview && reviewUrl ? reviewUrl : authServiceUrl,
+      headers: onReview && clientId ? { 'x-client-id': clientId } : undefined,
+    };
+  }, [isForcedNow, reviewUrl, clientId, authServiceUrl]);
+  const settings = resolveSettings();
   return (
     <AuthTokensApiProvider storage={storage}>
       <AuthApiProvider
         jwtAppName={JwtAppNameEnum.INSTRUCTOR_NATIVE_APP}
-        authServiceUrl={
-          onReview && review.authServiceUrl ? review.authServiceUrl : envVariables.authServiceUrl
-        }
-        headers={headers}
+        authServiceUrl={settings.authServiceUrl}
+        headers={settings.headers}
+        resolveSettings={resolveSettings}
       >
         {children}
       </AuthApiProvider>

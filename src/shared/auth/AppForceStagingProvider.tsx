@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { isAppReviewIdentity } from './appReviewSettings';
 import {
   AppForceStagingContext,
+  AppForceStagingNowContext,
   AppForceStagingOnLoginChangeContext,
 } from './AppForceStagingContext';
 
@@ -22,15 +23,22 @@ export function AppForceStagingProvider({
   isReviewIdentity = isAppReviewIdentity,
 }: AppForceStagingProviderProps) {
   const [shouldForceStaging, setShouldForceStaging] = useState(false);
+  const forcedNow = useRef(false);
   const onLoginChange = useCallback(
-    (login: string | null | undefined) => setShouldForceStaging(isReviewIdentity(login)),
+    (login: string | null | undefined) => {
+      forcedNow.current = isReviewIdentity(login);
+      setShouldForceStaging(forcedNow.current);
+    },
     [isReviewIdentity],
   );
+  const isForcedNow = useCallback(() => forcedNow.current, []);
   return (
     <AppForceStagingContext.Provider value={shouldForceStaging}>
-      <AppForceStagingOnLoginChangeContext.Provider value={onLoginChange}>
-        {children}
-      </AppForceStagingOnLoginChangeContext.Provider>
+      <AppForceStagingNowContext.Provider value={isForcedNow}>
+        <AppForceStagingOnLoginChangeContext.Provider value={onLoginChange}>
+          {children}
+        </AppForceStagingOnLoginChangeContext.Provider>
+      </AppForceStagingNowContext.Provider>
     </AppForceStagingContext.Provider>
   );
 }

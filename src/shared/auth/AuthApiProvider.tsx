@@ -22,7 +22,12 @@ export type AuthApiSettings = {
   headers?: Record<string, string>;
 };
 
-export type AuthApiProviderProps = AuthApiSettings & { children: ReactNode; now?: () => number };
+export type AuthApiProviderProps = AuthApiSettings & {
+  children: ReactNode;
+  now?: () => number;
+  /** Read at each call, over the props: for a switch that must apply before the next drawing. */
+  resolveSettings?: () => Partial<AuthApiSettings>;
+};
 
 // The service gives the expiry as an instant, or as a lifetime in seconds.
 export function readExpiry(tokens: AuthServiceTokens, now: number): number | null {
@@ -46,23 +51,35 @@ export function AuthApiProvider({
   authServiceUrl,
   headers,
   now = Date.now,
+  resolveSettings,
 }: AuthApiProviderProps) {
   const store = useContext(AuthTokensApiContext);
   if (!store) throw new Error('AuthApiProvider must be placed inside AuthTokensApiProvider');
   // Settings and store read at call time: a change applies to the next call.
-  const latest = useRef<{ settings: AuthApiSettings; store: AuthTokensApi; now: () => number }>(
-    undefined as never,
-  );
-  latest.current = { settings: { jwtAppName, authServiceUrl, headers }, store, now };
+  const latest = useRef<{
+    settings: AuthApiSettings;
+    resolveSettings?: () => Partial<AuthApiSettings>;
+    store: AuthTokensApi;
+    now: () => number;
+  }>(undefined as never);
+  latest.current = {
+    settings: { jwtAppName, authServiceUrl, headers },
+    resolveSettings,
+    store,
+    now,
+  };
   const refreshInProgress = useRef<Promise<string | undefined> | undefined>(undefined);
 
   const api = useMemo<AuthApi>(() => {
-    const config = (extra: Partial<AuthConfig> = {}): AuthConfig => ({
-      velquorApiAuthUrl: latest.current.settings.authServiceUrl,
-      jwtAppName: latest.current.settings.jwtAppName,
-      headers: { ...latest.current.settings.headers, ...extra.headers },
-      shouldReturnTokens: extra.shouldReturnTokens,
-    });
+    const config = (extra: Partial<AuthConfig> = {}): AuthConfig => {
+      const settings = { ...latest.current.settings, ...latest.current.resolveSettings?.() };
+      return {
+        velquorApiAuthUrl: settings.authServiceUrl,
+        jwtAppName: settings.jwtAppName,
+        headers: { ...settings.headers, ...extra.headers },
+        shouldReturnTokens: extra.shouldReturnTokens,
+      };
+    };
     const keep = async (tokens: AuthServiceTokens): Promise<string | undefined> => {
       if (!tokens?.accessToken) return undefined;
       await latest.current.store.changeTokens({
