@@ -60,9 +60,12 @@ function renderForm(handler: FakeFetchHandler) {
   const login = jest.fn(async () => undefined);
   const signOut = jest.fn(async () => undefined);
   const changeTokens = jest.fn(async () => undefined);
+  const deleteTokens = jest.fn(async () => undefined);
   render(
     <TestProviders client={client} navigation={false}>
-      <AuthTokensApiContext.Provider value={{ changeTokens } as unknown as AuthTokensApi}>
+      <AuthTokensApiContext.Provider
+        value={{ changeTokens, deleteTokens } as unknown as AuthTokensApi}
+      >
         <AuthApiContext.Provider value={{ signOut } as unknown as AuthApi}>
           <UserContextProvider value={{ ...defaultUserContextValue, login }}>
             <AppImpersonateProvider environment="impersonate">
@@ -73,7 +76,7 @@ function renderForm(handler: FakeFetchHandler) {
       </AuthTokensApiContext.Provider>
     </TestProviders>,
   );
-  return { calls: fake.calls, login, signOut, changeTokens };
+  return { calls: fake.calls, login, signOut, changeTokens, deleteTokens };
 }
 
 async function submitToken(text: string) {
@@ -146,10 +149,12 @@ describe('ImpersonateForm', () => {
   });
 
   it('stays on the form with the error and no token when the gateway refuses it', async () => {
-    const { login, signOut } = renderForm(() => refused);
+    const { login, signOut, deleteTokens } = renderForm(() => refused);
     await submitToken('expired-token');
     expect(login).not.toHaveBeenCalled();
-    expect(signOut).toHaveBeenCalledTimes(1);
+    // Only this device forgets the token: the session it belongs to stays open.
+    expect(deleteTokens).toHaveBeenCalledTimes(1);
+    expect(signOut).not.toHaveBeenCalled();
     expect(reactiveAccessToken()).toBeNull();
     expect(showToast).toHaveBeenCalledWith({ type: 'danger', content: 'Error: token not valid' });
     expect(screen.getByTestId('auth.ImpersonateForm')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useAuthApi } from '../../../shared/auth/AuthApiContext';
 import { useAuthTokensApi } from '../../../shared/auth/AuthTokensApiContext';
 import { useLazyGlobalUser } from '../../../shared/graphql/queries/globalUserQuery';
 import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
@@ -25,8 +24,7 @@ const texts = {
 /** Lets staff sign in as an instructor by pasting that instructor's access token. */
 export function ImpersonateForm() {
   const theme = useTheme();
-  const { changeTokens } = useAuthTokensApi();
-  const { signOut } = useAuthApi();
+  const { changeTokens, deleteTokens } = useAuthTokensApi();
   const { login } = useUserContext();
   const { shouldDisplayImpersonateSwitcher } = useAppImpersonate();
   const [runGlobalUser] = useLazyGlobalUser({ fetchPolicy: 'network-only' });
@@ -46,7 +44,7 @@ export function ImpersonateForm() {
         return data?.currentUser;
       },
       login,
-      signOut,
+      deleteTokens,
       showToast,
     });
     // On success the root leaves this stack; the form is ready again otherwise.

@@ -28,8 +28,8 @@ function makeDeps(
       calls.push(`login ${user.id} ${username}`);
       return login(user, username);
     }),
-    signOut: jest.fn(async () => {
-      calls.push('signOut');
+    deleteTokens: jest.fn(async () => {
+      calls.push('deleteTokens');
     }),
     showToast: jest.fn((toast) => {
       calls.push(`toast ${toast.type} ${String(toast.content)}`);
@@ -60,7 +60,7 @@ describe('impersonateWithToken', () => {
     const { deps, calls } = makeDeps(fetchCurrentUser);
     await expect(impersonateWithToken('bad', deps)).resolves.toBe(false);
     expect(calls.slice(3)).toEqual([
-      'signOut',
+      'deleteTokens',
       'setAccessToken null',
       'toast danger Error: token not valid',
     ]);
@@ -75,7 +75,7 @@ describe('impersonateWithToken', () => {
     await impersonateWithToken('jwt-1', deps);
     await flush();
     expect(calls.slice(-3)).toEqual([
-      'signOut',
+      'deleteTokens',
       'setAccessToken null',
       'toast danger Error: token not valid',
     ]);

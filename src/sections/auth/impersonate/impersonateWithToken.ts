@@ -8,7 +8,11 @@ export type ImpersonateDependencies = {
   /** `GlobalUserQuery` from the network: the user the token belongs to, or nothing. */
   fetchCurrentUser: () => Promise<SignedInUserRecord | null | undefined>;
   login: (user: SignedInUserRecord, username: string) => Promise<void>;
-  signOut: () => Promise<void>;
+  /**
+   * Drops the tokens from this device only. Revoking at the auth service would end the session
+   * the pasted token belongs to: the instructor's own, on their phone.
+   */
+  deleteTokens: () => Promise<void>;
   showToast: (toast: ToastRequest) => void;
 };
 
@@ -33,7 +37,7 @@ export async function impersonateWithToken(
     currentUser = undefined;
   }
   const fail = () => {
-    void deps.signOut();
+    deps.deleteTokens().catch(() => undefined);
     deps.setAccessToken(null);
     deps.showToast({ type: 'danger', content: IMPERSONATE_ERROR });
   };
