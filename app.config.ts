@@ -75,9 +75,18 @@ function loadSettings(): Settings {
 // keep keys/ out of the repository (the private key signs bundles when they are published), and
 // give the profile "updates": { "codeSigningCertificate": "./certs/certificate.pem",
 //   "codeSigningMetadata": { "keyid": "main", "alg": "rsa-v1_5-sha256" } }.
-// A build with a certificate refuses every bundle that key did not sign.
+// A build with a certificate refuses every bundle that key did not sign, so an update address
+// is refused without one: the app would run whatever that address serves.
 function updatesConfig(settings: Settings): ExpoConfig['updates'] {
   const updates = (settings.updates ?? {}) as UpdatesSettings;
+  if (updates.url) {
+    if (!updates.url.startsWith('https://')) {
+      throw new Error(`The updates address must be https: "${updates.url}"`);
+    }
+    if (!updates.codeSigningCertificate) {
+      throw new Error('An updates address needs "updates.codeSigningCertificate" in the profile');
+    }
+  }
   const isOn = settings.build?.FEATURE_FLAG_CODE_PUSH === 'true';
   const isManual = settings.build?.FEATURE_FLAG_CODE_PUSH_MANUAL === 'true';
   return {

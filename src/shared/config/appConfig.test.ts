@@ -53,4 +53,30 @@ describe('app.config', () => {
     process.env.APP_SETTINGS = '../package';
     expect(() => build()).toThrow('Invalid settings profile name');
   });
+
+  it.each([
+    [{ url: 'https://u.example.com/manifest' }, 'needs "updates.codeSigningCertificate"'],
+    [
+      { url: 'http://u.example.com/manifest', codeSigningCertificate: './certs/c.pem' },
+      'must be https',
+    ],
+  ])(
+    'refuses over-the-air updates that would run unsigned or unchecked code: %j',
+    (updates, message) => {
+      process.env.APP_SETTINGS_OVERRIDES = JSON.stringify({ updates });
+      expect(() => build()).toThrow(message);
+    },
+  );
+
+  it('keeps signing on for a signed update address', () => {
+    process.env.APP_SETTINGS_OVERRIDES = JSON.stringify({
+      updates: { url: 'https://u.example.com/manifest', codeSigningCertificate: './certs/c.pem' },
+    });
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.updates).toMatchObject({
+      url: 'https://u.example.com/manifest',
+      codeSigningCertificate: './certs/c.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+  });
 });
