@@ -110,6 +110,17 @@ describe('analytics ingestion', () => {
     expect(ingestion.listEvents().map((record) => record.event)).toEqual(['A']);
   });
 
+  it('refuses a gzipped body that unpacks past the size limit, and records nothing', async () => {
+    const response = await fetch(`${origin}/track/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Encoding': 'gzip' },
+      // A few kilobytes that unpack to 64 MB.
+      body: gzipSync(Buffer.alloc(64 * 1024 * 1024, 0x61)),
+    });
+    expect(response.status).toBe(413);
+    expect(ingestion.listEvents()).toEqual([]);
+  });
+
   it('records people updates apart from events', async () => {
     const update = { $token: TOKEN, $distinct_id: 'user-1', $set: { $email: 'a@example.com' } };
     const response = await postLikeTheSdk('/engage/?ip=1', [update]);

@@ -165,10 +165,26 @@ export function createAnalyticsIngestion(
       return true;
     }
 
+    let unpacked: Buffer;
+    try {
+      // The unpacked body is held to the same limit, or a small gzip could fill the memory.
+      unpacked =
+        request.headers['content-encoding'] === 'gzip'
+          ? gunzipSync(raw, { maxOutputLength: bodyLimitBytes })
+          : raw;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ERR_BUFFER_TOO_LARGE') {
+        response.writeHead(413);
+        response.end();
+        return true;
+      }
+      answer(response, url, false, 'data, missing or empty');
+      return true;
+    }
+
     let payload: unknown;
     try {
-      const isGzip = request.headers['content-encoding'] === 'gzip';
-      const body = (isGzip ? gunzipSync(raw) : raw).toString('utf8');
+      const body = unpacked.toString('utf8');
       payload = readPayload(url, String(request.headers['content-type'] ?? ''), body);
     } catch {
       answer(response, url, false, 'data, missing or empty');
