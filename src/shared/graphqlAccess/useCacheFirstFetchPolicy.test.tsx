@@ -34,7 +34,7 @@ function useBooking(id: string) {
 }
 
 function setUp() {
-  const { wrapper, calls } = createGraphQLTestClient(({ body }) => {
+  const { wrapper, calls, client } = createGraphQLTestClient(({ body }) => {
     const { variables } = body as { variables: { id: string } };
     return {
       data: { booking: { __typename: 'UpcomingBooking', id: variables.id, status: 'ACCEPTED' } },
@@ -48,7 +48,7 @@ function setUp() {
     expect(page.result.current.data?.booking.id).toBe(id);
     page.unmount();
   };
-  return { open, calls };
+  return { open, calls, cache: client.cache };
 }
 
 describe('useCacheFirstFetchPolicy', () => {
@@ -83,6 +83,31 @@ describe('useCacheFirstFetchPolicy', () => {
       { id: 'b1' },
       { id: 'b2' },
     ]);
+  });
+
+  it('forgets the marks of the documents reading a root field once that field is evicted', async () => {
+    const { open, calls, cache } = setUp();
+    // What another page's refetch puts back: enough for a cache-first read to answer.
+    const refill = () =>
+      cache.writeQuery({
+        query: BOOKING_QUERY,
+        variables: { id: 'b1' },
+        data: { booking: { __typename: 'UpcomingBooking', id: 'b1', status: 'ACCEPTED' } },
+      });
+    await open();
+    // Another field's eviction leaves this document's answer where it was.
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'currentInstructorLessons' });
+    await open();
+    expect(calls).toHaveLength(1);
+
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'booking' });
+    refill();
+    await open();
+    expect(calls).toHaveLength(2);
+    await cache.reset();
+    refill();
+    await open();
+    expect(calls).toHaveLength(3);
   });
 
   it('names its five time-outs', () => {

@@ -1,30 +1,11 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { canonicalStringify } from '@apollo/client/utilities';
 import { useCallback } from 'react';
 
+import { fetchMarksOf } from './fetchMarks';
 import type { GatewayFetchPolicy } from './gatewayQueryTypes';
 import { QueryCacheTimeoutsEnum, type QueryCacheTimeout } from './QueryCacheTimeoutsEnum';
-
-type FetchMarks = WeakMap<DocumentNode, Map<string, number>>;
-
-// When each document and variables were last answered by the network, per client, so that
-// a new client (a test, a new run) starts fresh.
-const marksByClient = new WeakMap<ApolloClient, FetchMarks>();
-
-function marksOf(client: ApolloClient, document: DocumentNode): Map<string, number> {
-  let byDocument = marksByClient.get(client);
-  if (!byDocument) {
-    byDocument = new WeakMap();
-    marksByClient.set(client, byDocument);
-  }
-  let marks = byDocument.get(document);
-  if (!marks) {
-    marks = new Map();
-    byDocument.set(document, marks);
-  }
-  return marks;
-}
 
 export type CacheFirstFetchPolicyOptions = {
   variables?: Record<string, unknown>;
@@ -44,7 +25,7 @@ export function useCacheFirstFetchPolicy(
   const client = useApolloClient();
   const duration = typeof timeout === 'number' ? timeout : QueryCacheTimeoutsEnum[timeout];
   const key = canonicalStringify(variables ?? {});
-  const marks = marksOf(client, document);
+  const marks = fetchMarksOf(client.cache, document);
   const mark = marks.get(key);
   const fetchPolicy: GatewayFetchPolicy =
     mark !== undefined && Date.now() - mark < duration ? 'cache-first' : 'network-only';

@@ -1,5 +1,6 @@
 import { InMemoryCache, type Cache, type NormalizedCacheObject } from '@apollo/client';
 
+import { forgetFetchMarks } from '../../graphqlAccess/fetchMarks';
 import { LessonStartIndex } from './lessonStartIndex';
 import { possibleTypesMap } from './possibleTypesMap';
 import { typePolicies } from './typePolicies';
@@ -20,6 +21,9 @@ export class GraphQLCache extends InMemoryCache {
 
   override evict(options: Cache.EvictOptions): boolean {
     if (options.id?.startsWith(LESSON_REF_PREFIX)) this.lessonStartIndex.forget(options.id);
+    if (options.id === undefined || options.id === 'ROOT_QUERY') {
+      forgetFetchMarks(this, options.fieldName);
+    }
     return super.evict(options);
   }
 
@@ -40,6 +44,7 @@ export class GraphQLCache extends InMemoryCache {
 
   override reset(options?: Cache.ResetOptions): Promise<void> {
     this.lessonStartIndex?.forget();
+    forgetFetchMarks(this);
     return super.reset(options);
   }
 
