@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ContextType, ReactNode } from 'react';
 
 import type { FakeFetchCall } from '../../test/fakeFetch';
 import { createTestClient, renderWithProviders } from '../../test/renderWithProviders';
@@ -248,6 +249,44 @@ describe('Page', () => {
     expect(screen.queryByText(PLATFORM_PAGE)).toBeNull();
     expect(screen.getByText('Camille : l1')).toBeOnTheScreen();
     expect(screen.getByText(/certaines données ne sont pas à jour/)).toBeOnTheScreen();
+  });
+
+  it('keeps its notification to itself while another screen is on top of it', async () => {
+    // A screen that stays mounted under the one pushed over it.
+    const listeners = new Set<() => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    const setFocused = (value: boolean) =>
+      act(() => {
+        focused = value;
+        for (const listener of listeners) listener();
+      });
+    const { server, client } = renderPage(
+      <NavigationContext.Provider value={navigation}>
+        <DayPage />
+      </NavigationContext.Provider>,
+    );
+    await server.answer('PageTestInstructor', instructor('Camille'));
+    await server.answer('PageTestLessons', lessons('l1'));
+    const refetched = client.refetchQueries({ include: [LESSONS] });
+    await act(async () => {});
+    await server.answer('PageTestLessons', { errors: [{ message: 'Internal' }] });
+    await act(async () => {
+      await Promise.allSettled([refetched]);
+    });
+    const notification = () => screen.queryByText(/certaines données ne sont pas à jour/);
+    expect(notification()).toBeOnTheScreen();
+
+    setFocused(false);
+    expect(notification()).toBeNull();
+    setFocused(true);
+    expect(notification()).toBeOnTheScreen();
   });
 
   it('shows the errors of two pages of the same kind each in its own place', async () => {

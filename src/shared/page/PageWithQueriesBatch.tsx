@@ -9,6 +9,7 @@ import {
   type QueriesResultsBatch,
   type QueriesResultsBatchEntry,
 } from './QueriesResultsBatch';
+import { useIsPageFocused } from './useIsPageFocused';
 
 export type PageWithQueriesBatchProps<TDatas extends readonly unknown[]> = {
   queriesResultsBatch: QueriesResultsBatch<TDatas>;
@@ -30,7 +31,8 @@ function toFailure(failed: readonly QueriesResultsBatchEntry[]): AppErrorFailure
 
 /**
  * The loading page, the page-level error of failed queries, or the page drawn from the data of
- * every query. A query that fails while data is shown raises an error notification instead.
+ * every query. A query that fails while data is shown raises an error notification instead,
+ * while the page is on top.
  */
 export function PageWithQueriesBatch<TDatas extends readonly unknown[]>({
   queriesResultsBatch,
@@ -46,9 +48,13 @@ export function PageWithQueriesBatch<TDatas extends readonly unknown[]>({
   const failedWithData = entries.filter(
     (entry) => entry.error != null && getEntryData(entry) !== undefined,
   );
+  // The notification speaks of this page: a page left mounted under another keeps it to itself
+  // until it is on top again.
+  const isFocused = useIsPageFocused();
   // Raised again only when the first error changes; the retry always asks the latest queries.
   const pageFailure = isLoading ? undefined : toFailure(failedWithoutData);
-  const notificationFailure = isLoading || pageFailure ? undefined : toFailure(failedWithData);
+  const notificationFailure =
+    isLoading || pageFailure || !isFocused ? undefined : toFailure(failedWithData);
   useRaisePageError(pageErrorDisplayerIdentifier, pageFailure);
   useRaiseNotificationError(notificationFailure);
 
