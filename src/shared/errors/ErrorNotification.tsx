@@ -27,7 +27,10 @@ export function ErrorNotification({ messageId, onRetry }: ErrorNotificationProps
             key="retry-link"
             base="body-large"
             color="black"
-            onPress={() => latestRetry.current?.()}
+            onPress={() => {
+              // A failed retry shows itself again through the queries; nobody awaits it here.
+              Promise.resolve(latestRetry.current?.()).catch(() => undefined);
+            }}
             testID="shared.ErrorNotification.retryLink"
           >
             {chunks}

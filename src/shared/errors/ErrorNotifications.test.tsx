@@ -1,3 +1,4 @@
+import type * as TimersModule from 'node:timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -39,7 +40,7 @@ describe.each(notifications)('$name', ({ Notification, text }) => {
     );
   }
 
-  function renderHarness(onRetry: () => void) {
+  function renderHarness(onRetry: () => unknown) {
     return render(
       <BaseProviders>
         <Harness onRetry={onRetry} />
@@ -82,5 +83,23 @@ describe.each(notifications)('$name', ({ Notification, text }) => {
     fireEvent.press(link);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed retry from the link end quietly', async () => {
+    const realSetImmediate = jest.requireActual<typeof TimersModule>('timers').setImmediate;
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      const retry = jest.fn(() => Promise.reject(new Error('still offline')));
+      renderHarness(retry);
+      fireEvent.press(screen.getByRole('link', { name: 'réessayer' }));
+      await act(async () => {
+        await new Promise((resolve) => realSetImmediate(resolve));
+      });
+      expect(retry).toHaveBeenCalledTimes(1);
+      expect(escaped).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
   });
 });
