@@ -37,7 +37,7 @@ const ErrorPageView__Button = styled.View`
   margin-top: ${({ theme }) => theme.tesk.spacing * 4}px;
 `;
 
-/** The frame of the full-page error pages: icon, title, subtitle and a retry button. */
+/** The frame of the full-page error pages: icon, title, subtitle and, given a retry, its button. */
 export function ErrorPageView({
   icon: Icon,
   title,
@@ -58,17 +58,20 @@ export function ErrorPageView({
       <Typography.Text base="body" color="black-light" style={{ textAlign: 'center' }}>
         {subtitle}
       </Typography.Text>
-      <ErrorPageView__Button>
-        <Button
-          stretch
-          onPress={retry}
-          icon={isRetrying ? <LoaderIcon color="black" testID={`${testID}.loader`} /> : undefined}
-          accessibilityState={{ busy: isRetrying }}
-          testID={`${testID}.button`}
-        >
-          {buttonLabel}
-        </Button>
-      </ErrorPageView__Button>
+      {/* Without a retry there is nothing to press: no button that does nothing. */}
+      {onRetry ? (
+        <ErrorPageView__Button>
+          <Button
+            stretch
+            onPress={retry}
+            icon={isRetrying ? <LoaderIcon color="black" testID={`${testID}.loader`} /> : undefined}
+            accessibilityState={{ busy: isRetrying }}
+            testID={`${testID}.button`}
+          >
+            {buttonLabel}
+          </Button>
+        </ErrorPageView__Button>
+      ) : null}
     </ErrorPageView__Scroll>
   );
 }

@@ -90,10 +90,10 @@ describe.each(pages)('$name', ({ name, Page, title, subtitle }) => {
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing without a retry', () => {
+  it('offers no button to press without a retry', () => {
     renderPage(<Page />);
-    fireEvent.press(screen.getByTestId(button));
-    expect(queryLoader()).toBeNull();
+    expect(screen.queryByTestId(button)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -59,7 +59,7 @@ describe('QueryDisplayResult', () => {
     const failed = result({ error: failure });
     render(failed);
     expect(errorPage()).not.toBeNull();
-    fireEvent.press(screen.getByTestId('shared.PlatformErrorPage.button'));
+    expect(screen.queryByTestId('shared.PlatformErrorPage.button')).toBeNull();
     expect(failed.refetch).not.toHaveBeenCalled();
   });
 });
