@@ -7,11 +7,14 @@ import { CardListItemMeetingPoint } from './CardListItemMeetingPoint';
 export type CardListProps = {
   children?: ReactNode;
   testID?: string;
+  /** Default: shown, as the platform does. */
+  showsVerticalScrollIndicator?: boolean;
 };
 
-function CardListRoot({ children, testID }: CardListProps) {
+function CardListRoot({ children, testID, showsVerticalScrollIndicator }: CardListProps) {
   return (
     <ScrollView
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       flex={1}
       paddingVertical="tesk.4"
       paddingHorizontal={{ base: 'tesk.4', medium: 'tesk.8' }}

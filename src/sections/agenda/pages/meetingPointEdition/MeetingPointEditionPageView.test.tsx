@@ -59,6 +59,9 @@ describe('MeetingPointEditionPageView', () => {
     expect(screen.getByText('Le Barachois')).toBeTruthy();
     expect(selectedCards()).toEqual(['bastille']);
     expect(screen.getByText('Valider')).toBeTruthy();
+    expect(
+      screen.getByTestId('agenda.meetingPointEdition.MeetingPointEditionPageView.list'),
+    ).toHaveProp('showsVerticalScrollIndicator', false);
   });
 
   it('moves the one selection to the pressed card', () => {

@@ -63,7 +63,10 @@ export function MeetingPointEditionPageView({
 
   return (
     <MeetingPointEditionPageView__View>
-      <CardList testID="agenda.meetingPointEdition.MeetingPointEditionPageView.list">
+      <CardList
+        testID="agenda.meetingPointEdition.MeetingPointEditionPageView.list"
+        showsVerticalScrollIndicator={false}
+      >
         {meetingPoints.map((point) => (
           <CardList.MeetingPoint
             key={point.id}
