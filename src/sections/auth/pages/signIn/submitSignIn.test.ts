@@ -95,6 +95,20 @@ describe('submitSignIn, one row per outcome', () => {
     expect(deps.fetchGlobalUser).not.toHaveBeenCalled();
   });
 
+  it('tells the learner whose account could not be stored, as the form has already ended', async () => {
+    const { deps } = makeDeps({
+      signIn: async () => {
+        throw refusal('APPLICATION_ACCESS_CONTROL');
+      },
+      login: async () => {
+        throw new Error('storage full');
+      },
+    });
+    expect(await submitSignIn(values, deps)).toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(deps.showDangerToast).toHaveBeenCalledWith({ id: 'auth.helpers.default' });
+  });
+
   it('gives the default submit error when the service answers without tokens', async () => {
     const { deps } = makeDeps({ signIn: async () => undefined });
     expect(await submitSignIn(values, deps)).toEqual({

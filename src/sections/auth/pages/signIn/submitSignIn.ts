@@ -53,8 +53,11 @@ export async function submitSignIn(
     const code = failureCode(error);
     deps.track(trackingEvents.SIGN_IN_ERROR, { error_message: code ?? 'UNKNOWN_ERROR' });
     if (code === ErrorCodes.APPLICATION_ACCESS_CONTROL) {
-      // An account of another kind: the root shows it the learner page.
-      deps.login({ type: 'LEARNER' }, '').catch(() => undefined);
+      // An account of another kind: the root shows it the learner page. The submit has ended
+      // by then, so a failure to store it is told by a toast, or the press would seem lost.
+      deps
+        .login({ type: 'LEARNER' }, '')
+        .catch(() => deps.showDangerToast({ id: 'auth.helpers.default' }));
       return undefined;
     }
     return submitError(getErrorMessage(error));
