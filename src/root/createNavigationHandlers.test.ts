@@ -148,6 +148,20 @@ describe('handleNavigationStateChange', () => {
     expect(store.getState().currentRoute?.name).toBe('LearnersHome');
   });
 
+  it('follows the new route at once, while "Viewed Page" still waits for the analytics client', async () => {
+    const { handlers, mixpanel, navigateTo, store } = setUp();
+    handlers.handleNavigationReady();
+    let release = () => undefined as void;
+    mixpanel.track.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = () => resolve())),
+    );
+    navigateTo({ name: 'LearnersHome', key: 'learners-1' });
+    const handled = handlers.handleNavigationStateChange(state);
+    expect(store.getState().currentRoute?.name).toBe('LearnersHome');
+    release();
+    await handled;
+  });
+
   it('sends no page view for another user, but still the breadcrumb', async () => {
     const { handlers, services, calls, navigateTo } = setUp({ isInstructor: false });
     handlers.handleNavigationReady();

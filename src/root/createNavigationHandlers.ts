@@ -92,7 +92,12 @@ export function createNavigationHandlers({
   async function handleNavigationStateChange(state: NavigationState | undefined): Promise<void> {
     if (!state) return;
     const navigationRef = getNavigationRef();
-    const change = navigationRef ? await pageViews.onStateChange(navigationRef) : undefined;
+    // The root follows the route at once; "Viewed Page" may wait for the analytics client.
+    const change = navigationRef
+      ? await pageViews.onStateChange(navigationRef, ({ current }) =>
+          store.dispatch({ type: 'routeChanged', route: toRootRoute(current) }),
+        )
+      : undefined;
     if (!change || change.kind === 'noRoute') {
       services.captureMessage('Could not find current route', {
         level: 'warning',
@@ -101,7 +106,6 @@ export function createNavigationHandlers({
       return;
     }
     if (change.kind === 'sameRoute') return;
-    store.dispatch({ type: 'routeChanged', route: toRootRoute(change.current) });
     services.addBreadcrumb({
       type: 'navigation',
       category: 'navigation',

@@ -25,9 +25,13 @@ export type PageViewTracker<R extends PageRoute = PageRoute> = {
   onReady: (navigationRef: CurrentRouteReader<R>) => R | undefined;
   /**
    * The container's state changed: a route of another name becomes the page view and, for an
-   * instructor, "Viewed Page" is sent. Completes once that event is tracked.
+   * instructor, "Viewed Page" is sent. Completes once that event is tracked; `onChanged`
+   * hears of a changed route at once, before the event.
    */
-  onStateChange: (navigationRef: CurrentRouteReader<R>) => Promise<PageViewChange<R>>;
+  onStateChange: (
+    navigationRef: CurrentRouteReader<R>,
+    onChanged?: (change: Extract<PageViewChange<R>, { kind: 'changed' }>) => void,
+  ) => Promise<PageViewChange<R>>;
   /** The focused route as last seen. */
   getCurrentRoute: () => R | undefined;
 };
@@ -53,7 +57,7 @@ export function createPageViewTracker<R extends PageRoute = PageRoute>({
       return route;
     },
 
-    async onStateChange(navigationRef) {
+    async onStateChange(navigationRef, onChanged) {
       const route = navigationRef.getCurrentRoute();
       if (!route) return { kind: 'noRoute' };
       if (currentRoute && currentRoute.name === route.name) {
@@ -61,12 +65,14 @@ export function createPageViewTracker<R extends PageRoute = PageRoute>({
       }
       const previous = currentRoute;
       currentRoute = route;
+      const change = { kind: 'changed' as const, previous, current: route };
+      onChanged?.(change);
       if (isInstructor()) {
         // Not awaited: the client keeps call order, so the event carries the new page view.
         void registerPageView(route, mixpanel, previous);
         await mixpanel.track(trackingEvents.VIEWED_PAGE);
       }
-      return { kind: 'changed', previous, current: route };
+      return change;
     },
 
     getCurrentRoute: () => currentRoute,
