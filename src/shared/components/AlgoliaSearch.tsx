@@ -46,11 +46,14 @@ const SearchStatusContext = createContext<AlgoliaSearchStatus>({
   status: 'done',
   error: undefined,
   retry: () => {},
+  moreStatus: 'idle',
+  refineNext: () => {},
 });
 
 /**
  * Inside what `render` returns: whether the search is loading, done or failed, so that an
- * empty list can tell "no hit" from "not yet" and "could not search".
+ * empty list can tell "no hit" from "not yet" and "could not search", and where a further
+ * page stands, for the list's footer.
  */
 export function useAlgoliaSearchStatus(): AlgoliaSearchStatus {
   return useContext(SearchStatusContext);
@@ -83,7 +86,7 @@ export function AlgoliaSearch<Hit>({
   autoFocus,
 }: AlgoliaSearchProps<Hit>) {
   const client = useSearchClient();
-  const { currentRefinement, refine, hits, refineNext, hasMore, status, error, retry } =
+  const { currentRefinement, refine, hits, refineNext, hasMore, status, error, retry, moreStatus } =
     useAlgoliaSearch<Hit>(client, indexName, config);
   const ConnectedSearchBox = useMemo(() => {
     function ConnectedSearchBoxOfInput({ autoFocus: focus }: { autoFocus?: boolean }) {
@@ -93,7 +96,10 @@ export function AlgoliaSearch<Hit>({
     return ConnectedSearchBoxOfInput;
   }, [SearchInput]);
   const box = useMemo(() => ({ currentRefinement, refine }), [currentRefinement, refine]);
-  const searchStatus = useMemo(() => ({ status, error, retry }), [status, error, retry]);
+  const searchStatus = useMemo(
+    () => ({ status, error, retry, moreStatus, refineNext }),
+    [status, error, retry, moreStatus, refineNext],
+  );
   return (
     <SearchStatusContext.Provider value={searchStatus}>
       <SearchBoxContext.Provider value={box}>

@@ -11,7 +11,6 @@ export type AlgoliaSearchState<Hit> = {
   refine: (text: string) => void;
   /** Every page of hits received so far for the current query, joined. */
   hits: Hit[];
-  refineNext: () => void;
   hasMore: boolean;
 } & AlgoliaSearchStatus;
 
@@ -22,6 +21,10 @@ export type AlgoliaSearchStatus = {
   error: unknown;
   /** Sends the current search again. */
   retry: () => void;
+  /** Where the latest ask for a further page of the current search stands. */
+  moreStatus: 'idle' | 'loading' | 'failed';
+  /** Asks for the next page again (or for the first time). */
+  refineNext: () => void;
 };
 
 type Results<Hit> = {
@@ -48,6 +51,7 @@ export function useAlgoliaSearch<Hit>(
   const [attempt, setAttempt] = useState(0);
   // The search each outcome belongs to, so a superseded search never sets the status.
   const [outcome, setOutcome] = useState<{ key: string; error?: unknown } | null>(null);
+  const [more, setMore] = useState<{ key: string; failed: boolean } | null>(null);
   // Callers build `config` inline, so it is compared by value.
   const configKey = JSON.stringify(config ?? {});
   const params = useMemo(() => JSON.parse(configKey) as AlgoliaSearchConfig, [configKey]);
@@ -110,11 +114,14 @@ export function useAlgoliaSearch<Hit>(
   const refineNext = useCallback(() => {
     if (!results || results.page + 1 >= results.nbPages || loadingNext.current) return;
     const current = generation.current;
+    const key = searchKey;
     loadingNext.current = true;
+    setMore({ key, failed: false });
     fetchPage(results.query, results.page + 1).then(
       (next) => {
         if (current !== generation.current) return;
         loadingNext.current = false;
+        setMore(null);
         if (!next) return;
         setResults((held) =>
           held && held.query === next.query
@@ -123,10 +130,15 @@ export function useAlgoliaSearch<Hit>(
         );
       },
       () => {
-        if (current === generation.current) loadingNext.current = false;
+        if (current !== generation.current) return;
+        loadingNext.current = false;
+        setMore({ key, failed: true });
       },
     );
-  }, [fetchPage, results]);
+  }, [fetchPage, results, searchKey]);
+
+  const moreStatus: AlgoliaSearchStatus['moreStatus'] =
+    more === null || more.key !== searchKey ? 'idle' : more.failed ? 'failed' : 'loading';
 
   const hits = useMemo(() => results?.pages.flat() ?? [], [results]);
   return {
@@ -138,5 +150,6 @@ export function useAlgoliaSearch<Hit>(
     status,
     error: status === 'failed' ? outcome?.error : undefined,
     retry,
+    moreStatus,
   };
 }

@@ -17,6 +17,7 @@ import { SearchInput } from './components/SearchInput/SearchInput';
 import { SelectLearnerLessonEmptyState } from './components/SelectLearnerLessonEmptyState/SelectLearnerLessonEmptyState';
 import { getLessonSuggestionAlertMessage } from './getLessonSuggestionAlertMessage';
 import { SearchListEmptyState } from '../../../learners/components/SearchListEmptyState/SearchListEmptyState';
+import { SearchListFooter } from '../../../learners/components/SearchListFooter/SearchListFooter';
 
 export type SelectLearnerLessonSuggestionPageViewProps = {
   instructorId: string;
@@ -141,6 +142,7 @@ export function SelectLearnerLessonSuggestionPageView({
             stickyHeaderIndices={STICKY_SEARCH_BOX}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={SelectLearnerLessonListEmpty}
+            ListFooterComponent={SearchListFooter}
             contentContainerStyle={hits.length === 0 ? EMPTY_LIST_CONTENT : undefined}
           />
         )}
