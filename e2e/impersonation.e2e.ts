@@ -7,7 +7,7 @@ const WAIT = { timeout: 20000 } as const;
 
 const ids = {
   toggle: 'auth.ImpersonateToggle.button',
-  form: 'auth.ImpersonateForm',
+  form: 'auth.ImpersonateForm.view',
   tokenField: 'auth.ImpersonateForm.tokenField',
   submit: 'auth.ImpersonateForm.submitButton',
   agendaTab: 'app.navigation.HomeStack.agendaHome',

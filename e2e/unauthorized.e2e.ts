@@ -55,7 +55,7 @@ const accounts: Account[] = [
     name: 'learner',
     email: 'emma.leroy@example.com',
     password: 'Demo!Learner12',
-    pageId: 'unauthorized.user.UnauthorizedLearnerPageView',
+    pageId: 'unauthorized.user.UnauthorizedLearnerPageView.view',
     title: 'Oops',
     redirection: "Aller sur l'App Velquor pour élèves",
   },

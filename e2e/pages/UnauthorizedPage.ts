@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SCREEN_TIMEOUT_MS } from './field';
 
 export const unauthorizedPageIds = {
-  learner: 'unauthorized.user.UnauthorizedLearnerPageView',
+  learner: 'unauthorized.user.UnauthorizedLearnerPageView.view',
 } as const;
 
 /** The page shown to an account that may not plan. */

@@ -48,7 +48,7 @@ export function ErrorPageView({
 }: ErrorPageViewProps) {
   const { isRetrying, retry } = useRetryState(onRetry);
   return (
-    <ErrorPageView__Scroll testID={testID}>
+    <ErrorPageView__Scroll testID={`${testID}.view`}>
       <ErrorPageView__Icon>
         <Icon size={40} color="primary" />
       </ErrorPageView__Icon>

@@ -58,7 +58,7 @@ function renderSignInRoute(environment: string) {
   );
 }
 
-const isFormShown = () => screen.queryByTestId('auth.ImpersonateForm') !== null;
+const isFormShown = () => screen.queryByTestId('auth.ImpersonateForm.view') !== null;
 const isToggleShown = () => screen.queryByTestId(TOGGLE_ID) !== null;
 
 describe('impersonation by build', () => {

@@ -157,7 +157,7 @@ describe('ImpersonateForm', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(reactiveAccessToken()).toBeNull();
     expect(showToast).toHaveBeenCalledWith({ type: 'danger', content: 'Error: token not valid' });
-    expect(screen.getByTestId('auth.ImpersonateForm')).toBeOnTheScreen();
+    expect(screen.getByTestId('auth.ImpersonateForm.view')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Impersonate' })).toBeEnabled();
   });
 

@@ -59,7 +59,7 @@ export function ImpersonateForm() {
       gap="tesk.4"
       padding="tesk.6"
       backgroundColor="tesk.uiBackgroundLight"
-      testID="auth.ImpersonateForm"
+      testID="auth.ImpersonateForm.view"
     >
       <Typography.Text base="header3" variant="bold" accessibilityRole="header">
         {texts.title}

@@ -33,7 +33,7 @@ function renderQueryData(
 }
 
 const loadingPage = () => screen.queryByTestId('shared.LoadingPage.view');
-const errorPage = () => screen.queryByTestId('shared.PlatformErrorPage');
+const errorPage = () => screen.queryByTestId('shared.PlatformErrorPage.view');
 
 describe('QueryData', () => {
   it('shows the loading page, then draws the data', async () => {

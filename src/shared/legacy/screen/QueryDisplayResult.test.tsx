@@ -24,7 +24,7 @@ const render = (shown: DisplayedQueryResult<Data>, showReloadButtonOnError?: boo
   );
 
 const loadingPage = () => screen.queryByTestId('shared.LoadingPage.view');
-const errorPage = () => screen.queryByTestId('shared.PlatformErrorPage');
+const errorPage = () => screen.queryByTestId('shared.PlatformErrorPage.view');
 
 describe('QueryDisplayResult', () => {
   it('shows the loading page while it loads without data', () => {

@@ -150,7 +150,7 @@ describe('SelectLearnerLessonSuggestionPageView', () => {
   it('a failed search shows the error page, whose retry searches again', async () => {
     failingSearches.count = 1;
     renderView();
-    expect(await screen.findByTestId('shared.PlatformErrorPage')).toBeTruthy();
+    expect(await screen.findByTestId('shared.PlatformErrorPage.view')).toBeTruthy();
     expect(screen.queryByText('Aucun élève à afficher')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('Lucas Girard')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('SelectLearnerLessonSuggestionPageView', () => {
     // A failure after typing does not leave the earlier text's learners as if they matched.
     failingSearches.count = 1;
     fireEvent.changeText(screen.getByTestId('lessonSuggestion.searchInput.input'), 'chl');
-    expect(await screen.findByTestId('shared.PlatformErrorPage')).toBeTruthy();
+    expect(await screen.findByTestId('shared.PlatformErrorPage.view')).toBeTruthy();
     expect(screen.queryByText('Lucas Girard')).toBeNull();
     expect(screen.getByTestId('lessonSuggestion.searchInput.input').props.value).toBe('chl');
   });

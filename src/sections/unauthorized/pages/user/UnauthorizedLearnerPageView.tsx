@@ -27,7 +27,7 @@ export function UnauthorizedLearnerPageView() {
 
   return (
     <UnauthorizedPageLayout
-      testID="unauthorized.user.UnauthorizedLearnerPageView"
+      testID="unauthorized.user.UnauthorizedLearnerPageView.view"
       illustration={sharedAssets.lockIllustration}
       title={formatMessage({ id: 'unauthorized.user.UnauthorizedLearnerPageView.title' })}
       description={formatMessage({
