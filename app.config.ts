@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type Settings = { build?: Record<string, string> } & Record<string, unknown>;
 
@@ -106,9 +107,40 @@ function updatesConfig(settings: Settings): ExpoConfig['updates'] {
   };
 }
 
+// The schemes the links open besides https (openLink's allow-list, checked by a test). Both
+// systems answer "no app can open it" for a scheme the app did not declare it would ask about,
+// so without these every phone, mail, map and store link fell back to the copy alert.
+const QUERIED_LINK_SCHEMES = [
+  'tel',
+  'sms',
+  'mailto',
+  'maps',
+  'comgooglemaps',
+  'geo',
+  'itms-apps',
+  'market',
+];
+
+function queriedLinkSchemes(settings: Settings): string[] {
+  const learnerApp = /^([a-z][a-z0-9+.-]*):/i.exec(settings.build?.APP_SCHEME ?? '')?.[1];
+  return learnerApp ? [...QUERIED_LINK_SCHEMES, learnerApp.toLowerCase()] : QUERIED_LINK_SCHEMES;
+}
+
+/** Android 11 and later: the manifest's queries, one VIEW intent per scheme. */
+export const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (modConfig) => {
+    const { manifest } = modConfig.modResults;
+    const intent = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
-  return {
+  const appConfig: ExpoConfig = {
     ...config,
     name: 'Instructeurs',
     slug: 'instructors-app',
@@ -116,7 +148,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.example.instructors', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.example.instructors',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: queriedLinkSchemes(settings) },
+    },
     android: { package: 'com.example.instructors' },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
@@ -125,4 +161,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     extra: { settings },
   };
+  return withLinkQueries(appConfig, queriedLinkSchemes(settings));
 };

@@ -1,4 +1,5 @@
 import appConfig from '../../../app.config';
+import { getAppLinkSchemes } from '../links/isAllowedLinkUrl';
 
 type BuiltSettings = { build: Record<string, string>; deployments: Record<string, unknown> };
 
@@ -78,5 +79,22 @@ describe('app.config', () => {
       codeSigningCertificate: './certs/c.pem',
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     });
+  });
+
+  it('declares every scheme the links open, so the systems answer whether an app can open it', () => {
+    process.env.APP_SETTINGS = 'local';
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    const queried = config.ios?.infoPlist?.LSApplicationQueriesSchemes as string[];
+    const learnerApp = build().build.APP_SCHEME?.replace(/:.*$/, '');
+    expect(learnerApp).toBeTruthy();
+    expect([...queried].sort()).toEqual(
+      getAppLinkSchemes(build().build.APP_SCHEME)
+        .filter((scheme) => scheme !== 'https')
+        .sort(),
+    );
+    expect(queried).toContain(learnerApp);
+    // The Android manifest's queries are written by a config step of ours.
+    const { mods } = config as { mods?: { android?: { manifest?: unknown } } };
+    expect(mods?.android?.manifest).toEqual(expect.any(Function));
   });
 });
