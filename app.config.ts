@@ -145,7 +145,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Instructeurs',
     slug: 'instructors-app',
     scheme: 'instructors-app',
-    version: '1.0.0',
+    // The store version; BUNDLE_VERSION, set when an update is published, tells its bundle apart.
+    version: settings.build?.VERSION ?? '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
@@ -159,7 +160,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: updatesConfig(settings),
     // Over-the-air bundles only reach builds of the same app version.
     runtimeVersion: { policy: 'appVersion' },
-    extra: { settings },
+    extra: { settings, bundleVersion: process.env.BUNDLE_VERSION ?? settings.build?.VERSION },
   };
   return withLinkQueries(appConfig, queriedLinkSchemes(settings));
 };

@@ -54,6 +54,16 @@ describe('getRunningBundle', () => {
     expect(getRunningBundle()).toEqual({ isFromOverTheAir: true, version: '1.0.4' });
   });
 
+  it('prefers the bundle version stamped when the update was published', () => {
+    runs({
+      ...OVER_THE_AIR,
+      manifest: {
+        extra: { expoClient: { version: '1.0.4', extra: { bundleVersion: '1.0.4-7' } } },
+      },
+    });
+    expect(getRunningBundle()).toEqual({ isFromOverTheAir: true, version: '1.0.4-7' });
+  });
+
   it('falls back to the store version when the update names no version', () => {
     runs({ ...OVER_THE_AIR, manifest: {} });
     expect(getRunningBundle()).toEqual({ isFromOverTheAir: true, version: '1.0.0' });

@@ -9,18 +9,22 @@ export type RunningBundle = {
   version: string;
 };
 
-type ManifestWithAppConfig = { extra?: { expoClient?: { version?: unknown } } };
+type ManifestWithAppConfig = {
+  extra?: { expoClient?: { version?: unknown; extra?: { bundleVersion?: unknown } } };
+};
 
-// An over-the-air bundle carries the app version it was published with; the bundle shipped
-// with the store build is that build's version.
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+// An over-the-air bundle carries the bundle version it was published with (BUNDLE_VERSION at
+// publish time; else its app version, which every update of one store build shares); the
+// bundle shipped with the store build is that build's version.
 export function getRunningBundle(): RunningBundle {
   const isFromOverTheAir =
     Updates.isEnabled && !Updates.isEmbeddedLaunch && typeof Updates.updateId === 'string';
-  const publishedVersion = (Updates.manifest as ManifestWithAppConfig | undefined)?.extra
-    ?.expoClient?.version;
-  const version =
-    isFromOverTheAir && typeof publishedVersion === 'string' && publishedVersion !== ''
-      ? publishedVersion
-      : (env.VERSION ?? '');
+  const published = (Updates.manifest as ManifestWithAppConfig | undefined)?.extra?.expoClient;
+  const publishedVersion =
+    nonEmpty(published?.extra?.bundleVersion) ?? nonEmpty(published?.version);
+  const version = (isFromOverTheAir ? publishedVersion : undefined) ?? env.VERSION ?? '';
   return { isFromOverTheAir, version };
 }
