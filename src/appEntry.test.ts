@@ -21,7 +21,7 @@ function makeDeps(
       calls.push('readRunningBundleMetadata');
       return metadata();
     }),
-    initCrashReporting: jest.fn(),
+    initializeSentry: jest.fn(),
     wrapWithOverTheAirUpdates: jest.fn(() => Wrapped),
     registerRootComponent: jest.fn(() => {
       calls.push('registerRootComponent');
@@ -42,7 +42,7 @@ describe('appEntry', () => {
       'readRunningBundleMetadata',
       'registerRootComponent',
     ]);
-    expect(deps.initCrashReporting).not.toHaveBeenCalled();
+    expect(deps.initializeSentry).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('appEntry', () => {
       const { deps } = makeDeps(off, metadata);
       appEntry(deps);
       await flush();
-      expect(deps.initCrashReporting).toHaveBeenCalledWith({ isVersionFromCodePush: fromAir });
+      expect(deps.initializeSentry).toHaveBeenCalledWith({ isVersionFromCodePush: fromAir });
     },
   );
 

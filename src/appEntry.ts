@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import App from './App';
 import { env, isBuildSwitchOn, type BuildVariables } from './shared/config/env';
-import { initCrashReporting, type CrashReportingStart } from './shared/reporting/crashReporting';
+import { initializeSentry, type CrashReportingStart } from './shared/reporting/crashReporting';
 import {
   readRunningBundleMetadata,
   wrapWithOverTheAirUpdates,
@@ -17,7 +17,7 @@ export type AppEntryDeps = {
   App: RootComponent;
   holdSplashScreen: () => Promise<unknown>;
   readRunningBundleMetadata: () => Promise<unknown>;
-  initCrashReporting: (start: CrashReportingStart) => void;
+  initializeSentry: (start: CrashReportingStart) => void;
   wrapWithOverTheAirUpdates: (Root: RootComponent, options: { isManual: boolean }) => RootComponent;
   registerRootComponent: (Root: RootComponent) => void;
 };
@@ -27,7 +27,7 @@ const defaultDeps: AppEntryDeps = {
   App: App as RootComponent,
   holdSplashScreen: () => SplashScreen.preventAutoHideAsync(),
   readRunningBundleMetadata,
-  initCrashReporting,
+  initializeSentry,
   wrapWithOverTheAirUpdates,
   registerRootComponent,
 };
@@ -37,9 +37,9 @@ export function appEntry(deps: AppEntryDeps = defaultDeps): void {
   // The root hides it once its first screen is ready.
   deps.holdSplashScreen().catch(() => undefined);
   deps.readRunningBundleMetadata().then(
-    (metadata) => deps.initCrashReporting({ isVersionFromCodePush: metadata !== null }),
+    (metadata) => deps.initializeSentry({ isVersionFromCodePush: metadata !== null }),
     // Without an answer, crash reporting still starts, with the build's own release.
-    () => deps.initCrashReporting({ isVersionFromCodePush: false }),
+    () => deps.initializeSentry({ isVersionFromCodePush: false }),
   );
   const Root = isBuildSwitchOn(deps.build.FEATURE_FLAG_CODE_PUSH)
     ? deps.wrapWithOverTheAirUpdates(deps.App, {

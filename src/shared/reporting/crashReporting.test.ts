@@ -56,7 +56,7 @@ describe('crash reporting', () => {
     'stays without effect when FEATURE_FLAG_SENTRY is %p',
     (switchValue) => {
       const { crashReporting, sentry } = loadCrashReporting();
-      crashReporting.initCrashReporting({
+      crashReporting.initializeSentry({
         isVersionFromCodePush: false,
         build: { ...build, FEATURE_FLAG_SENTRY: switchValue },
       });
@@ -72,7 +72,7 @@ describe('crash reporting', () => {
 
   it('forwards every call when FEATURE_FLAG_SENTRY is "true"', () => {
     const { crashReporting, sentry } = loadCrashReporting();
-    crashReporting.initCrashReporting({
+    crashReporting.initializeSentry({
       isVersionFromCodePush: true,
       codePushVersion: '1.0.3',
       build: { ...build, FEATURE_FLAG_SENTRY: 'true' },
@@ -103,11 +103,11 @@ describe('crash reporting', () => {
   it('loses what is sent before it starts, and starts only once', () => {
     const { crashReporting, sentry } = loadCrashReporting();
     crashReporting.captureMessage('too early');
-    crashReporting.initCrashReporting({
+    crashReporting.initializeSentry({
       isVersionFromCodePush: false,
       build: { ...build, FEATURE_FLAG_SENTRY: 'true' },
     });
-    crashReporting.initCrashReporting({
+    crashReporting.initializeSentry({
       isVersionFromCodePush: true,
       build: { ...build, FEATURE_FLAG_SENTRY: 'false' },
     });

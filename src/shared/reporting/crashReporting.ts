@@ -23,7 +23,7 @@ export type CrashReportingStart = {
 };
 
 /** Starts crash reporting once; later calls are ignored. */
-export function initCrashReporting({
+export function initializeSentry({
   isVersionFromCodePush,
   build = env,
   codePushVersion = appVersionInfo.codePushVersion,
