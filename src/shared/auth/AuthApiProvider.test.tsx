@@ -14,7 +14,7 @@ function memoryStorage(initial: StoredTokens = EMPTY_TOKENS) {
   let stored = initial;
   const storage: TokenStorage = {
     load: jest.fn(async () => stored),
-    save: jest.fn(async (tokens) => {
+    save: jest.fn(async (tokens: StoredTokens) => {
       stored = tokens;
     }),
     clear: jest.fn(async () => {
@@ -61,7 +61,7 @@ function setUp(handler: FakeFetchHandler, initial?: StoredTokens) {
     currentHeaders = headers;
     hook.rerender({});
   };
-  return { hook, calls: fake.calls, stored, switchTo };
+  return { hook, calls: fake.calls, stored, storage, switchTo };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -150,6 +150,47 @@ describe('useAuthApi', () => {
     expect((calls[1]?.init.headers as Record<string, string>).authorization).toBe(
       'Bearer refresh-1',
     );
+  });
+
+  it.each([
+    [
+      'counts the lifetime on the device clock rather than trusting the server instant',
+      { ...issued('1'), accessTokenExpiresAt: '2026-03-18T11:00:00.000Z' },
+      { refreshToken: 'refresh-1', accessTokenExpiresAt: NOW + 3_600_000 },
+    ],
+    [
+      'keeps the held refresh token when the answer brings none',
+      { accessToken: 'access-1', expiresIn: 60 },
+      { refreshToken: 'refresh-0', accessTokenExpiresAt: NOW + 60_000 },
+    ],
+  ])('on refresh, %s', async (_name, answer, expected) => {
+    const { hook, stored } = setUp(() => answer, {
+      accessToken: 'access-0',
+      refreshToken: 'refresh-0',
+      accessTokenExpiresAt: NOW - 1,
+    });
+    await act(async () => {
+      await hook.result.current.store.loadTokens();
+      await expect(hook.result.current.api.refreshAccessToken()).resolves.toBe('access-1');
+    });
+    expect(stored()).toEqual({ accessToken: 'access-1', ...expected });
+  });
+
+  it('goes on with an accepted refresh when the device fails to store it', async () => {
+    const { hook, storage } = setUp(() => issued('1'), {
+      accessToken: 'access-0',
+      refreshToken: 'refresh-0',
+      accessTokenExpiresAt: NOW - 1,
+    });
+    jest.mocked(storage.save).mockRejectedValueOnce(new Error('Could not encrypt'));
+    await act(async () => {
+      await hook.result.current.store.loadTokens();
+      await expect(hook.result.current.api.refreshAccessToken()).resolves.toBe('access-1');
+    });
+    expect(hook.result.current.store.authTokens).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('rejects a refused refresh and keeps the stored tokens', async () => {

@@ -29,14 +29,15 @@ export type AuthApiProviderProps = AuthApiSettings & {
   resolveSettings?: () => Partial<AuthApiSettings>;
 };
 
-// The service gives the expiry as an instant, or as a lifetime in seconds.
+// The service gives the expiry as a lifetime in seconds, or as an instant. The lifetime comes
+// first: counted on the device's clock, it stays right on a phone whose clock is off, where
+// the server's instant would let an expired token go out until the phone's clock caught up.
 export function readExpiry(tokens: AuthServiceTokens, now: number): number | null {
-  const at = tokens.accessTokenExpiresAt ? Date.parse(tokens.accessTokenExpiresAt) : NaN;
-  if (Number.isFinite(at)) return at;
   if (typeof tokens.expiresIn === 'number' && Number.isFinite(tokens.expiresIn)) {
     return now + tokens.expiresIn * 1000;
   }
-  return null;
+  const at = tokens.accessTokenExpiresAt ? Date.parse(tokens.accessTokenExpiresAt) : NaN;
+  return Number.isFinite(at) ? at : null;
 }
 
 // An empty answer (no content) counts as accepted; an explicit `success: false` does not.
@@ -80,13 +81,21 @@ export function AuthApiProvider({
         shouldReturnTokens: extra.shouldReturnTokens,
       };
     };
-    const keep = async (tokens: AuthServiceTokens): Promise<string | undefined> => {
+    // `heldRefreshToken`: kept when the answer brings none (a service that does not rotate).
+    const keep = async (
+      tokens: AuthServiceTokens,
+      heldRefreshToken: string | null = null,
+    ): Promise<string | undefined> => {
       if (!tokens?.accessToken) return undefined;
-      await latest.current.store.changeTokens({
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken ?? null,
-        accessTokenExpiresAt: readExpiry(tokens, latest.current.now()),
-      });
+      await latest.current.store
+        .changeTokens({
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken ?? heldRefreshToken,
+          accessTokenExpiresAt: readExpiry(tokens, latest.current.now()),
+        })
+        // The service accepted: the tokens are in memory and the session goes on. Only the
+        // device's copy is behind, which at worst means signing in again at the next start.
+        .catch(() => undefined);
       return tokens.accessToken;
     };
 
@@ -132,7 +141,7 @@ export function AuthApiProvider({
                 headers: { authorization: `Bearer ${refreshToken}` },
               }),
             );
-            return keep(tokens);
+            return keep(tokens, refreshToken);
           })();
           refreshInProgress.current = refresh;
           const settle = () => {
