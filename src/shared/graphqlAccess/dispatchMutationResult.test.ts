@@ -44,10 +44,12 @@ describe('dispatchMutationResult', () => {
     expect(given.validCases.DeleteLessonSuccess).not.toHaveBeenCalled();
   });
 
-  it('sends a failed request to unexpectedError with the failure', () => {
+  it('sends a failed request to unexpectedError, without arguments', () => {
     const given = handlers();
     const error = new Error('offline');
-    dispatchMutationResult({ kind: 'failure', error }, 'deleteLesson', given);
-    expect(given.unexpectedError).toHaveBeenCalledWith(error);
+    expect(dispatchMutationResult({ kind: 'failure', error }, 'deleteLesson', given)).toBe(
+      'unexpected',
+    );
+    expect(given.unexpectedError).toHaveBeenCalledWith();
   });
 });

@@ -5,7 +5,8 @@ export type MutationResultHandlers<TResult, TReturn = unknown> = {
       value: Extract<TResult, { __typename: Typename }>,
     ) => TReturn;
   };
-  unexpectedError: (outcome?: unknown) => TReturn;
+  /** Called without arguments, so a handler taking an optional text never gets an error. */
+  unexpectedError: () => TReturn;
 };
 
 type TypenameOf<TResult> = TResult extends { __typename: infer Name extends string } ? Name : never;
@@ -23,7 +24,7 @@ export function dispatchMutationResult<TResult, TReturn>(
   resultField: string,
   handlers: MutationResultHandlers<TResult, TReturn> | undefined,
 ): TReturn | undefined {
-  if (outcome.kind === 'failure') return handlers?.unexpectedError(outcome.error);
+  if (outcome.kind === 'failure') return handlers?.unexpectedError();
   const value = outcome.data?.[resultField];
   const typename =
     typeof value === 'object' && value !== null
@@ -38,5 +39,5 @@ export function dispatchMutationResult<TResult, TReturn>(
       ? cases[typename]
       : undefined;
   if (handler) return handler(value);
-  return handlers?.unexpectedError(value ?? outcome.data);
+  return handlers?.unexpectedError();
 }
