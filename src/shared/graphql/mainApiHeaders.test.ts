@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { formatAppVersionsHeader, readMainApiHeaders } from './mainApiHeaders';
+import { formatAppVersionsHeader, readMainApiHeaders, readOsVersion } from './mainApiHeaders';
 
 describe('formatAppVersionsHeader', () => {
   const parts = {
@@ -26,5 +26,25 @@ describe('readMainApiHeaders', () => {
     expect(headers['X-App-Versions']).toBe(
       `instructors-app/1.0.0 ${Platform.OS}/${Platform.Version} Build/1`,
     );
+  });
+});
+
+describe('readOsVersion', () => {
+  const original = { OS: Platform.OS, constants: Platform.constants };
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: original.OS, configurable: true });
+    Object.defineProperty(Platform, 'constants', {
+      value: original.constants,
+      configurable: true,
+    });
+  });
+
+  it('gives the Android release, not its API level', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'constants', {
+      value: { ...original.constants, Release: '14' },
+      configurable: true,
+    });
+    expect(readOsVersion()).toBe('14');
   });
 });

@@ -40,6 +40,15 @@ async function readInstallationId(): Promise<string> {
   return '';
 }
 
+/** The system's version: on Android the release ("14"), not the API level (34). */
+export function readOsVersion(): string | number {
+  if (Platform.OS === 'android') {
+    const release = (Platform.constants as { Release?: unknown } | undefined)?.Release;
+    if (typeof release === 'string' && release !== '') return release;
+  }
+  return Platform.Version;
+}
+
 /** The three headers of every main-API request, read once per client. */
 export async function readMainApiHeaders(): Promise<MainApiHeaders> {
   return {
@@ -49,7 +58,7 @@ export async function readMainApiHeaders(): Promise<MainApiHeaders> {
       slug: appVersionInfo.slug,
       codePushVersion: appVersionInfo.codePushVersion,
       os: Platform.OS,
-      osVersion: Platform.Version,
+      osVersion: readOsVersion(),
       build: env.BUILD,
       version: env.VERSION,
     }),
