@@ -11,6 +11,7 @@ import { MixpanelContext } from '../analytics/MixpanelContext';
 import type { MixpanelManager } from '../analytics/MixpanelManager';
 import { Field } from '../forms/Field';
 import { Form } from '../forms/Form';
+import { SubmitButton } from '../forms/SubmitButton';
 import { InputText } from '../tesk/InputText';
 import { PreventNavigationOnDirtyForm } from './PreventNavigationOnDirtyForm';
 
@@ -27,10 +28,21 @@ function HomeScreen() {
   );
 }
 
+// A save that takes a moment, then goes back, as the account forms do.
+const save = jest.fn(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+});
+
 function EditScreen() {
   const navigation = useNavigation<Navigation>();
   return (
-    <Form onSubmit={jest.fn()} initialValues={{ city: 'Nantes' }}>
+    <Form
+      onSubmit={async () => {
+        await save();
+        navigation.goBack();
+      }}
+      initialValues={{ city: 'Nantes' }}
+    >
       <PreventNavigationOnDirtyForm />
       <Field name="city" component={InputText} testID="city" />
       <Pressable onPress={() => navigation.goBack()}>
@@ -42,6 +54,7 @@ function EditScreen() {
       <Pressable onPress={() => navigation.navigate('Help')}>
         <Text>Aide</Text>
       </Pressable>
+      <SubmitButton enableWhenPristine>Enregistrer</SubmitButton>
     </Form>
   );
 }
@@ -98,6 +111,15 @@ describe('PreventNavigationOnDirtyForm', () => {
     expect(await screen.findByText('Modifier')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('lets a changed form page go back once its save succeeded, without asking', async () => {
+    await openEditPage();
+    fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+    await press('Enregistrer');
+    expect(await screen.findByText('Modifier')).toBeOnTheScreen();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('asks before a changed form page is left', async () => {
