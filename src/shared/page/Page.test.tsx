@@ -128,6 +128,18 @@ function renderPage(
 
 const loadingPage = () => screen.queryByTestId('shared.LoadingPage.view');
 
+// The page is drawn from both answers, then the lessons query is run again and fails.
+async function loadThenFailRefetch({ server, client }: ReturnType<typeof renderPage>) {
+  await server.answer('PageTestInstructor', instructor('Camille'));
+  await server.answer('PageTestLessons', lessons('l1'));
+  const refetched = client.refetchQueries({ include: [LESSONS] });
+  await act(async () => {});
+  await server.answer('PageTestLessons', { errors: [{ message: 'Internal' }] });
+  await act(async () => {
+    await Promise.allSettled([refetched]);
+  });
+}
+
 beforeEach(() => drawn.mockClear());
 
 describe('Page', () => {
@@ -236,16 +248,7 @@ describe('Page', () => {
   );
 
   it('keeps the page and shows a notification when a query run again fails', async () => {
-    const { server, client } = renderPage(<DayPage />);
-    await server.answer('PageTestInstructor', instructor('Camille'));
-    await server.answer('PageTestLessons', lessons('l1'));
-
-    const refetched = client.refetchQueries({ include: [LESSONS] });
-    await act(async () => {});
-    await server.answer('PageTestLessons', { errors: [{ message: 'Internal' }] });
-    await act(async () => {
-      await Promise.allSettled([refetched]);
-    });
+    await loadThenFailRefetch(renderPage(<DayPage />));
     expect(screen.queryByText(PLATFORM_PAGE)).toBeNull();
     expect(screen.getByText('Camille : l1')).toBeOnTheScreen();
     expect(screen.getByText(/certaines données ne sont pas à jour/)).toBeOnTheScreen();
@@ -267,19 +270,13 @@ describe('Page', () => {
         focused = value;
         for (const listener of listeners) listener();
       });
-    const { server, client } = renderPage(
-      <NavigationContext.Provider value={navigation}>
-        <DayPage />
-      </NavigationContext.Provider>,
+    await loadThenFailRefetch(
+      renderPage(
+        <NavigationContext.Provider value={navigation}>
+          <DayPage />
+        </NavigationContext.Provider>,
+      ),
     );
-    await server.answer('PageTestInstructor', instructor('Camille'));
-    await server.answer('PageTestLessons', lessons('l1'));
-    const refetched = client.refetchQueries({ include: [LESSONS] });
-    await act(async () => {});
-    await server.answer('PageTestLessons', { errors: [{ message: 'Internal' }] });
-    await act(async () => {
-      await Promise.allSettled([refetched]);
-    });
     const notification = () => screen.queryByText(/certaines données ne sont pas à jour/);
     expect(notification()).toBeOnTheScreen();
 
