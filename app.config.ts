@@ -8,6 +8,8 @@ type Settings = { build?: Record<string, string> } & Record<string, unknown>;
 /** The profile's "updates" entry: where over-the-air bundles come from, and how they are signed. */
 type UpdatesSettings = {
   url?: string;
+  /** The build's own update channel; default: the build's ENV. */
+  channel?: string;
   codeSigningCertificate?: string;
   codeSigningMetadata?: { keyid?: string; alg?: 'rsa-v1_5-sha256' };
 };
@@ -92,6 +94,9 @@ function updatesConfig(settings: Settings): ExpoConfig['updates'] {
   const isManual = settings.build?.FEATURE_FLAG_CODE_PUSH_MANUAL === 'true';
   return {
     ...(updates.url ? { url: updates.url } : {}),
+    // The channel goes in a declared header: the developer screen switches deployments by
+    // overriding it, and the service accepts only an override of a declared header.
+    requestHeaders: { 'expo-channel-name': updates.channel ?? settings.build?.ENV ?? 'production' },
     checkAutomatically: isOn && !isManual ? 'ON_LOAD' : 'NEVER',
     // A downloaded bundle runs from the next start, never in the middle of one.
     fallbackToCacheTimeout: 0,

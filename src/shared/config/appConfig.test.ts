@@ -69,6 +69,12 @@ describe('app.config', () => {
     },
   );
 
+  it("declares the build's channel header, which the developer screen overrides", () => {
+    process.env.ENV = 'testing';
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.updates?.requestHeaders).toEqual({ 'expo-channel-name': 'testing' });
+  });
+
   it('keeps signing on for a signed update address', () => {
     process.env.APP_SETTINGS_OVERRIDES = JSON.stringify({
       updates: { url: 'https://u.example.com/manifest', codeSigningCertificate: './certs/c.pem' },
