@@ -31,7 +31,7 @@ function answerCanOpen(openable: readonly string[]) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('openLearnerApp', () => {
-  it.each(['ios', 'android', 'web'])(
+  it.each(['ios', 'android'])(
     'on %s opens the installed learner app, not its store page',
     async (platform) => {
       answerCanOpen([links.appScheme, getLearnerAppStoreUrl(links, platform)]);
@@ -44,12 +44,18 @@ describe('openLearnerApp', () => {
   it.each([
     ['ios', links.iosStoreUrl],
     ['android', links.androidStoreUrl],
-    ['web', links.defaultUrl],
   ])('on %s without the app opens %s', async (platform, storeUrl) => {
     answerCanOpen([storeUrl]);
     await openLearnerApp(formatMessage, links, platform);
     expect(canOpenURL.mock.calls).toEqual([[links.appScheme], [storeUrl]]);
     expect(openURL.mock.calls).toEqual([[storeUrl]]);
+  });
+
+  it('in a browser, which would open any address, goes straight to the learner site', async () => {
+    answerCanOpen([links.appScheme, links.defaultUrl]);
+    await openLearnerApp(formatMessage, links, 'web');
+    expect(canOpenURL.mock.calls).toEqual([[links.defaultUrl]]);
+    expect(openURL.mock.calls).toEqual([[links.defaultUrl]]);
   });
 
   it('tries the store page when the system refuses to answer for the app scheme', async () => {

@@ -31,7 +31,10 @@ export async function openLearnerApp(
 ): Promise<void> {
   const storeUrl = getLearnerAppStoreUrl(links, platform);
   const schemes = getAppLinkSchemes(links.appScheme);
-  if (await tryToOpen(links.appScheme, schemes)) return;
+  // Only the phones can hold the learner app; a browser says it can open any address, and
+  // would open a tab on the app's scheme instead of the learner site.
+  const onPhone = platform === 'ios' || platform === 'android';
+  if (onPhone && (await tryToOpen(links.appScheme, schemes))) return;
   if (await tryToOpen(storeUrl, schemes)) return;
   showClipboardAlert(storeUrl, formatMessage);
 }
