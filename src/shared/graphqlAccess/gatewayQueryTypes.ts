@@ -1,4 +1,4 @@
-import type { ErrorLike, NetworkStatus, OperationVariables } from '@apollo/client';
+import type { ErrorLike, NetworkStatus, ObservableQuery, OperationVariables } from '@apollo/client';
 
 export type GatewayFetchPolicy =
   'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache' | 'cache-only';
@@ -39,8 +39,13 @@ export type GatewayQueryResult<
   variables: TVariables | undefined;
   /** Asks the network again; rejected on failure. */
   refetch: (variables?: Partial<TVariables>) => Promise<GatewayRefetchResult<TData>>;
-  /** Asks the network with other variables and merges the answer through the field policies. */
-  fetchMore: (options: { variables?: Partial<TVariables> }) => Promise<GatewayRefetchResult<TData>>;
+  /**
+   * Asks the network with other variables and merges the answer through the field policies,
+   * or through `updateQuery` when given; every option reaches the client.
+   */
+  fetchMore: (
+    options: ObservableQuery.FetchMoreOptions<TData, TVariables>,
+  ) => Promise<GatewayRefetchResult<TData>>;
 };
 
 export function shouldThrowOnError(options: {

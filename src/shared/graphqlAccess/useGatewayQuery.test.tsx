@@ -125,6 +125,23 @@ describe('useGatewayQuery', () => {
     }
   });
 
+  it('hands every fetch-more option to the client, its own merge included', async () => {
+    const names = ['Camille', 'Lucas'];
+    const { hook } = setUp(() => ({ data: answer(names.shift()) }));
+    await waitFor(() => expect(hook.result.current.data?.currentUser.firstname).toBe('Camille'));
+    await act(async () => {
+      await hook.result.current.fetchMore({
+        updateQuery: (previous, { fetchMoreResult }) => ({
+          currentUser: {
+            ...fetchMoreResult.currentUser,
+            firstname: `${previous.currentUser.firstname} + ${fetchMoreResult.currentUser.firstname}`,
+          },
+        }),
+      });
+    });
+    expect(hook.result.current.data?.currentUser.firstname).toBe('Camille + Lucas');
+  });
+
   it('sends nothing while skipped', async () => {
     const { calls, hook } = setUp(() => ({ data: answer() }), { skip: true });
     await act(async () => undefined);

@@ -2,6 +2,7 @@ import {
   NetworkStatus,
   type DocumentNode,
   type ErrorLike,
+  type ObservableQuery,
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
@@ -61,8 +62,10 @@ export function useGatewayQuery<TData, TVariables extends OperationVariables = O
     [apolloRefetch],
   );
   const fetchMore = useCallback(
-    async ({ variables }: { variables?: Partial<TVariables> }) => {
-      const answer = await apolloFetchMore({ variables } as Parameters<typeof apolloFetchMore>[0]);
+    async (fetchMoreOptions: ObservableQuery.FetchMoreOptions<TData, TVariables>) => {
+      const answer = await apolloFetchMore(
+        fetchMoreOptions as Parameters<typeof apolloFetchMore>[0],
+      );
       return { data: answer.data as TData | undefined };
     },
     [apolloFetchMore],
