@@ -123,6 +123,20 @@ describe('IntlDateTime', () => {
     expect(screen.getByTestId('dateTime')).toHaveTextContent('Mercredi 13 Mars à 00:30');
   });
 
+  it('hands its other options to both halves', () => {
+    renderInApp(
+      <Text testID="dateTime">
+        <IntlDateTime
+          value="2024-03-12T23:30:05.000Z"
+          dateFormat="withoutYear-full-long"
+          timeZone="Europe/Paris"
+          second="2-digit"
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('dateTime')).toHaveTextContent(/à 00:30:05$/);
+  });
+
   it('follows a new value', () => {
     const { rerender } = renderInApp(
       <Text testID="dateTime">

@@ -5,29 +5,30 @@ import { IntlDate } from './IntlDate';
 import { IntlTime } from './IntlTime';
 import { useIntlFormatters, type DateValue } from './useIntlFormatters';
 
-export type IntlDateTimeProps = {
+export type IntlDateTimeProps = Omit<Intl.DateTimeFormatOptions, 'localeMatcher' | 'timeZone'> & {
   value: DateValue;
   dateFormat?: IntlDateFormatName;
   timeFormat?: IntlTimeFormatName;
   timeZone?: string;
 };
 
-// "{date} à {time}", each half formatted in the same zone.
-export function IntlDateTime({ value, dateFormat, timeFormat, timeZone }: IntlDateTimeProps) {
+// "{date} à {time}", each half given the same zone and options.
+export function IntlDateTime({ value, dateFormat, timeFormat, ...options }: IntlDateTimeProps) {
   const { formatMessage } = useIntlFormatters();
+  // Callers write the options inline: they are compared by value.
+  const optionsKey = JSON.stringify(options);
   return (
     <>
-      {useMemo(
-        () =>
-          formatMessage(
-            { id: '@velquor/intl.IntlDateTime.dateTime' },
-            {
-              date: <IntlDate value={value} format={dateFormat} timeZone={timeZone} />,
-              time: <IntlTime value={value} format={timeFormat} timeZone={timeZone} />,
-            },
-          ),
-        [formatMessage, value, dateFormat, timeFormat, timeZone],
-      )}
+      {useMemo(() => {
+        const shared = JSON.parse(optionsKey) as typeof options;
+        return formatMessage(
+          { id: '@velquor/intl.IntlDateTime.dateTime' },
+          {
+            date: <IntlDate value={value} format={dateFormat} {...shared} />,
+            time: <IntlTime value={value} format={timeFormat} {...shared} />,
+          },
+        );
+      }, [formatMessage, value, dateFormat, timeFormat, optionsKey])}
     </>
   );
 }
