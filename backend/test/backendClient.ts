@@ -2,6 +2,30 @@ import type { RunningBackend } from '../src/server';
 
 export const INSTRUCTOR_APP = 'instructor-native-app';
 
+/** Every port free for the taking: test servers never clash. */
+export const ANY_PORTS = { main: 0, gateway: 0, auth: 0, services: 0 };
+
+/** Seeded accounts the tests sign in with. */
+export const SEEDED_ACCOUNTS = {
+  camille: {
+    id: 'instructor-camille',
+    email: 'camille.martin@example.com',
+    password: 'Demo!Planning1',
+  },
+  julien: {
+    id: 'instructor-julien',
+    email: 'julien.payet@example.com',
+    password: 'Demo!Planning2',
+  },
+  sophie: {
+    id: 'instructor-sophie',
+    email: 'sophie.bernard@example.com',
+    password: 'Demo!Onboarding1',
+  },
+} as const;
+
+export type SeededAccount = { email: string; password: string };
+
 export type JsonAnswer = { status: number; body: unknown; headers: Headers };
 
 export async function requestJson(
@@ -62,6 +86,18 @@ export async function graphql(
   });
   if (answer.status !== 200) throw new Error(`GraphQL answered ${answer.status}`);
   return answer.body as GraphQLAnswer;
+}
+
+/** The access tokens of these accounts, signed in together, in the order given. */
+export function accessTokensOf(
+  backend: RunningBackend,
+  accounts: readonly SeededAccount[],
+): Promise<string[]> {
+  return Promise.all(
+    accounts.map(
+      async ({ email, password }) => (await signIn(backend, email, password)).accessToken,
+    ),
+  );
 }
 
 // A clock the tests move by hand.

@@ -5,11 +5,13 @@ import {
   requestJson,
   signIn,
   type Tokens,
+  ANY_PORTS,
+  SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
 import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
+const CAMILLE = SEEDED_ACCOUNTS.camille;
 const KARIM = { email: 'karim.haddad@example.com', password: 'Demo!Suspended1' };
 const EMMA = { email: 'emma.leroy@example.com', password: 'Demo!Learner12' };
 const NEW_PASSWORD = 'Nouveau!Mot2passe';
@@ -19,7 +21,7 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     testMode: true,
     now: clock.now,
   });

@@ -6,6 +6,8 @@ import {
   requestJson,
   signIn,
   type GraphQLAnswer,
+  ANY_PORTS,
+  SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
 import {
   AUTHENTICATED_USER_QUERY,
@@ -17,21 +19,9 @@ import {
 import { signJwt } from '../auth/jwt';
 import { type RunningBackend, startBackend } from '../server';
 
-const CAMILLE = {
-  id: 'instructor-camille',
-  email: 'camille.martin@example.com',
-  password: 'Demo!Planning1',
-};
-const JULIEN = {
-  id: 'instructor-julien',
-  email: 'julien.payet@example.com',
-  password: 'Demo!Planning2',
-};
-const SOPHIE = {
-  id: 'instructor-sophie',
-  email: 'sophie.bernard@example.com',
-  password: 'Demo!Onboarding1',
-};
+const CAMILLE = SEEDED_ACCOUNTS.camille;
+const JULIEN = SEEDED_ACCOUNTS.julien;
+const SOPHIE = SEEDED_ACCOUNTS.sophie;
 const EMMA = { id: 'learner-emma', email: 'emma.leroy@example.com', password: 'Demo!Learner12' };
 const TTL_SECONDS = 60;
 
@@ -40,7 +30,7 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     accessTokenTtlSeconds: TTL_SECONDS,
     testMode: true,
     now: clock.now,

@@ -1,15 +1,21 @@
-import { authUrl, graphql, requestJson, signIn } from '../../test/backendClient';
+import {
+  authUrl,
+  graphql,
+  requestJson,
+  signIn,
+  ANY_PORTS,
+  SEEDED_ACCOUNTS,
+} from '../../test/backendClient';
 import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
-const ANY_PORT = { main: 0, gateway: 0, auth: 0, services: 0 };
+const CAMILLE = SEEDED_ACCOUNTS.camille;
 
 let backend: RunningBackend;
 let token: string;
 
 beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORT, testMode: true });
+  backend = await startBackend({ ports: ANY_PORTS, testMode: true });
   token = (await signIn(backend, CAMILLE.email, CAMILLE.password)).accessToken;
 });
 
@@ -165,7 +171,7 @@ describe('CORS', () => {
 
 describe('test routes', () => {
   it('are refused unless the back end runs in test mode', async () => {
-    const plain = await startBackend({ ports: ANY_PORT });
+    const plain = await startBackend({ ports: ANY_PORTS });
     try {
       for (const path of ['/__test/reset', '/__test/revoke-sessions']) {
         const answer = await requestJson(`${plain.urls.services}${path}`, {

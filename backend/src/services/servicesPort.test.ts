@@ -1,16 +1,24 @@
-import { authUrl, graphql, requestJson, signIn, type Tokens } from '../../test/backendClient';
+import {
+  authUrl,
+  graphql,
+  requestJson,
+  signIn,
+  type Tokens,
+  ANY_PORTS,
+  SEEDED_ACCOUNTS,
+} from '../../test/backendClient';
 import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
 import { seed } from '../seed/seed';
 import { type RunningBackend, startBackend } from '../server';
 
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
+const CAMILLE = SEEDED_ACCOUNTS.camille;
 const ANALYTICS_TOKEN = '11111111111111111111111111111111';
 
 let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     testMode: true,
   });
 });
@@ -113,7 +121,7 @@ describe('the services port', () => {
 
 describe('outside test mode', () => {
   it('has no test routes', async () => {
-    const plain = await startBackend({ ports: { main: 0, gateway: 0, auth: 0, services: 0 } });
+    const plain = await startBackend({ ports: ANY_PORTS });
     try {
       const answer = await requestJson(`${plain.urls.services}/__test/access-token-ttl`, {
         body: { email: CAMILLE.email, seconds: 2 },

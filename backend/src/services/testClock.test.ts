@@ -1,4 +1,4 @@
-import { graphql, manualClock, requestJson, signIn } from '../../test/backendClient';
+import { graphql, manualClock, requestJson, signIn, ANY_PORTS } from '../../test/backendClient';
 import { type RunningBackend, startBackend } from '../server';
 
 const clock = manualClock('2026-12-28T05:00:00Z');
@@ -6,7 +6,7 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     now: clock.now,
     testMode: true,
   });
@@ -57,7 +57,7 @@ describe('POST /__test/clock', () => {
 
 describe('a back end out of test mode', () => {
   it('has no clock to move', async () => {
-    const plain = await startBackend({ ports: { main: 0, gateway: 0, auth: 0, services: 0 } });
+    const plain = await startBackend({ ports: ANY_PORTS });
     try {
       const answer = await requestJson(`${plain.urls.services}/__test/clock`, {
         body: { now: '2026-03-19T11:30:00.000Z' },

@@ -1,4 +1,10 @@
-import { graphql, manualClock, signIn } from '../../../test/backendClient';
+import {
+  accessTokensOf,
+  ANY_PORTS,
+  graphql,
+  manualClock,
+  SEEDED_ACCOUNTS,
+} from '../../../test/backendClient';
 import { type RunningBackend, startBackend } from '../../server';
 
 // Thursday 2026-03-19, 12:30 in Paris (UTC+1); Réunion is UTC+4 all year.
@@ -10,18 +16,14 @@ let sophie: string;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     now: clock.now,
   });
-  [camille, julien, sophie] = (await Promise.all(
-    [
-      ['camille.martin@example.com', 'Demo!Planning1'],
-      ['julien.payet@example.com', 'Demo!Planning2'],
-      ['sophie.bernard@example.com', 'Demo!Onboarding1'],
-    ].map(
-      async ([email = '', password = '']) => (await signIn(backend, email, password)).accessToken,
-    ),
-  )) as [string, string, string];
+  [camille, julien, sophie] = (await accessTokensOf(backend, [
+    SEEDED_ACCOUNTS.camille,
+    SEEDED_ACCOUNTS.julien,
+    SEEDED_ACCOUNTS.sophie,
+  ])) as [string, string, string];
 });
 
 afterAll(() => backend.close());

@@ -1,5 +1,12 @@
 import { BOOKING_FRAGMENT } from '../../../test/agendaDocuments';
-import { graphql, manualClock, signIn, type GraphQLAnswer } from '../../../test/backendClient';
+import {
+  accessTokensOf,
+  ANY_PORTS,
+  graphql,
+  manualClock,
+  SEEDED_ACCOUNTS,
+  type GraphQLAnswer,
+} from '../../../test/backendClient';
 import { type RunningBackend, startBackend } from '../../server';
 
 // A Wednesday in Paris winter time (UTC+1); Réunion is UTC+4 all year.
@@ -63,7 +70,7 @@ const OF_JULIEN = 'lesson-julien-overlap';
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     testMode: true,
     now: clock.now,
   });
@@ -75,14 +82,10 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
   expect(reset.status).toBe(200);
-  [camille, sophie] = (await Promise.all(
-    [
-      ['camille.martin@example.com', 'Demo!Planning1'],
-      ['sophie.bernard@example.com', 'Demo!Onboarding1'],
-    ].map(
-      async ([email = '', password = '']) => (await signIn(backend, email, password)).accessToken,
-    ),
-  )) as [string, string];
+  [camille, sophie] = (await accessTokensOf(backend, [
+    SEEDED_ACCOUNTS.camille,
+    SEEDED_ACCOUNTS.sophie,
+  ])) as [string, string];
 });
 
 function gateway(query: string, variables: Record<string, unknown>, token = camille) {

@@ -4,7 +4,14 @@ import {
   CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY,
   CURRENT_USER_MEETING_POINTS_QUERY,
 } from '../../../test/agendaDocuments';
-import { graphql, manualClock, signIn, type GraphQLAnswer } from '../../../test/backendClient';
+import {
+  accessTokensOf,
+  ANY_PORTS,
+  graphql,
+  manualClock,
+  SEEDED_ACCOUNTS,
+  type GraphQLAnswer,
+} from '../../../test/backendClient';
 import { type RunningBackend, startBackend } from '../../server';
 
 // A Wednesday in Paris winter time (UTC+1); Réunion is UTC+4 all year.
@@ -16,18 +23,14 @@ let sophie: string;
 
 beforeAll(async () => {
   backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
+    ports: ANY_PORTS,
     now: clock.now,
   });
-  [camille, julien, sophie] = (await Promise.all(
-    [
-      ['camille.martin@example.com', 'Demo!Planning1'],
-      ['julien.payet@example.com', 'Demo!Planning2'],
-      ['sophie.bernard@example.com', 'Demo!Onboarding1'],
-    ].map(
-      async ([email = '', password = '']) => (await signIn(backend, email, password)).accessToken,
-    ),
-  )) as [string, string, string];
+  [camille, julien, sophie] = (await accessTokensOf(backend, [
+    SEEDED_ACCOUNTS.camille,
+    SEEDED_ACCOUNTS.julien,
+    SEEDED_ACCOUNTS.sophie,
+  ])) as [string, string, string];
 });
 
 afterAll(() => backend.close());
