@@ -1,39 +1,59 @@
 #!/usr/bin/env node
 // Browser tests: exports the web build, starts backend/ (test mode) and a static server on
 // 127.0.0.1, runs the e2e Jest project in Chromium, then stops everything it started.
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { startBackend } from './lib/backend.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
+import { backendPortsEnv, freeBackendPorts, localSettingsOverrides } from './lib/ports.mjs';
 import { run } from './lib/processes.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
   const chromiumPath = ensureChromium();
-  if (!process.env.E2E_SKIP_BUILD) {
+  // The back end takes free ports, so the tests run beside the demo or another run; the web
+  // builds inline the addresses, so they are built for these ports.
+  // E2E_SKIP_BUILD reuses the last builds, and with them the ports they were built for.
+  const portsFile = 'dist/e2e/ports.json';
+  const skipBuild = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
+  const ports = skipBuild ? JSON.parse(readFileSync(portsFile, 'utf8')) : await freeBackendPorts();
+  const overrides = { APP_SETTINGS_OVERRIDES: localSettingsOverrides(ports) };
+  if (!skipBuild) {
     // A second build with ENV "testing", for impersonation. Both run at once, each with its own
-    // bundler cache: the settings are inlined at transform time, so a shared cache would mix them.
-    const testingCache = join(tmpdir(), 'e2e-web-testing-build');
-    mkdirSync(testingCache, { recursive: true });
+    // bundler cache: the settings are inlined at transform time, so a shared cache would mix them
+    // (and so would another checkout's build running at the same time).
+    const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 8);
+    const cacheFor = (name) => {
+      const dir = join(tmpdir(), `e2e-${checkout}-${name}`);
+      mkdirSync(dir, { recursive: true });
+      return dir;
+    };
+    const testingCache = cacheFor('web-testing');
     await Promise.all([
-      buildWeb({ profile: 'local' }),
       buildWeb({
         profile: 'local',
-        outDir: 'dist/web-testing',
-        env: { ENV: 'testing', TMPDIR: testingCache },
+        outDir: 'dist/e2e/web',
+        env: { ...overrides, TMPDIR: cacheFor('web') },
+      }),
+      buildWeb({
+        profile: 'local',
+        outDir: 'dist/e2e/web-testing',
+        env: { ...overrides, ENV: 'testing', TMPDIR: testingCache },
       }),
     ]);
+    writeFileSync(portsFile, JSON.stringify(ports));
   }
-  const backend = await startBackend({ testMode: true });
+  const backend = await startBackend({ testMode: true, env: backendPortsEnv(ports) });
   const web = await startStaticServer({
-    root: 'dist/web',
+    root: 'dist/e2e/web',
     port: Number(process.env.E2E_WEB_PORT ?? 0),
   });
   const testingWeb = await startStaticServer({
-    root: 'dist/web-testing',
+    root: 'dist/e2e/web-testing',
     port: Number(process.env.E2E_TESTING_WEB_PORT ?? 0),
   });
   mkdirSync('e2e/artifacts', { recursive: true });
