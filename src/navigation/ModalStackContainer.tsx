@@ -1,18 +1,7 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import type { RefObject } from 'react';
-
+import { AppNavigationContainer, type StackContainerProps } from './AppNavigationContainer';
 import { ModalStack } from './ModalStack';
-import type { RootParamList } from './RootParamList';
 
-export type StackContainerProps = {
-  navigationRef: RefObject<NavigationContainerRef<RootParamList> | null>;
-  onStateChange: (state: NavigationState | undefined) => void;
-  onReady: () => void;
-};
+export type { StackContainerProps } from './AppNavigationContainer';
 
 /** The navigation container of a signed-in, authorized instructor. */
 export function ModalStackContainer({
@@ -21,8 +10,12 @@ export function ModalStackContainer({
   onReady,
 }: StackContainerProps) {
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={onReady}>
+    <AppNavigationContainer
+      navigationRef={navigationRef}
+      onStateChange={onStateChange}
+      onReady={onReady}
+    >
       <ModalStack />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -22,6 +22,17 @@ export type RootParamList = AuthStackParamList &
 
 export type RouteName = keyof RootParamList;
 
+/**
+ * The routes a signed-in page can reach: the modal stack and the navigators inside it. The
+ * sign-in and unauthorized stacks live in other containers, which are never shown with it.
+ */
+export type SignedInParamList = ModalStackParamList &
+  AppStackParamList &
+  HomeStackParamList &
+  ExamHomeStackParamList &
+  ExamStackParamList &
+  LearnersBookingsStackParamList;
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

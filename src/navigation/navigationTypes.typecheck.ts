@@ -26,7 +26,11 @@ import {
   type ModalStackRouteName,
 } from './ModalStackRouteNames';
 import { DocumentsActionApp, type AdministrativeInformationRecord } from './routeParamTypes';
-import type { UnauthorizedParamList, UnauthorizedRouteName } from './UnauthorizedRouteNames';
+import {
+  UnauthorizedRouteNames,
+  type UnauthorizedParamList,
+  type UnauthorizedRouteName,
+} from './UnauthorizedRouteNames';
 import type { AppNavigation } from './useNavigation';
 import type { AppRouteProp } from './useRoute';
 
@@ -63,6 +67,7 @@ export function navigationCalls(navigation: AppNavigation) {
   navigation.navigate('PrefectureDetails');
   navigation.navigate('PreferectureDetails');
 
+  // A tab, from any signed-in page: the container hands the action down to the home tabs.
   navigation.navigate(HomeStackRouteNames.AGENDA);
   navigation.navigate(HomeStackRouteNames.AGENDA, { shouldForceRefetch: true });
   // @ts-expect-error the refetch switch is a boolean
@@ -102,7 +107,16 @@ export function navigationCalls(navigation: AppNavigation) {
 
   // @ts-expect-error unknown route
   navigation.navigate('Nowhere');
+  // @ts-expect-error the sign-in stack is another container, never shown with a signed-in page
   navigation.navigate(AuthStackRouteNames.SIGN_IN);
+  // @ts-expect-error so is the unauthorized stack
+  navigation.navigate(UnauthorizedRouteNames.UNAUTHORIZED_USER);
+}
+
+export function authNavigationCalls(navigation: AppNavigation<AuthStackParamList>) {
+  navigation.navigate(AuthStackRouteNames.RECOVER_PASSWORD);
+  // @ts-expect-error the agenda is not in the sign-in container
+  navigation.navigate(HomeStackRouteNames.AGENDA);
 }
 
 export function routeParams(

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-
-import type { StackContainerProps } from '../../navigation/ModalStackContainer';
+import {
+  AppNavigationContainer,
+  type StackContainerProps,
+} from '../../navigation/AppNavigationContainer';
 import { UnauthorizedStack } from './UnauthorizedStack';
 
 /** The navigation container the root shows to a signed-in account that may not plan. */
@@ -10,8 +11,12 @@ export function UnauthorizedStackContainer({
   onReady,
 }: StackContainerProps) {
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={onReady}>
+    <AppNavigationContainer
+      navigationRef={navigationRef}
+      onStateChange={onStateChange}
+      onReady={onReady}
+    >
       <UnauthorizedStack />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

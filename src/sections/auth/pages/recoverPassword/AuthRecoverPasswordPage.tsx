@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { AuthStackParamList } from '../../../../navigation/AuthStackRouteNames';
 import { useNavigation } from '../../../../navigation/useNavigation';
 import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
 import { useAuthApi } from '../../../../shared/auth/AuthApiContext';
@@ -12,7 +13,7 @@ import { submitRecoverPassword, type RecoverPasswordValues } from './submitRecov
 export function AuthRecoverPasswordPage() {
   const { forgotPassword } = useAuthApi();
   const mixpanel = useMixpanel();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackParamList>();
   const { formatMessage } = useIntlFormatters();
 
   const onSubmit = useCallback(

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
-import { AuthStackRouteNames } from '../../../../navigation/AuthStackRouteNames';
+import {
+  AuthStackRouteNames,
+  type AuthStackParamList,
+} from '../../../../navigation/AuthStackRouteNames';
 import { useNavigation } from '../../../../navigation/useNavigation';
 import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
 import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
@@ -59,7 +62,7 @@ export function AuthSignInPageView({
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const mixpanel = useMixpanel();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackParamList>();
   const { formatMessage } = useIntlFormatters();
   const { isAuthForgottenPasswordEnabled } = useFeatureFlags(FLAGS);
   const emailValidator = useRequiredEmailValidator();
