@@ -1,9 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FormApi } from 'final-form';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -14,32 +19,56 @@ import { Form } from '../forms/Form';
 import { SubmitButton } from '../forms/SubmitButton';
 import { InputText } from '../tesk/InputText';
 import { PreventNavigationOnDirtyForm } from './PreventNavigationOnDirtyForm';
+import { useLeaveAfterSave } from './useLeaveAfterSave';
 
-type Routes = { Home: undefined; Edit: undefined; Help: undefined };
+type Routes = {
+  Start: undefined;
+  Home: undefined;
+  Edit: undefined;
+  EditInPlace: undefined;
+  Help: undefined;
+};
 type Navigation = NativeStackNavigationProp<Routes>;
 const Stack = createNativeStackNavigator<Routes>();
+
+function StartScreen() {
+  return <Text>Départ</Text>;
+}
 
 function HomeScreen() {
   const navigation = useNavigation<Navigation>();
   return (
-    <Pressable onPress={() => navigation.navigate('Edit')}>
-      <Text>Modifier</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => navigation.navigate('Edit')}>
+        <Text>Modifier</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('EditInPlace')}>
+        <Text>Modifier sur place</Text>
+      </Pressable>
+    </>
   );
 }
 
-// A save that takes a moment, then goes back, as the account forms do.
-const save = jest.fn(async () => {
+type CityValues = { city: string };
+type SaveOutcome = 'saved' | 'failed';
+
+// A save through the access package: it resolves either way, with what the back end answered.
+const save = jest.fn(async (_values: CityValues): Promise<SaveOutcome> => {
   await new Promise((resolve) => setTimeout(resolve, 10));
+  return 'saved';
 });
 
-function EditScreen() {
+function CityForm({
+  onSaved,
+}: {
+  onSaved: (form: FormApi<CityValues>, values: CityValues) => void;
+}) {
   const navigation = useNavigation<Navigation>();
   return (
-    <Form
-      onSubmit={async () => {
-        await save();
-        navigation.goBack();
+    <Form<CityValues>
+      onSubmit={async (values, form) => {
+        // A failed save keeps the form as it was; the page would show its toast.
+        if ((await save(values)) === 'saved') onSaved(form, values);
       }}
       initialValues={{ city: 'Nantes' }}
     >
@@ -59,20 +88,38 @@ function EditScreen() {
   );
 }
 
+// Goes back once its save succeeded, as the account forms do.
+function EditScreen() {
+  const leaveAfterSave = useLeaveAfterSave();
+  return <CityForm onSaved={leaveAfterSave} />;
+}
+
+// Stays open after saving: what was saved becomes the form's starting point.
+function EditInPlaceScreen() {
+  return <CityForm onSaved={(form, values) => form.reset(values)} />;
+}
+
 function HelpScreen() {
   return <Text>Page d’aide</Text>;
 }
 
 const track = jest.fn(async () => undefined);
 const mixpanel = { track } as unknown as MixpanelManager;
+const navigationRef = createNavigationContainerRef<Routes>();
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function openEditPage() {
+async function openEditPage(page: 'Edit' | 'EditInPlace' = 'Edit') {
   renderWithProviders(
     <MixpanelContext.Provider value={mixpanel}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Start' }, { name: 'Home' }] }}
+      >
         <Stack.Navigator>
+          <Stack.Screen name="Start" component={StartScreen} />
           <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="Edit" component={EditScreen} />
+          <Stack.Screen name="EditInPlace" component={EditInPlaceScreen} />
           <Stack.Screen name="Help" component={HelpScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -80,9 +127,16 @@ async function openEditPage() {
     { navigation: false },
   );
   await act(async () => {
-    fireEvent.press(await screen.findByText('Modifier'));
+    fireEvent.press(await screen.findByText(page === 'Edit' ? 'Modifier' : 'Modifier sur place'));
   });
   await screen.findByTestId('city');
+}
+
+// A save that runs until the test ends it.
+function holdNextSave() {
+  let finish: (outcome: SaveOutcome) => void = () => {};
+  save.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  return (outcome: SaveOutcome) => act(async () => finish(outcome));
 }
 
 async function press(text: string) {
@@ -102,6 +156,7 @@ describe('PreventNavigationOnDirtyForm', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     track.mockClear();
+    save.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -181,5 +236,71 @@ describe('PreventNavigationOnDirtyForm', () => {
     await press('Retour');
     expect(await screen.findByText('Modifier')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  describe('after a save', () => {
+    it('asks on back after a failed save, with the values typed kept', async () => {
+      await openEditPage();
+      fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+      const finishSave = holdNextSave();
+      await press('Enregistrer');
+      await finishSave('failed');
+      await press('Retour');
+
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('city')).toHaveDisplayValue('Paris');
+      expect(routeNames()).toEqual(['Start', 'Home', 'Edit']);
+    });
+
+    it('asks on back while the save runs', async () => {
+      await openEditPage();
+      fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+      const finishSave = holdNextSave();
+      await press('Enregistrer');
+      await press('Retour');
+
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(routeNames()).toEqual(['Start', 'Home', 'Edit']);
+      await finishSave('saved');
+    });
+
+    it('goes back once only when the user left while the save ran and it then succeeded', async () => {
+      await openEditPage();
+      fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+      const finishSave = holdNextSave();
+      await press('Enregistrer');
+      await press('Retour');
+      await act(async () => lastAlertButton('Fermer').onPress?.());
+      expect(routeNames()).toEqual(['Start', 'Home']);
+
+      await finishSave('saved');
+      expect(routeNames()).toEqual(['Start', 'Home']);
+      expect(screen.getByText('Modifier')).toBeOnTheScreen();
+    });
+
+    it('lets a page that stays open go on back once it saved, keeping the saved values', async () => {
+      await openEditPage('EditInPlace');
+      fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+      await press('Enregistrer');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(save).toHaveBeenCalledWith({ city: 'Paris' });
+      expect(screen.getByTestId('city')).toHaveDisplayValue('Paris');
+
+      await press('Retour');
+      expect(await screen.findByText('Modifier')).toBeOnTheScreen();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+
+    it('asks again once the saved form is changed again', async () => {
+      await openEditPage('EditInPlace');
+      fireEvent.changeText(screen.getByTestId('city'), 'Paris');
+      await press('Enregistrer');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      fireEvent.changeText(screen.getByTestId('city'), 'Lyon');
+      await press('Retour');
+
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('city')).toHaveDisplayValue('Lyon');
+    });
   });
 });

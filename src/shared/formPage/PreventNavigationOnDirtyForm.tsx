@@ -9,26 +9,16 @@ export type PreventNavigationOnDirtyFormProps = {
 };
 
 /**
- * Placed inside a form: asks before the page is left while the form holds a change that is not
- * being saved nor was saved since, so a page that goes back once its save succeeds is let go.
+ * Placed inside a form: asks before the page is left while the form differs from its initial
+ * values, a save under way included. The form alone cannot tell a save that worked from one
+ * that failed (the access package resolves either way), so a page lets go by resetting the form
+ * to what it saved: `useLeaveAfterSave`, or `form.reset(savedValues)` for a page that stays.
  */
 export function PreventNavigationOnDirtyForm({
   titleDescriptor,
   messageDescriptor,
 }: PreventNavigationOnDirtyFormProps) {
-  const { dirty, submitting, submitSucceeded, dirtySinceLastSubmit } = useFormState({
-    subscription: {
-      dirty: true,
-      submitting: true,
-      submitSucceeded: true,
-      dirtySinceLastSubmit: true,
-    },
-  });
-  const isSaved = submitSucceeded === true && dirtySinceLastSubmit !== true;
-  usePreventNavigation({
-    shouldPrevent: dirty === true && submitting !== true && !isSaved,
-    titleDescriptor,
-    messageDescriptor,
-  });
+  const { dirty } = useFormState({ subscription: { dirty: true } });
+  usePreventNavigation({ shouldPrevent: dirty === true, titleDescriptor, messageDescriptor });
   return null;
 }
