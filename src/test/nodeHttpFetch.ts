@@ -40,9 +40,9 @@ export const nodeHttpFetch = ((input: RequestInfo | URL, init: RequestInit = {})
       },
     );
     outgoing.on('error', reject);
-    init.signal?.addEventListener('abort', () =>
-      outgoing.destroy(new Error('The request was aborted')),
-    );
+    const abort = () => outgoing.destroy(new Error('The request was aborted'));
+    if (init.signal?.aborted) abort();
+    else init.signal?.addEventListener('abort', abort);
     outgoing.end(init.body ?? undefined);
   });
 }) as typeof fetch;

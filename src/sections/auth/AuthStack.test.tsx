@@ -39,6 +39,7 @@ function renderAuthStack({ environment = 'staging' }: { environment?: string } =
     signOut: jest.fn(async () => undefined),
     refreshAccessToken: jest.fn(async () => undefined),
     accessTokenExpirationTime: null,
+    session: 0,
     forgotPassword: jest.fn(async () => true),
     updatePassword: jest.fn(async () => true),
   };

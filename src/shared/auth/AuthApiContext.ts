@@ -7,10 +7,15 @@ export type AuthApi = {
   signIn: (login: string, password: string) => Promise<SignedInTokens | undefined>;
   /** Asks the service to end the session; never rejects. */
   signOut: () => Promise<void>;
-  /** Resolves to a new access token, or to nothing; rejects when the refresh fails. */
+  /**
+   * Resolves to a new access token, or to nothing; rejects when the refresh fails, times out,
+   * or is answered after its session has ended (`RefreshSessionEndedError`, nothing stored).
+   */
   refreshAccessToken: () => Promise<string | undefined>;
   /** Expiry of the current access token in milliseconds since the epoch, read when asked. */
   readonly accessTokenExpirationTime: number | null;
+  /** The token store's current session, read when asked. */
+  readonly session: number;
   forgotPassword: (email: string) => Promise<boolean>;
   updatePassword: (email: string, password: string, oldPassword: string) => Promise<boolean>;
 };

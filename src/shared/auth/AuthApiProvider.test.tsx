@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFakeFetch, type FakeFetchCall, type FakeFetchHandler } from '../../test/fakeFetch';
-import { useAuthApi } from './AuthApiContext';
+import { useAuthApi, type AuthApi } from './AuthApiContext';
 import { AuthApiProvider, type AuthApiSettings } from './AuthApiProvider';
 import { useAuthTokensApi } from './AuthTokensApiContext';
 import { AuthTokensApiProvider } from './AuthTokensApiProvider';
+import { RefreshSessionEndedError } from './RefreshSessionEndedError';
 import { EMPTY_TOKENS, type StoredTokens, type TokenStorage } from './storedTokens';
 
 const NOW = Date.UTC(2026, 2, 18, 9);
@@ -33,7 +34,11 @@ const issued = (suffix: string) => ({
   tokenType: 'Bearer',
 });
 
-function setUp(handler: FakeFetchHandler, initial?: StoredTokens) {
+function setUp(
+  handler: FakeFetchHandler,
+  initial?: StoredTokens,
+  { requestTimeoutMs }: { requestTimeoutMs?: number } = {},
+) {
   const fake = createFakeFetch(handler);
   jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
   const { storage, stored } = memoryStorage(initial);
@@ -50,6 +55,7 @@ function setUp(handler: FakeFetchHandler, initial?: StoredTokens) {
         headers={currentHeaders}
         authServiceUrl={currentUrl}
         now={() => NOW}
+        requestTimeoutMs={requestTimeoutMs}
       >
         {children}
       </AuthApiProvider>
@@ -205,6 +211,129 @@ describe('useAuthApi', () => {
       });
     });
     expect(hook.result.current.store.authTokens.refreshToken).toBe('r');
+  });
+
+  describe('a refresh and the session that asked for it', () => {
+    const expired: StoredTokens = {
+      accessToken: 'access-0',
+      refreshToken: 'refresh-0',
+      accessTokenExpiresAt: NOW - 1,
+    };
+
+    // One refresh held until the test answers it; sign-ins answer at once.
+    function setUpHeld() {
+      const answers: ((value: unknown) => void)[] = [];
+      const set = setUp((call) => {
+        if (new URL(call.url).pathname.endsWith('/tokens/refresh')) {
+          return new Promise((resolve) => answers.push(resolve));
+        }
+        return issued('julien');
+      }, expired);
+      return { ...set, answers };
+    }
+
+    it.each([
+      ['a sign-out', EMPTY_TOKENS, async (api: AuthApi) => api.signOut()],
+      [
+        'a sign-in as somebody else',
+        {
+          accessToken: 'access-julien',
+          refreshToken: 'refresh-julien',
+          accessTokenExpiresAt: NOW + 3_600_000,
+        },
+        async (api: AuthApi) => {
+          await api.signIn('julien.payet@example.com', 'Demo!Planning2');
+        },
+      ],
+    ])('drops a refresh answered after %s, storing nothing', async (_name, after, act2) => {
+      const { hook, stored, answers } = setUpHeld();
+      await act(async () => {
+        await hook.result.current.store.loadTokens();
+      });
+      let refresh: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        refresh = hook.result.current.api.refreshAccessToken().catch((error: unknown) => error);
+        await Promise.resolve();
+        await act2(hook.result.current.api);
+        answers[0]?.(issued('late'));
+      });
+      expect(await refresh).toBeInstanceOf(RefreshSessionEndedError);
+      expect(stored()).toEqual(after);
+      expect(hook.result.current.store.authTokens).toEqual({
+        accessToken: after.accessToken,
+        refreshToken: after.refreshToken,
+      });
+    });
+
+    it('never joins a refresh of an earlier session', async () => {
+      const { hook, calls, answers } = setUpHeld();
+      await act(async () => {
+        await hook.result.current.store.loadTokens();
+      });
+      await act(async () => {
+        void hook.result.current.api.refreshAccessToken().catch(() => undefined);
+        await hook.result.current.api.signIn('julien.payet@example.com', 'Demo!Planning2');
+        const next = hook.result.current.api.refreshAccessToken();
+        answers[1]?.(issued('julien-2'));
+        await expect(next).resolves.toBe('access-julien-2');
+      });
+      const refreshes = calls.filter((call) => pathOf(call) === '/api/v1/tokens/refresh');
+      expect(
+        refreshes.map((call) => (call.init.headers as Record<string, string>).authorization),
+      ).toEqual(['Bearer refresh-0', 'Bearer refresh-julien']);
+    });
+
+    it('lets a save still running finish before a sign-out clears the device', async () => {
+      const { hook, storage, stored } = setUp(() => issued('1'), expired);
+      let finishSave: () => void = () => undefined;
+      const realSave = jest.mocked(storage.save).getMockImplementation();
+      jest.mocked(storage.save).mockImplementationOnce(
+        (tokens) =>
+          new Promise<void>((resolve) => {
+            finishSave = () => {
+              void realSave?.(tokens).then(resolve);
+            };
+          }),
+      );
+      await act(async () => {
+        await hook.result.current.store.loadTokens();
+        const refresh = hook.result.current.api.refreshAccessToken();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const signedOut = hook.result.current.store.deleteTokens();
+        finishSave();
+        await Promise.all([refresh, signedOut]);
+      });
+      expect(storage.clear).toHaveBeenCalledTimes(1);
+      expect(stored()).toEqual(EMPTY_TOKENS);
+    });
+
+    it('fails a refresh the service never answers at the bound, and starts afresh after it', async () => {
+      jest.useFakeTimers();
+      try {
+        const answers: unknown[] = [new Promise(() => undefined), issued('2')];
+        const { hook, calls } = setUp(() => answers.shift(), expired, { requestTimeoutMs: 5000 });
+        await act(async () => {
+          await hook.result.current.store.loadTokens();
+        });
+        let first: Promise<unknown> = Promise.resolve();
+        let joined: Promise<unknown> = Promise.resolve();
+        await act(async () => {
+          first = hook.result.current.api.refreshAccessToken().catch((error: unknown) => error);
+          joined = hook.result.current.api.refreshAccessToken().catch((error: unknown) => error);
+          await jest.advanceTimersByTimeAsync(5000);
+        });
+        await expect(first).resolves.toMatchObject({ timedOut: true });
+        await expect(joined).resolves.toMatchObject({ timedOut: true });
+        expect(calls).toHaveLength(1);
+        expect(calls[0]?.init.signal?.aborted).toBe(true);
+        await act(async () => {
+          await expect(hook.result.current.api.refreshAccessToken()).resolves.toBe('access-2');
+        });
+        expect(calls).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('signs out at the service with the refresh token and drops the tokens, never rejecting', async () => {

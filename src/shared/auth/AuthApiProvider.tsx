@@ -15,6 +15,7 @@ import {
 } from './authServiceClient';
 import type { JwtAppName } from './authServiceCodes';
 import { AuthTokensApiContext, type AuthTokensApi } from './AuthTokensApiContext';
+import { RefreshSessionEndedError } from './RefreshSessionEndedError';
 
 export type AuthApiSettings = {
   jwtAppName: JwtAppName;
@@ -27,6 +28,8 @@ export type AuthApiProviderProps = AuthApiSettings & {
   now?: () => number;
   /** Read at each call, over the props: for a switch that must apply before the next drawing. */
   resolveSettings?: () => Partial<AuthApiSettings>;
+  /** Bound of every call to the service; the api-call functions' own when left out. */
+  requestTimeoutMs?: number;
 };
 
 // The service gives the expiry as a lifetime in seconds, or as an instant. The lifetime comes
@@ -53,6 +56,7 @@ export function AuthApiProvider({
   headers,
   now = Date.now,
   resolveSettings,
+  requestTimeoutMs,
 }: AuthApiProviderProps) {
   const store = useContext(AuthTokensApiContext);
   if (!store) throw new Error('AuthApiProvider must be placed inside AuthTokensApiProvider');
@@ -62,14 +66,19 @@ export function AuthApiProvider({
     resolveSettings?: () => Partial<AuthApiSettings>;
     store: AuthTokensApi;
     now: () => number;
+    requestTimeoutMs?: number;
   }>(undefined as never);
   latest.current = {
     settings: { jwtAppName, authServiceUrl, headers },
     resolveSettings,
     store,
     now,
+    requestTimeoutMs,
   };
-  const refreshInProgress = useRef<Promise<string | undefined> | undefined>(undefined);
+  // The one refresh in progress, and the session it was asked for.
+  const refreshInProgress = useRef<
+    { session: number; refresh: Promise<string | undefined> } | undefined
+  >(undefined);
 
   const api = useMemo<AuthApi>(() => {
     const config = (extra: Partial<AuthConfig> = {}): AuthConfig => {
@@ -79,24 +88,50 @@ export function AuthApiProvider({
         jwtAppName: settings.jwtAppName,
         headers: { ...settings.headers, ...extra.headers },
         shouldReturnTokens: extra.shouldReturnTokens,
+        timeoutMs: latest.current.requestTimeoutMs,
       };
     };
-    // `heldRefreshToken`: kept when the answer brings none (a service that does not rotate).
-    const keep = async (
-      tokens: AuthServiceTokens,
-      heldRefreshToken: string | null = null,
-    ): Promise<string | undefined> => {
+    const keep = async (tokens: AuthServiceTokens): Promise<string | undefined> => {
       if (!tokens?.accessToken) return undefined;
       await latest.current.store
         .changeTokens({
           accessToken: tokens.accessToken,
-          refreshToken: tokens.refreshToken ?? heldRefreshToken,
+          refreshToken: tokens.refreshToken ?? null,
           accessTokenExpiresAt: readExpiry(tokens, latest.current.now()),
         })
         // The service accepted: the tokens are in memory and the session goes on. Only the
         // device's copy is behind, which at worst means signing in again at the next start.
         .catch(() => undefined);
       return tokens.accessToken;
+    };
+    // `heldRefreshToken`: kept when the answer brings none (a service that does not rotate).
+    const renew = async (
+      session: number,
+      tokens: AuthServiceTokens,
+      heldRefreshToken: string,
+    ): Promise<string | undefined> => {
+      if (!tokens?.accessToken) return undefined;
+      const renewed = await latest.current.store
+        .renewTokens(session, {
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken ?? heldRefreshToken,
+          accessTokenExpiresAt: readExpiry(tokens, latest.current.now()),
+        })
+        // A failed device write leaves the renewed tokens in memory, as after a sign-in.
+        .catch(() => true);
+      if (!renewed) throw new RefreshSessionEndedError();
+      return tokens.accessToken;
+    };
+    const refreshFor = async (session: number): Promise<string | undefined> => {
+      const { refreshToken } = latest.current.store.authTokens;
+      if (!refreshToken) return undefined;
+      const tokens = await refreshAccessToken(
+        config({
+          shouldReturnTokens: true,
+          headers: { authorization: `Bearer ${refreshToken}` },
+        }),
+      );
+      return renew(session, tokens, refreshToken);
     };
 
     return {
@@ -113,46 +148,44 @@ export function AuthApiProvider({
       async signOut() {
         const { accessToken, refreshToken } = latest.current.store.authTokens;
         const token = refreshToken || accessToken;
+        // Dropped here first: the session is over whatever the service says, and however long
+        // it takes to say it.
+        const dropped = latest.current.store.deleteTokens().catch(() => undefined);
         try {
           if (token) {
+            const { headers: signOutHeaders, timeoutMs } = config({
+              headers: { authorization: `Bearer ${token}` },
+            });
             await apiCall(
               createAuthUrl('/tokens', config()),
-              makeRequestInit(
-                'DELETE',
-                config({ headers: { authorization: `Bearer ${token}` } }).headers,
-              ),
+              makeRequestInit('DELETE', signOutHeaders, timeoutMs),
             );
           }
         } catch {
-          // Nobody waits for the outcome: the tokens are dropped here whatever the service said.
+          // Nobody waits for the outcome.
         }
-        await latest.current.store.deleteTokens().catch(() => undefined);
+        await dropped;
       },
       refreshAccessToken() {
         // Refresh tokens rotate: a second refresh with the same one would be refused, so
-        // callers that come while one runs share it.
-        if (!refreshInProgress.current) {
-          const refresh = (async () => {
-            const { refreshToken } = latest.current.store.authTokens;
-            if (!refreshToken) return undefined;
-            const tokens = await refreshAccessToken(
-              config({
-                shouldReturnTokens: true,
-                headers: { authorization: `Bearer ${refreshToken}` },
-              }),
-            );
-            return keep(tokens, refreshToken);
-          })();
-          refreshInProgress.current = refresh;
-          const settle = () => {
-            if (refreshInProgress.current === refresh) refreshInProgress.current = undefined;
-          };
-          refresh.then(settle, settle);
-        }
-        return refreshInProgress.current;
+        // callers of one session that come while its refresh runs share it. A refresh of an
+        // earlier session is never joined: its answer will be dropped.
+        const { session } = latest.current.store;
+        const current = refreshInProgress.current;
+        if (current?.session === session) return current.refresh;
+        const refresh = refreshFor(session);
+        refreshInProgress.current = { session, refresh };
+        const settle = () => {
+          if (refreshInProgress.current?.refresh === refresh) refreshInProgress.current = undefined;
+        };
+        refresh.then(settle, settle);
+        return refresh;
       },
       get accessTokenExpirationTime() {
         return latest.current.store.accessTokenExpiresAt;
+      },
+      get session() {
+        return latest.current.store.session;
       },
       async forgotPassword(email) {
         return isAccepted(await forgotPassword(email, config()));

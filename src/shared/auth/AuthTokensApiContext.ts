@@ -15,9 +15,20 @@ export type AuthTokensApi = {
   /** The current tokens, read when asked: they hold the stored ones once `loadTokens` is done. */
   readonly authTokens: AuthTokens;
   readonly accessTokenExpiresAt: number | null;
+  /**
+   * Who the tokens belong to: moves on whenever they are loaded, changed or deleted, that is
+   * at every sign-in and sign-out, but not when a refresh renews them.
+   */
+  readonly session: number;
   loadTokens: () => Promise<void>;
   deleteTokens: () => Promise<void>;
+  /** Tokens of a new session (a sign-in, an impersonation). */
   changeTokens: (tokens: ChangedTokens) => Promise<void>;
+  /**
+   * A refresh's tokens, kept only while `session` is still the current one: resolves to false,
+   * storing nothing, when the session has ended meanwhile.
+   */
+  renewTokens: (session: number, tokens: ChangedTokens) => Promise<boolean>;
   /** The whole stored record, as it is right now. */
   readTokens: () => StoredTokens;
 };

@@ -1,5 +1,5 @@
 import { createFakeFetch, type FakeFetchHandler } from '../../test/fakeFetch';
-import { apiCall, apiRichCall, ApiCallError } from './apiCall';
+import { API_CALL_TIMEOUT_MS, apiCall, apiRichCall, ApiCallError } from './apiCall';
 
 function fakeFetch(handler: FakeFetchHandler) {
   const fake = createFakeFetch(handler);
@@ -36,6 +36,39 @@ describe('apiCall', () => {
       status: 0,
       body: undefined,
     });
+  });
+});
+
+describe('apiCall time bound', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts a request left unanswered and rejects at the bound, even if fetch ignores the abort', async () => {
+    jest.useFakeTimers();
+    const calls = fakeFetch(() => new Promise(() => undefined));
+    const settled = jest.fn();
+    const call = apiCall('https://auth.test/x', { timeoutMs: 1000 }).catch((error: unknown) => {
+      settled();
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await call;
+    expect(failure).toBeInstanceOf(ApiCallError);
+    expect(failure).toMatchObject({ status: 0, body: undefined, timedOut: true });
+    expect(calls[0]?.init.signal?.aborted).toBe(true);
+  });
+
+  it('bounds every call by default, and leaves no timer behind an answer', async () => {
+    jest.useFakeTimers();
+    fakeFetch(() => new Promise(() => undefined));
+    const call = apiCall('https://auth.test/x').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(API_CALL_TIMEOUT_MS);
+    await expect(call).resolves.toMatchObject({ timedOut: true });
+
+    fakeFetch(() => ({ success: true }));
+    await expect(apiCall('https://auth.test/x')).resolves.toEqual({ success: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

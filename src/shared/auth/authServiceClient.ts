@@ -14,9 +14,11 @@ export type AuthConfig = {
   shouldReturnTokens?: boolean;
   searchParams?: Record<string, string>;
   headers?: Record<string, string>;
+  /** Bound of each call in time; the api-call functions' own bound when left out. */
+  timeoutMs?: number;
 };
 
-export type AuthUrlParts = Omit<AuthConfig, 'headers'> & { path: string };
+export type AuthUrlParts = Omit<AuthConfig, 'headers' | 'timeoutMs'> & { path: string };
 
 const VERSION_PREFIX = '/v1';
 
@@ -53,8 +55,12 @@ export function createAuthUrl(path: string, config?: AuthConfig): string {
   }).toString();
 }
 
-export function makeRequestInit(method: string, headers?: Record<string, string>): ApiCallOptions {
-  return { credentials: 'include', cache: 'no-cache', method, headers };
+export function makeRequestInit(
+  method: string,
+  headers?: Record<string, string>,
+  timeoutMs?: number,
+): ApiCallOptions {
+  return { credentials: 'include', cache: 'no-cache', method, headers, timeoutMs };
 }
 
 /** Tokens as the service gives them with "mode=json". */
@@ -75,7 +81,7 @@ export type SignUpFields = Record<string, unknown> & {
 
 export function signIn(email: string, password: string, _token?: string, config?: AuthConfig) {
   return apiCall<AuthServiceTokens>(createAuthUrl('/sign-in', config), {
-    ...makeRequestInit('POST', config?.headers),
+    ...makeRequestInit('POST', config?.headers, config?.timeoutMs),
     body: { email, password, _token },
   });
 }
@@ -83,7 +89,7 @@ export function signIn(email: string, password: string, _token?: string, config?
 export function signUp(fields: SignUpFields, _token?: string, config?: AuthConfig) {
   const { originalOffer, commercialOptIn, ...others } = fields;
   return apiCall<AuthServiceTokens>(createAuthUrl('/sign-up', config), {
-    ...makeRequestInit('POST', config?.headers),
+    ...makeRequestInit('POST', config?.headers, config?.timeoutMs),
     body: { ...others, _token, original_offer: originalOffer, commercial_optin: commercialOptIn },
   });
 }
@@ -95,13 +101,13 @@ export function signOut() {
 export function refreshAccessToken(config?: AuthConfig) {
   return apiCall<AuthServiceTokens>(
     createAuthUrl('/tokens/refresh', config),
-    makeRequestInit('POST', config?.headers),
+    makeRequestInit('POST', config?.headers, config?.timeoutMs),
   );
 }
 
 export function forgotPassword(email: string, config?: AuthConfig) {
   return apiCall<SuccessAnswer>(createAuthUrl('/user/recover-password', config), {
-    ...makeRequestInit('POST', config?.headers),
+    ...makeRequestInit('POST', config?.headers, config?.timeoutMs),
     body: { email },
   });
 }
@@ -114,7 +120,7 @@ export function resetPassword(
   config?: AuthConfig,
 ) {
   return apiCall<SuccessAnswer>(createAuthUrl('/user/reset-password', config), {
-    ...makeRequestInit('POST', config?.headers),
+    ...makeRequestInit('POST', config?.headers, config?.timeoutMs),
     body: { email, password, password_confirmation, token },
   });
 }
@@ -126,7 +132,7 @@ export function updatePassword(
   config?: AuthConfig,
 ) {
   return apiCall<SuccessAnswer>(createAuthUrl('/user/password', config), {
-    ...makeRequestInit('PUT', config?.headers),
+    ...makeRequestInit('PUT', config?.headers, config?.timeoutMs),
     body: { email, old_password, password },
   });
 }

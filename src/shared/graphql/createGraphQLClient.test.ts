@@ -176,22 +176,21 @@ describe('createGraphQLClient token refresh', () => {
     expect(headersOf(0)).not.toHaveProperty('authorization');
   });
 
-  it('shares one refresh between 20 operations that find the token expired', async () => {
+  it('asks the auth package at each operation, and sends the 20 that share its refresh with its token', async () => {
     let finish: (token: string) => void = () => undefined;
-    const { client, authApi, calls, options } = setUp({
-      expiry: NOW - 1,
-      refresh: () =>
-        new Promise<string>((resolve) => {
-          finish = resolve;
-        }),
+    // The auth package gives every caller the one refresh in progress.
+    const shared = new Promise<string>((resolve) => {
+      finish = resolve;
     });
+    const { client, authApi, calls, options } = setUp({ expiry: NOW - 1, refresh: () => shared });
     const results = Array.from({ length: 20 }, (_, index) =>
       client.query({ query: ME_QUERY, variables: { index }, fetchPolicy: 'network-only' }),
     );
     await Promise.resolve();
+    expect(calls).toHaveLength(0);
     finish('fresh-token');
     await Promise.all(results);
-    expect(authApi.refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(authApi.refreshAccessToken).toHaveBeenCalledTimes(20);
     expect(options.onUserAuthenticationRevoked).not.toHaveBeenCalled();
     expect(calls).toHaveLength(20);
     expect(
@@ -200,6 +199,89 @@ describe('createGraphQLClient token refresh', () => {
           (call.init.headers as Record<string, string>).authorization === 'Bearer fresh-token',
       ),
     ).toBe(true);
+  });
+});
+
+describe('createGraphQLClient token refresh across sessions', () => {
+  // An auth package whose session the test moves, as a sign-out or a sign-in does.
+  function setUpSessions(refresh: () => Promise<string>) {
+    const session = { current: 1 };
+    const authApi = {
+      accessTokenExpirationTime: NOW - 1,
+      get session() {
+        return session.current;
+      },
+      refreshAccessToken: jest.fn(refresh),
+    };
+    const fake = createFakeFetch(ok);
+    const onUserAuthenticationRevoked = jest.fn(() => {
+      session.current += 1;
+    });
+    const client = createGraphQLClient(
+      { skarvelUri: 'https://api.test', instructorGatewayUri: 'https://gateway.test' },
+      {
+        intl: { formatMessage: ({ id }) => id },
+        mixpanel: undefined,
+        onUserAuthenticationRevoked,
+        onUserAuthorizationRevoked: jest.fn(),
+        getAuthApi: () => authApi,
+        getAuthTokens: () => ({ refreshToken: 'refresh-1' }),
+        addBreadcrumb: jest.fn(),
+        mainApiHeaders: Promise.resolve(MAIN_HEADERS),
+        fetch: fake.fetch,
+        now: () => NOW,
+        log: jest.fn(),
+      },
+    );
+    const query = (index: number) =>
+      client.query({ query: ME_QUERY, variables: { index }, fetchPolicy: 'network-only' });
+    return { session, query, calls: fake.calls, onUserAuthenticationRevoked };
+  }
+
+  it('keeps no token from a refresh answered after the session ended, and sends nothing', async () => {
+    let finish: (token: string) => void = () => undefined;
+    const shared = new Promise<string>((resolve) => {
+      finish = resolve;
+    });
+    const { session, query, calls, onUserAuthenticationRevoked } = setUpSessions(() => shared);
+    const pending = query(1);
+    await Promise.resolve();
+    // Signed out, then somebody else signed in with their own token.
+    session.current += 2;
+    reactiveAccessToken('next-user-token');
+    finish('late-token');
+
+    await expect(pending).rejects.toThrow('The session ended');
+    expect(reactiveAccessToken()).toBe('next-user-token');
+    expect(calls).toHaveLength(0);
+    expect(onUserAuthenticationRevoked).not.toHaveBeenCalled();
+  });
+
+  it('signs out once for a failed refresh that several operations shared', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const shared = new Promise<string>((_, reject) => {
+      fail = reject;
+    });
+    const { query, calls, onUserAuthenticationRevoked } = setUpSessions(() => shared);
+    const outcomes = [1, 2, 3].map((index) =>
+      query(index).then(
+        () => 'sent',
+        (error: Error) => error.name,
+      ),
+    );
+    await Promise.resolve();
+    fail(new Error('No answer within 15000 ms'));
+
+    // The first goes on without a token as a failed refresh asks; the sign-out it caused
+    // ended the session of the other two.
+    await expect(Promise.all(outcomes)).resolves.toEqual([
+      'sent',
+      'SessionEndedError',
+      'SessionEndedError',
+    ]);
+    expect(onUserAuthenticationRevoked).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.init.headers).not.toHaveProperty('authorization');
   });
 });
 

@@ -171,6 +171,26 @@ describe('scrubNetworkData', () => {
     });
   });
 
+  it('keeps the right of access of a signed URL, and tokens in an error, out of the log', async () => {
+    const { bugReporting } = load();
+    const scrubbed = await bugReporting.scrubNetworkData({
+      url: 'https://docs.s3.amazonaws.com/a.pdf?X-Amz-Credential=AKIAEXAMPLE&X-Amz-Signature=5d67&v=2',
+      method: 'PUT',
+      requestHeaders: {},
+      responseHeaders: {},
+      requestBody: '',
+      responseBody: JSON.stringify({ message: 'Invalid token eyJhbGciOiJIUzI1NiJ9.e30.c2ln' }),
+      serverErrorMessage: 'Request failed with token=abc123',
+    } as unknown as Parameters<typeof bugReporting.scrubNetworkData>[0]);
+    expect(scrubbed.url).toBe(
+      'https://docs.s3.amazonaws.com/a.pdf?X-Amz-Credential=[Filtered]&X-Amz-Signature=[Filtered]&v=2',
+    );
+    expect(scrubbed.serverErrorMessage).toBe('Request failed with token=[Filtered]');
+    expect(JSON.parse(scrubbed.responseBody ?? '')).toEqual({
+      message: 'Invalid token [Filtered]',
+    });
+  });
+
   it('drops a body that is not JSON rather than keep it unread', async () => {
     const { bugReporting } = load();
     const scrubbed = await bugReporting.scrubNetworkData({

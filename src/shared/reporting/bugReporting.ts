@@ -15,7 +15,7 @@ import Instabug, {
 
 import { theme as teskTheme } from '../tesk/theme';
 import { captureException } from './crashReporting';
-import { scrubSensitiveData } from './scrubSensitiveData';
+import { FILTERED, scrubSensitiveData } from './scrubSensitiveData';
 
 // The app's only door to bug reporting: nothing else imports the SDK.
 
@@ -27,7 +27,7 @@ function scrubBody(body: string | null): string | null {
     return JSON.stringify(scrubSensitiveData(JSON.parse(body) as unknown));
   } catch {
     // Not JSON: the app only sends JSON, so this is no body of ours worth keeping.
-    return '[Filtered]';
+    return FILTERED;
   }
 }
 
@@ -35,6 +35,9 @@ function scrubBody(body: string | null): string | null {
 export async function scrubNetworkData(data: NetworkData): Promise<NetworkData> {
   return {
     ...data,
+    // Signed upload and download URLs carry their right of access in the query.
+    url: scrubSensitiveData(data.url) ?? FILTERED,
+    serverErrorMessage: scrubSensitiveData(data.serverErrorMessage) ?? FILTERED,
     requestHeaders: scrubSensitiveData(data.requestHeaders) ?? {},
     responseHeaders: scrubSensitiveData(data.responseHeaders) ?? {},
     requestBody: scrubBody(data.requestBody) ?? '',

@@ -1,4 +1,8 @@
 import type { Event } from '@sentry/react-native';
+import { readFileSync } from 'node:fs';
+
+import { listSourceFiles, pluckDocuments } from '../../test/graphqlDocuments';
+import { GRAPHQL_TARGETS, type GraphQLTarget } from '../graphql/graphqlEndpointsSchemas';
 
 import {
   FILTERED,
@@ -34,6 +38,16 @@ describe('isSensitiveKey', () => {
     'bicCode',
     'swift_bic',
     'Set-Cookie',
+    'pwd',
+    'db_pwd',
+    'pass',
+    'user_pass',
+    'passphrase',
+    'signature',
+    'X-Amz-Signature',
+    'X-Amz-Credential',
+    'x-goog-signature',
+    'sig',
   ])('treats %p as sensitive', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
@@ -47,6 +61,12 @@ describe('isSensitiveKey', () => {
     'publicUrl',
     'lessonId',
     'variables',
+    'compass',
+    'passengers',
+    'bypass',
+    'isPassed',
+    'signal',
+    'design',
   ])('keeps %p', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
   });
@@ -124,6 +144,107 @@ describe('scrubBreadcrumb', () => {
       category: 'console',
       data: { arguments: ['signed in', { email: 'a@example.com', accessToken: FILTERED }] },
     });
+  });
+});
+
+// Samples only, none of them a real credential.
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJpbnN0cnVjdG9yLWNhbWlsbGUifQ.c2lnbmF0dXJlLW9mLXRoZQ';
+const IBAN = 'FR7630006000011234567890189';
+
+describe('scrubSensitiveData, by the look of the values', () => {
+  it.each([
+    ['a JWT on its own', JWT, FILTERED],
+    ['an error message quoting a JWT', `Token ${JWT} refused`, `Token ${FILTERED} refused`],
+    [
+      'an error message quoting an opaque token',
+      'Refresh token: kQ3v9Xc1mN7pL2zR refused',
+      `Refresh token: ${FILTERED} refused`,
+    ],
+    ['an IBAN under a neutral key', IBAN, FILTERED],
+    [
+      'an IBAN grouped as on screen',
+      'IBAN : FR76 3000 6000 0112 3456 7890 189, BIC AGRIFRPP',
+      `IBAN : ${FILTERED}, BIC AGRIFRPP`,
+    ],
+    [
+      'credentials in a URL',
+      'https://camille:Demo!Planning1@api.example.com/graphql',
+      `https://${FILTERED}@api.example.com/graphql`,
+    ],
+    [
+      'the parameters of a signed upload URL',
+      'https://docs.s3.amazonaws.com/a.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Credential=AKIAEXAMPLE%2F20260318&X-Amz-Signature=5d672d79&X-Amz-Security-Token=FwoGZX',
+      `https://docs.s3.amazonaws.com/a.pdf?X-Amz-Algorithm=${FILTERED}&X-Amz-Credential=${FILTERED}&X-Amz-Signature=${FILTERED}&X-Amz-Security-Token=${FILTERED}`,
+    ],
+    [
+      'the parameters of a signed download URL',
+      'PUT failed: https://storage.googleapis.com/b/o?X-Goog-Credential=svc%40p&X-Goog-Signature=a1b2 (403)',
+      `PUT failed: https://storage.googleapis.com/b/o?X-Goog-Credential=${FILTERED}&X-Goog-Signature=${FILTERED} (403)`,
+    ],
+    [
+      'a token or a signature in a query',
+      'https://files.example.com/d/1?token=abc123&lang=fr&signature=ff00&sig=9a',
+      `https://files.example.com/d/1?token=${FILTERED}&lang=fr&signature=${FILTERED}&sig=${FILTERED}`,
+    ],
+    [
+      'Basic credentials',
+      'Authorization: Basic Y2FtaWxsZTpEZW1vIVBsYW5uaW5nMQ==',
+      `Authorization: Basic ${FILTERED}`,
+    ],
+    [
+      'a form body',
+      'email=a@example.com&password=Demo!Planning1&pwd=x1',
+      `email=a@example.com&password=${FILTERED}&pwd=${FILTERED}`,
+    ],
+    [
+      'a JSON record held in a text',
+      '{"refreshToken":"r-1","expiresIn":3600,"note":"IBAN FR7630006000011234567890189"}',
+      `{"refreshToken":"${FILTERED}","expiresIn":3600,"note":"IBAN ${FILTERED}"}`,
+    ],
+    [
+      'JSON quoted inside a message',
+      'Refused: {"accessToken": "opaque-1", "code": "INVALID"}',
+      `Refused: {"accessToken": "${FILTERED}", "code": "INVALID"}`,
+    ],
+  ])('filters %s', (_name, value, expected) => {
+    expect(scrubSensitiveData(value)).toBe(expected);
+    expect(scrubBreadcrumb({ message: value, data: { value } })).toEqual({
+      message: expected,
+      data: { value: expected },
+    });
+  });
+
+  it.each([
+    'Le créneau a bien été fermé.',
+    'GraphQL query: CurrentInstructorLessons',
+    'Basic authentication is not offered',
+    'http://127.0.0.1:4103/api/v1/sign-in?app=instructor-native-app&mode=json',
+    'camille.martin@example.com',
+    'lesson-camille-rebooked',
+    '2026-03-18T09:00:00.000Z',
+    '06 12 34 56 78',
+    'FR76',
+    'AUTHENTICATION_ERROR: the session has ended',
+    'mutation UpdatePassword($password: String!) { updatePassword(password: $password) { id } }',
+    '{ me { id } }',
+  ])('keeps the ordinary text %p as it is', (text) => {
+    expect(scrubSensitiveData(text)).toBe(text);
+  });
+
+  it('keeps every GraphQL document of the app readable, as written', () => {
+    const files = listSourceFiles().map((path) => ({ path, code: readFileSync(path, 'utf8') }));
+    const documents = (Object.keys(GRAPHQL_TARGETS) as GraphQLTarget[]).flatMap((target) =>
+      pluckDocuments(target, files),
+    );
+    expect(documents.length).toBeGreaterThan(20);
+    expect(documents.filter(({ body }) => scrubSensitiveData(body) !== body)).toEqual([]);
+  });
+
+  it('parses a JSON text once, and keeps a text that only looks like JSON', () => {
+    expect(scrubSensitiveData({ body: '[{"password":"x"},{"id":"1"}]' })).toEqual({
+      body: `[{"password":"${FILTERED}"},{"id":"1"}]`,
+    });
+    expect(scrubSensitiveData('{ not json, token=abc }')).toBe(`{ not json, token=${FILTERED} }`);
   });
 });
 

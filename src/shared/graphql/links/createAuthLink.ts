@@ -5,6 +5,8 @@ import { reactiveAccessToken } from '../reactiveAccessToken';
 export type ClientAuthApi = {
   /** Expiry of the access token, in milliseconds since the epoch, or nothing. */
   readonly accessTokenExpirationTime?: number | null;
+  /** Moves on at every sign-in and sign-out; a refresh answered in another is not ours. */
+  readonly session?: number;
   refreshAccessToken: () => Promise<string | null | undefined>;
 };
 
@@ -17,7 +19,13 @@ export type AuthLinkOptions = {
   now?: () => number;
 };
 
-type RefreshOutcome = { failed: boolean };
+/** An operation whose session ended while it waited for its token: it is not sent. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while the operation waited for its token');
+    this.name = 'SessionEndedError';
+  }
+}
 
 /** A refresh is due when the expiry is missing or strictly past, and a refresh token exists. */
 export function isRefreshDue(
@@ -29,9 +37,9 @@ export function isRefreshDue(
 }
 
 /**
- * Adds the bearer token, refreshing it first when it has expired. Refresh tokens rotate,
- * so one refresh in progress is shared by every operation that finds the token expired:
- * a second refresh with the same refresh token would be refused and sign the user out.
+ * Adds the bearer token, refreshing it first when it has expired. The auth package shares one
+ * refresh between the operations that ask at the same time; what it answers counts only while
+ * the session that asked is still the current one.
  */
 export function createAuthLink({
   getAuthApi,
@@ -39,35 +47,25 @@ export function createAuthLink({
   onUserAuthenticationRevoked,
   now = Date.now,
 }: AuthLinkOptions): SetContextLink {
-  let refreshInProgress: Promise<RefreshOutcome> | undefined;
-
-  const refreshOnce = (authApi: ClientAuthApi): Promise<RefreshOutcome> => {
-    if (!refreshInProgress) {
-      const refresh = (async (): Promise<RefreshOutcome> => {
-        try {
-          const token = await authApi.refreshAccessToken();
-          reactiveAccessToken(token);
-          if (!token) onUserAuthenticationRevoked();
-          return { failed: false };
-        } catch {
-          onUserAuthenticationRevoked();
-          return { failed: true };
-        }
-      })();
-      refreshInProgress = refresh;
-      void refresh.then(() => {
-        if (refreshInProgress === refresh) refreshInProgress = undefined;
-      });
-    }
-    return refreshInProgress;
-  };
-
   return new SetContextLink(async (previousContext) => {
     const authApi = getAuthApi();
     const refreshToken = getAuthTokens()?.refreshToken;
     if (isRefreshDue(authApi.accessTokenExpirationTime, refreshToken, now())) {
-      const { failed } = await refreshOnce(authApi);
-      if (failed) return {};
+      const askedIn = authApi.session;
+      // Signed out or signed in again meanwhile: neither the token nor the failure is ours,
+      // and sending the operation with the next user's token (or none) would be wrong.
+      const hasSessionEnded = () => getAuthApi().session !== askedIn;
+      let token: string | null | undefined;
+      try {
+        token = await authApi.refreshAccessToken();
+      } catch {
+        if (hasSessionEnded()) throw new SessionEndedError();
+        onUserAuthenticationRevoked();
+        return {};
+      }
+      if (hasSessionEnded()) throw new SessionEndedError();
+      reactiveAccessToken(token);
+      if (!token) onUserAuthenticationRevoked();
     }
     const token = reactiveAccessToken();
     const headers: Record<string, string> = { ...previousContext.headers };
