@@ -2,10 +2,13 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-// Runs every bench/*.bench.ts in name order; each exports a default async function.
+// Runs every bench/*.bench.ts in name order, or those whose names start with the arguments;
+// each exports a default async function.
 async function main() {
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.startsWith(name)))
     .sort();
   for (const file of files) {
     console.log(`\n# ${file}`);

@@ -1,7 +1,7 @@
+import { createAuthThrottles } from './auth/AttemptLimiter';
 import { AuthService } from './auth/AuthService';
 import { AUTH_BASE_PATH, createAuthRouter } from './auth/createAuthRouter';
 import { hashPassword } from './auth/passwords';
-import { SignInThrottle } from './auth/SignInThrottle';
 import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
@@ -76,12 +76,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const hasher = memoisedHasher();
   const store = new Store(await buildStoreData(seed, now(), hasher));
-  const throttle = new SignInThrottle(now);
+  const throttles = createAuthThrottles(now);
   const tokens = new TokenService(now, accessTokenTtlSeconds);
-  const auth = new AuthService(store, tokens, throttle, now);
+  const auth = new AuthService(store, tokens, throttles, now);
   const resetStore = async () => {
     store.replace(await buildStoreData(seed, now(), hasher));
-    throttle.clearAll();
+    throttles.clearAll();
   };
 
   const listeners = {

@@ -11,7 +11,7 @@ import {
   REFRESH_TOKEN_TTL_SECONDS,
 } from './authConstants';
 import { hashPassword, meetsPasswordPolicy, verifyAgainstDummy, verifyPassword } from './passwords';
-import type { SignInThrottle } from './SignInThrottle';
+import { type AuthThrottles, tryAttempt } from './AttemptLimiter';
 import { hashToken, type TokenService } from './TokenService';
 
 export type AuthFailure = { status: number; code: ErrorCode; message: string };
@@ -64,12 +64,23 @@ const INVALID_SESSION_TOKEN = failure(
   'Unknown, expired or already used token',
 );
 
+// Hashes of the refresh tokens a session rotated out, kept while they would still be valid.
+const MAX_RETIRED_REFRESH_TOKENS = 1000;
+
+function retireRefreshToken(session: SessionRecord, now: Date): void {
+  const live = session.retiredRefreshTokens.filter(
+    (retired) => Date.parse(retired.expiresAt) > now.getTime(),
+  );
+  live.push({ hash: session.refreshTokenHash, expiresAt: session.refreshTokenExpiresAt });
+  session.retiredRefreshTokens = live.slice(-MAX_RETIRED_REFRESH_TOKENS);
+}
+
 // The auth service's rules, apart from HTTP: sessions, token rotation and passwords.
 export class AuthService {
   constructor(
     private readonly store: Store,
     private readonly tokens: TokenService,
-    private readonly throttle: SignInThrottle,
+    private readonly throttles: AuthThrottles,
     private readonly now: () => Date,
   ) {}
 
@@ -77,8 +88,9 @@ export class AuthService {
     email: string;
     password: string;
     app: JwtAppName;
+    client: string;
   }): Promise<AuthResult<IssuedTokens>> {
-    const checked = await this.checkCredentials(input.email, input.password);
+    const checked = await this.checkCredentials(input.email, input.password, input.client);
     if (!checked.ok) return checked;
     if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
     const now = this.now();
@@ -91,6 +103,7 @@ export class AuthService {
       createdAt: now.toISOString(),
       refreshTokenHash: hashToken(refreshToken),
       refreshTokenExpiresAt: this.refreshTokenExpiry(now),
+      retiredRefreshTokens: [],
       revokedAt: null,
     };
     this.store.addSession(session);
@@ -98,9 +111,17 @@ export class AuthService {
   }
 
   // Rotates: the refresh token used here stops working, the answer carries its successor.
+  // A token already rotated out coming back means two parties hold the session's tokens:
+  // the session ends, the rightful holder signs in again, the other keeps nothing.
   refresh(input: { refreshToken: string; app: JwtAppName }): AuthResult<IssuedTokens> {
-    const session = this.store.findSessionByRefreshTokenHash(hashToken(input.refreshToken));
+    const hash = hashToken(input.refreshToken);
     const now = this.now();
+    const replayed = this.store.findSessionByRetiredRefreshTokenHash(hash, now);
+    if (replayed) {
+      replayed.revokedAt ??= now.toISOString();
+      return INVALID_SESSION_TOKEN;
+    }
+    const session = this.store.findSessionByRefreshTokenHash(hash);
     if (
       !session ||
       session.revokedAt !== null ||
@@ -111,6 +132,7 @@ export class AuthService {
       return INVALID_SESSION_TOKEN;
     }
     const refreshToken = this.tokens.newRefreshToken();
+    retireRefreshToken(session, now);
     session.refreshTokenHash = hashToken(refreshToken);
     session.refreshTokenExpiresAt = this.refreshTokenExpiry(now);
     return { ok: true, value: this.tokensFor(session, refreshToken) };
@@ -118,12 +140,7 @@ export class AuthService {
 
   // Ends the session named by an access token (even an expired one) or a refresh token.
   signOut(token: string): AuthResult<{ success: true }> {
-    const check = this.tokens.verifyAccessToken(token);
-    const sessionId = check.ok || check.reason === 'expired' ? check.claims.sid : undefined;
-    const session =
-      sessionId === undefined
-        ? this.store.findSessionByRefreshTokenHash(hashToken(token))
-        : this.store.data.sessions.get(sessionId);
+    const session = this.sessionNamedBy(token);
     if (!session) return INVALID_SESSION_TOKEN;
     session.revokedAt ??= this.now().toISOString();
     return { ok: true, value: { success: true } };
@@ -142,8 +159,14 @@ export class AuthService {
     return { ok: true, value: { user, session } };
   }
 
-  // Records a reset token and "mails" it; the mail is kept in the store's outbox.
-  recoverPassword(input: { email: string }): AuthResult<{ success: true }> {
+  // Records a reset token and "mails" it; the mail is kept in the store's outbox. Mails are
+  // limited per address and per client, known or not, so the service cannot be made to flood.
+  recoverPassword(input: { email: string; client: string }): AuthResult<{ success: true }> {
+    const allowed = tryAttempt([
+      [this.throttles.recoveryByEmail, normaliseEmail(input.email)],
+      [this.throttles.recoveryByClient, input.client],
+    ]);
+    if (!allowed) return TOO_MANY_ATTEMPTS;
     const user = this.store.findUserByEmail(input.email);
     if (!user) {
       return failure(404, ErrorCodes.USER_BY_EMAIL_NOT_FOUND, 'No user with this e-mail address');
@@ -192,43 +215,72 @@ export class AuthService {
         'Unknown, expired or already used reset token',
       );
     }
-    user.passwordHash = await hashPassword(input.password);
+    // Used up before the hash is awaited, so the same token sent again meanwhile is refused.
     for (const pending of this.store.data.passwordResets.values()) {
       if (pending.userId === user.id && pending.usedAt === null) pending.usedAt = now.toISOString();
     }
-    this.store.revokeSessionsOf(user.id, now);
-    this.throttle.clear(normaliseEmail(user.email));
+    user.passwordHash = await hashPassword(input.password);
+    this.store.revokeSessionsOf(user.id, this.now());
+    this.throttles.credentialsByEmail.clear(normaliseEmail(user.email));
     return { ok: true, value: { success: true } };
   }
 
+  // Every other session of the account ends; the one the request names (by a token of it,
+  // as for a sign-out) goes on, so the device that changed the password stays signed in.
   async updatePassword(input: {
     email: string;
     oldPassword: string;
     password: string;
     app: JwtAppName;
+    client: string;
+    sessionToken?: string;
   }): Promise<AuthResult<{ success: true }>> {
     if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
-    const checked = await this.checkCredentials(input.email, input.oldPassword);
+    const checked = await this.checkCredentials(input.email, input.oldPassword, input.client);
     if (!checked.ok) return checked;
-    if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
-    checked.value.passwordHash = await hashPassword(input.password);
+    const user = checked.value;
+    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
+    user.passwordHash = await hashPassword(input.password);
+    const named =
+      input.sessionToken === undefined ? undefined : this.sessionNamedBy(input.sessionToken);
+    const kept = named?.userId === user.id && named.revokedAt === null ? named : undefined;
+    this.store.revokeSessionsOf(user.id, this.now(), kept?.id);
     return { ok: true, value: { success: true } };
   }
 
-  private async checkCredentials(email: string, password: string): Promise<AuthResult<UserRecord>> {
+  // The attempt counts before the hash is awaited: concurrent guesses see each other.
+  private async checkCredentials(
+    email: string,
+    password: string,
+    client: string,
+  ): Promise<AuthResult<UserRecord>> {
     const key = normaliseEmail(email);
-    if (this.throttle.isBlocked(key)) return TOO_MANY_ATTEMPTS;
+    const { credentialsByEmail, credentialsByClient } = this.throttles;
+    if (
+      !tryAttempt([
+        [credentialsByEmail, key],
+        [credentialsByClient, client],
+      ])
+    ) {
+      return TOO_MANY_ATTEMPTS;
+    }
     const user = this.store.findUserByEmail(email);
     const valid =
       user?.passwordHash != null
         ? await verifyPassword(password, user.passwordHash)
         : await verifyAgainstDummy(password);
-    if (!user || !valid) {
-      this.throttle.recordFailure(key);
-      return INVALID_CREDENTIALS;
-    }
-    this.throttle.clear(key);
+    if (!user || !valid) return INVALID_CREDENTIALS;
+    credentialsByEmail.clear(key);
+    credentialsByClient.release(client);
     return { ok: true, value: user };
+  }
+
+  private sessionNamedBy(token: string): SessionRecord | undefined {
+    const check = this.tokens.verifyAccessToken(token);
+    const sessionId = check.ok || check.reason === 'expired' ? check.claims.sid : undefined;
+    return sessionId === undefined
+      ? this.store.findSessionByRefreshTokenHash(hashToken(token))
+      : this.store.data.sessions.get(sessionId);
   }
 
   private refreshTokenExpiry(now: Date): string {

@@ -164,7 +164,7 @@ describe('POST /v1/tokens/refresh', () => {
       headers: { authorization: `Bearer ${refreshToken}` },
     });
 
-  it('rotates: the new tokens work, the used refresh token is refused afterwards', async () => {
+  it('rotates: the new tokens work, and the new refresh token rotates in turn', async () => {
     const first = await signIn(backend, CAMILLE.email, CAMILLE.password);
     clock.advanceSeconds(10);
     const rotated = await refresh(first.refreshToken);
@@ -173,11 +173,34 @@ describe('POST /v1/tokens/refresh', () => {
     expect(second.refreshToken).not.toBe(first.refreshToken);
     expect(second.accessToken).not.toBe(first.accessToken);
     expect(await currentUserEmail(second.accessToken)).toBe(CAMILLE.email);
+    const third = await refresh(second.refreshToken);
+    expect(third.status).toBe(200);
+    expect(await currentUserEmail((third.body as Tokens).accessToken)).toBe(CAMILLE.email);
+  });
+
+  it('refuses a rotated-out refresh token and ends the session it came from', async () => {
+    const first = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    const other = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    const second = (await refresh(first.refreshToken)).body as Tokens;
 
     const reused = await refresh(first.refreshToken);
     expect(reused.status).toBe(401);
     expect(reused.body).toMatchObject({ code: 'INVALID_USER_CREDENTIALS' });
-    expect((await refresh(second.refreshToken)).status).toBe(200);
+    expect((await refresh(second.refreshToken)).status).toBe(401);
+    expect(await currentUserEmail(second.accessToken)).toBe('AUTHENTICATION_ERROR');
+    // Only that session: the account's other device goes on.
+    expect(await currentUserEmail(other.accessToken)).toBe(CAMILLE.email);
+  });
+
+  it('ends the session when one refresh token is sent ten times at once', async () => {
+    const tokens = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => refresh(tokens.refreshToken)),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([200, ...Array.from({ length: 9 }, () => 401)]);
+    const winner = answers.find((answer) => answer.status === 200)?.body as Tokens;
+    expect(await currentUserEmail(winner.accessToken)).toBe('AUTHENTICATION_ERROR');
   });
 
   it('gives a fresh access token once the old one has expired', async () => {

@@ -67,11 +67,16 @@ function readCookie(headers: IncomingHttpHeaders, name: string): string | undefi
 }
 
 // A token from "Authorization: Bearer …", else from the app's cookie.
-function presentedToken(request: RouteRequest, cookieName: string): string {
+function optionalToken(request: RouteRequest, cookieName: string): string | undefined {
   const authorization = request.headers.authorization;
   const bearer = typeof authorization === 'string' ? /^Bearer\s+(\S+)$/i.exec(authorization) : null;
   const token = bearer?.[1] ?? readCookie(request.headers, cookieName);
-  if (token === undefined || token === '') {
+  return token === '' ? undefined : token;
+}
+
+function presentedToken(request: RouteRequest, cookieName: string): string {
+  const token = optionalToken(request, cookieName);
+  if (token === undefined) {
     throw new HttpError(401, ErrorCodes.INVALID_USER_CREDENTIALS, 'No token given');
   }
   return token;
@@ -116,7 +121,7 @@ export function createAuthRouter(auth: AuthService): Router {
     .post(`${V1}/sign-in`, async (request) => {
       const app = appOf(request);
       const { email, password } = await readFields(request, ['email', 'password']);
-      const result = await auth.signIn({ email, password, app });
+      const result = await auth.signIn({ email, password, app, client: request.clientAddress });
       return answer(result, (tokens) => tokensResponse(request, app, tokens));
     })
     .post(`${V1}/tokens/refresh`, (request) => {
@@ -144,7 +149,8 @@ export function createAuthRouter(auth: AuthService): Router {
     .post(`${V1}/user/recover-password`, async (request) => {
       appOf(request);
       const { email } = await readFields(request, ['email']);
-      return answer(auth.recoverPassword({ email }), (value) => ({ status: 200, json: value }));
+      const result = auth.recoverPassword({ email, client: request.clientAddress });
+      return answer(result, (value) => ({ status: 200, json: value }));
     })
     .post(`${V1}/user/reset-password`, async (request) => {
       appOf(request);
@@ -170,6 +176,8 @@ export function createAuthRouter(auth: AuthService): Router {
         oldPassword: fields.old_password,
         password: fields.password,
         app,
+        client: request.clientAddress,
+        sessionToken: optionalToken(request, TOKEN_COOKIE_NAMES[app].access),
       });
       return answer(result, (value) => ({ status: 200, json: value }));
     })

@@ -1,17 +1,20 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { type IExecutableSchemaDefinition, makeExecutableSchema } from '@graphql-tools/schema';
+import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { AuthService } from '../auth/AuthService';
 import { type CorsPolicy, handleCors } from '../http/cors';
 import { HttpError } from '../http/HttpError';
+import { hasJsonContentType } from '../http/jsonContentType';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/sendJson';
 import type { RequestListener } from '../http/startHttpServer';
 import type { Store } from '../store/Store';
 import type { GraphQLContext, Viewer } from './GraphQLContext';
 import { authenticationError, stringifyResult, toWireError } from './graphqlErrors';
+import { refuseOverLimits } from './operationLimits';
 
 const GRAPHQL_PATH = '/graphql';
 const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
@@ -69,6 +72,18 @@ const topLevelErrorCodes: Plugin = {
   },
 };
 
+// Size, nesting, depth, alias and cost limits, checked before anything parses the document
+// for good, validates it (some standard rules grow with the square of its fields) or runs it.
+function operationLimits(schema: GraphQLSchema): Plugin {
+  return {
+    onParams({ params, setResult }) {
+      if (typeof params.query !== 'string') return;
+      const refusal = refuseOverLimits(schema, params.query);
+      if (refusal) setResult({ errors: [refusal] });
+    },
+  };
+}
+
 // A GraphQL endpoint at "/graphql" where every request needs a valid bearer access token.
 export function createGraphQLListener(options: GraphQLEndpointOptions): RequestListener {
   const schema = makeExecutableSchema<GraphQLContext>({
@@ -84,7 +99,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     cors: false,
     batching: false,
     logging: 'warn',
-    plugins: [topLevelErrorCodes],
+    plugins: [operationLimits(schema), topLevelErrorCodes],
   });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -99,6 +114,13 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     const method = request.method ?? 'GET';
     let body: Buffer | undefined;
     if (method !== 'GET' && method !== 'HEAD') {
+      if (!hasJsonContentType(request.headers)) {
+        request.resume();
+        sendJson(response, 415, {
+          errors: [{ message: 'Expected a body of type application/json' }],
+        });
+        return;
+      }
       try {
         body = await readBody(request, GRAPHQL_BODY_LIMIT_BYTES);
       } catch (error) {

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 
 import { type CorsPolicy, handleCors } from './cors';
 import { HttpError } from './HttpError';
+import { hasJsonContentType } from './jsonContentType';
 import { readBody, readJsonBody } from './readBody';
 import { sendJson } from './sendJson';
 
@@ -13,7 +14,10 @@ export type RouteRequest = {
   // Values of the ":name" segments of the route's path.
   params: Record<string, string>;
   headers: IncomingHttpHeaders;
-  // Parsed JSON body (undefined when empty); 400 when not JSON, 413 past the route's limit.
+  // The peer's address, what the auth service's limits count per client.
+  clientAddress: string;
+  // Parsed JSON body (undefined when empty); 415 unless sent as application/json, 400 when not
+  // JSON, 413 past the route's limit.
   readJson: () => Promise<unknown>;
   readBody: () => Promise<Buffer>;
 };
@@ -132,7 +136,16 @@ export class Router {
       url,
       params,
       headers: request.headers,
-      readJson: () => readJsonBody(request, route.bodyLimitBytes),
+      clientAddress: request.socket.remoteAddress ?? '',
+      readJson: () => {
+        if (!hasJsonContentType(request.headers)) {
+          request.resume();
+          return Promise.reject(
+            new HttpError(415, 'INVALID_REQUEST_DATA', 'Expected a body of type application/json'),
+          );
+        }
+        return readJsonBody(request, route.bodyLimitBytes);
+      },
       readBody: () => readBody(request, route.bodyLimitBytes),
     });
   }

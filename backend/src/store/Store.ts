@@ -139,11 +139,24 @@ export class Store {
     return undefined;
   }
 
-  // Returns how many live sessions were revoked.
-  revokeSessionsOf(userId: string, at: Date): number {
+  // The session that rotated this refresh token out, while that token would still be valid.
+  findSessionByRetiredRefreshTokenHash(hash: string, now: Date): SessionRecord | undefined {
+    for (const session of this.current.sessions.values()) {
+      const retired = session.retiredRefreshTokens.find((token) => token.hash === hash);
+      if (retired && Date.parse(retired.expiresAt) > now.getTime()) return session;
+    }
+    return undefined;
+  }
+
+  // Returns how many live sessions were revoked; `exceptSessionId` is left alone.
+  revokeSessionsOf(userId: string, at: Date, exceptSessionId?: string): number {
     let revoked = 0;
     for (const session of this.current.sessions.values()) {
-      if (session.userId === userId && session.revokedAt === null) {
+      if (
+        session.userId === userId &&
+        session.revokedAt === null &&
+        session.id !== exceptSessionId
+      ) {
         session.revokedAt = at.toISOString();
         revoked += 1;
       }

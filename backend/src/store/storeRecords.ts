@@ -141,6 +141,9 @@ export type SessionRecord = {
   // Only the hash of the current refresh token is kept; a rotated token no longer matches.
   refreshTokenHash: string;
   refreshTokenExpiresAt: string;
+  // Refresh tokens rotated out, and until when each would have been valid: one coming back
+  // is a replay.
+  retiredRefreshTokens: { hash: string; expiresAt: string }[];
   revokedAt: string | null;
 };
 

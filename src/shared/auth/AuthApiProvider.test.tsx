@@ -378,6 +378,19 @@ describe('useAuthApi', () => {
     },
   );
 
+  it("names the device's session in a password change, so the service keeps it", async () => {
+    const { hook, calls } = setUp(() => ({ success: true }), {
+      accessToken: 'a',
+      refreshToken: 'r',
+      accessTokenExpiresAt: NOW,
+    });
+    await act(async () => {
+      await hook.result.current.store.loadTokens();
+      await hook.result.current.api.updatePassword('a@b.fr', 'New!Password12', 'old');
+    });
+    expect((calls[0]?.init.headers as Record<string, string>).authorization).toBe('Bearer a');
+  });
+
   it('sends the next call with settings changed while mounted', async () => {
     const { hook, calls, switchTo } = setUp(() => ({ success: true }));
     switchTo('https://auth.review.test/api', { 'x-client-id': 'review-id' });

@@ -191,7 +191,10 @@ export function AuthApiProvider({
         return isAccepted(await forgotPassword(email, config()));
       },
       async updatePassword(email, password, oldPassword) {
-        return isAccepted(await updatePassword(email, password, oldPassword, config()));
+        // Names this device's session, which the service keeps while it ends the others.
+        const { accessToken } = latest.current.store.authTokens;
+        const headers = accessToken ? { authorization: `Bearer ${accessToken}` } : undefined;
+        return isAccepted(await updatePassword(email, password, oldPassword, config({ headers })));
       },
     };
   }, []);
