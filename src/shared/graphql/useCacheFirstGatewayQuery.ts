@@ -1,6 +1,7 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import { useCallback } from 'react';
 
+import type { GatewayDocument } from './gql';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from './instructorGatewayClientName';
 import type { GatewayQueryOptions } from '../graphqlAccess/gatewayQueryTypes';
 import type { QueryCacheTimeout } from '../graphqlAccess/QueryCacheTimeoutsEnum';
@@ -22,7 +23,7 @@ function onGateway(context: Record<string, unknown> | undefined): Record<string,
  * caller's own. It always goes to the gateway, further pages included.
  */
 export function useCacheFirstGatewayQuery<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GatewayDocument<TData, TVariables>,
   timeout: QueryCacheTimeout,
   options: GatewayQueryOptions<TData, TVariables>,
 ): GatewayQueryResultWithSpreadData<TData, TVariables> {
