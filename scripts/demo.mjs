@@ -3,8 +3,11 @@
 import { buildWeb } from './build-web.mjs';
 import { startBackend } from './lib/backend.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
+import { stopWhenParentExits } from './lib/processes.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
+// `npm run demo` runs this under a shell that a signal to npm ends without passing it on.
+stopWhenParentExits();
 await ensureDependencies();
 await buildWeb({ profile: 'local' });
 const backend = await startBackend({ testMode: false });
@@ -13,4 +16,4 @@ const web = await startStaticServer({
   port: Number(process.env.WEB_PORT ?? 8081),
 });
 console.log(`\nThe app is served at ${web.url} (backend: ${JSON.stringify(backend.urls)})`);
-console.log('Open it in a browser; Ctrl-C stops everything.');
+console.log('Open it in a browser; Ctrl-C (or a stop signal) stops everything.');

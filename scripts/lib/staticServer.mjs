@@ -52,6 +52,11 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
   const address = server.address();
   return {
     url: `http://${host}:${address.port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
+    // A browser keeps its connections open: they are closed too, or closing would wait on them.
+    close: () =>
+      new Promise((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -211,6 +211,20 @@ describe('POST /v1/tokens/refresh', () => {
     expect(await currentUserEmail(rotated.accessToken)).toBe(CAMILLE.email);
   });
 
+  // Written out rather than imported, so that a changed lifetime fails here.
+  const THIRTY_DAYS = 30 * 24 * 3600;
+  it.each([
+    ['one second before its 30 days are over', 200, THIRTY_DAYS - 1, undefined],
+    ['at the end of its 30 days', 401, THIRTY_DAYS, 'INVALID_USER_CREDENTIALS'],
+    ['past its 30 days', 401, THIRTY_DAYS + 3600, 'INVALID_USER_CREDENTIALS'],
+  ])('answers a refresh token %s with %i', async (_case, status, ageSeconds, code) => {
+    const tokens = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    clock.advanceSeconds(ageSeconds);
+    const answer = await refresh(tokens.refreshToken);
+    expect(answer.status).toBe(status);
+    expect((answer.body as { code?: string }).code).toBe(code);
+  });
+
   it.each([
     ['no token', undefined, 'app=instructor-native-app&mode=json'],
     ['an unknown token', 'made-up-refresh-token', 'app=instructor-native-app&mode=json'],

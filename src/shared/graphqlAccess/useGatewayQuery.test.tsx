@@ -139,7 +139,10 @@ describe('useGatewayQuery', () => {
         }),
       });
     });
-    expect(hook.result.current.data?.currentUser.firstname).toBe('Camille + Lucas');
+    // The merged answer reaches the hook with the cache's next broadcast, not always within act.
+    await waitFor(() =>
+      expect(hook.result.current.data?.currentUser.firstname).toBe('Camille + Lucas'),
+    );
   });
 
   it('sends nothing while skipped', async () => {

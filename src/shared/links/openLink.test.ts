@@ -63,6 +63,21 @@ describe('openLink', () => {
     'unknown-app://open',
     '//example.com/page',
     '',
+    // Disguised: an allowed scheme further on, in another case, after blanks or encoded.
+    'javascript:alert(1)//https:',
+    'intent://x#https:',
+    'intent://x#Intent;scheme=https;end',
+    'JAVASCRIPT:alert(1)',
+    'DATA:text/html,<script>alert(1)</script>',
+    '\t\n javascript:alert(1)',
+    'java\nscript:alert(1)',
+    'javascript%3Aalert(1)',
+    'javascript&#58;alert(1)',
+    'https%3A//example.com',
+    // An allowed scheme's name as the start of another one.
+    'telnet://example.com',
+    'https.evil://example.com',
+    'smsto:0601020304',
   ])('refuses %j with a message and never opens it', async (url) => {
     await openLink(url, formatMessage);
     expect(canOpenURL).not.toHaveBeenCalled();

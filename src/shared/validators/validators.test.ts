@@ -331,6 +331,14 @@ describe('createIdenticalFieldValueValidator', () => {
     ['', {}, invalid],
     ['Secret', undefined, invalid],
     [undefined, { password: 'Secret' }, invalid],
+    // Nothing of either kind is absent, as for the required rule: the two agree.
+    [null, { password: undefined }, ok],
+    [undefined, { password: null }, ok],
+    [null, {}, ok],
+    // An empty text or a zero is a value, not nothing.
+    ['', { password: null }, invalid],
+    [null, { password: '' }, invalid],
+    [0, { password: null }, invalid],
   ])('%p against %p gives %p', (value, allValues, expected) => {
     expect(samePassword(value, allValues as Record<string, unknown> | undefined)).toBe(expected);
   });

@@ -124,15 +124,20 @@ describe('the cache-first gateway queries', () => {
     expect(result.current.currentInstructorWeekPattern?.[0]?.intervals).toHaveLength(2);
   });
 
-  it('lets the caller’s options win over the defaults', async () => {
-    const { wrapper, clientNames } = setUp();
+  it('lets the caller’s options win over the defaults, but never its client name', async () => {
+    const { wrapper, clientNames, calls } = setUp();
     const onCompleted = jest.fn();
     renderHook(
-      () => useCurrentInstructorWeekPattern({ onCompleted, context: { clientName: 'elsewhere' } }),
+      () =>
+        useCurrentInstructorWeekPattern({
+          onCompleted,
+          context: { clientName: 'elsewhere', headers: { 'x-caller': 'planning' } },
+        }),
       { wrapper },
     );
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
-    expect(clientNames).toEqual(['elsewhere']);
+    expect(clientNames).toEqual(['instructor-gateway']);
+    expect(calls[0]?.init.headers).toMatchObject({ 'x-caller': 'planning' });
     expect(markFetched).toHaveBeenCalledTimes(1);
   });
 });

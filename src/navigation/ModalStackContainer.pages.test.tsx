@@ -1,0 +1,257 @@
+// Every case here shares one render of the app, put back on the agenda tab before each.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  buttonEvents,
+  headerTitles,
+  renderApp,
+  settle,
+  topPage,
+  type ModalStackApp,
+  type NavigationRef,
+} from './renderModalStackApp';
+import { DocumentsActionApp, type AdministrativeInformationRecord } from './routeParamTypes';
+import type { RouteName } from './RootParamList';
+
+const document: AdministrativeInformationRecord = {
+  __typename: 'AdministrativeInformationIDCard',
+  id: 'doc-1',
+  status: 'INVALID',
+  expiresAt: null,
+  mandatory: true,
+  nbMaxFiles: 2,
+  files: [],
+};
+
+let app: ModalStackApp;
+
+beforeAll(async () => {
+  app = await renderApp();
+});
+
+beforeEach(() => app.reset());
+
+afterAll(() => cleanup());
+
+describe('ModalStackContainer pages', () => {
+  it.each<[string, (ref: NavigationRef) => void, string, string[]]>([
+    [
+      'AgendaDay',
+      (ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }),
+      'dimanche 31 mars',
+      [],
+    ],
+    [
+      'LessonsCreation',
+      (ref) => ref.navigate('LessonsCreation', { day: '2024-03-31', listIndex: 0 }),
+      'dimanche 31 mars 2024',
+      ['day : 2024-03-31', 'listIndex : 0'],
+    ],
+    [
+      'LearnersBooking',
+      (ref) =>
+        ref.navigate('LearnersBooking', {
+          id: 'b1',
+          lessonStartDate: '2024-03-31T23:30:00Z',
+          timezone: 'Europe/Paris',
+        }),
+      '1 avril 2024',
+      ['id : b1', 'timezone : Europe/Paris'],
+    ],
+    [
+      'LearnersSkills',
+      (ref) =>
+        ref.navigate('LearnersSkills', {
+          id: 'g1',
+          learnerId: 'l1',
+          name: 'Maîtriser le véhicule',
+        }),
+      'Maîtriser le véhicule',
+      ['id : g1', 'learnerId : l1'],
+    ],
+    [
+      'AccountCarsInfoForm',
+      (ref) => ref.navigate('AccountCarsInfoForm', { vehicleId: 'v1' }),
+      'Informations du véhicule',
+      ['vehicleId : v1'],
+    ],
+    [
+      'LearnerLessonSuggestion',
+      (ref) =>
+        ref.navigate('LearnerLessonSuggestion', {
+          lessonId: 'lesson-1',
+          startsAt: '2024-04-02T08:00:00Z',
+          endsAt: '2024-04-02T09:00:00Z',
+          meetingPoint: { id: 'mp1', name: 'Gare', city: 'Nantes', timezone: 'Europe/Paris' },
+        }),
+      'Proposer à un élève',
+      [],
+    ],
+  ])('shows %s with its title and its parameters', async (name, route, title, lines) => {
+    const { navigate, navigationRef } = app;
+    await navigate(route);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(headerTitles()).toContain(title);
+    // Placeholders show their parameters; real pages are tested on their own.
+    for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
+  });
+
+  it('gives one learner’s bookings two top tabs started with the learner', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('LearnersBookings', { learnerId: 'l7' }));
+    expect(headerTitles()).toContain('Heures réservées');
+    expect(currentRouteName()).toBe('FutureBookings');
+    expect(screen.getByRole('tab', { name: 'À venir' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Passées' }));
+    await settle();
+    expect(currentRouteName()).toBe('PastBookings');
+    expect(topPage().getByText('learnerId : l7')).toBeTruthy();
+  });
+
+  it('tracks "Go Back Page" with the page still shown, then goes back', async () => {
+    const { navigate, currentRouteName, events } = app;
+    await navigate((ref) => ref.navigate('AccountProfile'));
+    expect(headerTitles()).toContain('Mon profil');
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(buttonEvents(events)).toEqual([{ name: 'Go Back Page', route: 'AccountProfile' }]);
+    expect(currentRouteName()).toBe('Agenda');
+  });
+
+  it('gives a page that draws its own header a way back', async () => {
+    const { navigate, currentRouteName, events } = app;
+    await navigate((ref) => ref.navigate('UpcomingExams'));
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByText('Examens à venir')).toBeTruthy();
+    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
+    expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
+    expect(currentRouteName()).toBe('Agenda');
+  });
+
+  it.each<[string, (ref: NavigationRef) => void, string]>([
+    ['AvatarEdition', (ref) => ref.navigate('AvatarEdition'), 'Modifier ma photo'],
+    [
+      'AvatarPreview',
+      (ref) => ref.navigate('AvatarPreview', { uri: 'file:///photo.jpg' }),
+      'Enregistrer la photo ?',
+    ],
+    ['CheatCodes', (ref) => ref.navigate('CheatCodes'), 'CheatCodes'],
+    ['LearnerSelection', (ref) => ref.navigate('LearnerSelection'), 'Choisir un élève'],
+    [
+      'SettingWebView',
+      (ref) =>
+        ref.navigate('SettingWebView', {
+          url: 'https://pro.example.test/compte',
+          title: 'settings.accountLabel',
+        }),
+      'Compte',
+    ],
+    [
+      'FileWebView',
+      (ref) => ref.navigate('FileWebView', { fileUrl: 'https://f.test/a.pdf' }),
+      'Aperçu',
+    ],
+    [
+      'ConvocationEdition',
+      (ref) => ref.navigate('ConvocationEdition', { withLearnerSelection: true }),
+      'Ajouter une convocation',
+    ],
+    ['PreferectureDetails', (ref) => ref.navigate('PreferectureDetails'), 'Préfectures'],
+    ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Suivez vos examens'],
+    ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Ajoutez une photo'],
+    ['LearnersSearch', (ref) => ref.navigate('LearnersSearch'), 'Rechercher un élève'],
+  ])('opens %s without a navigation header', async (_, route, title) => {
+    const { navigate } = app;
+    await navigate(route);
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByRole('header', { name: title })).toBeTruthy();
+    expect(topPage().getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
+
+  it('puts the FAQ button on the escorts page, tracking "Go To FAQ"', async () => {
+    const { navigate, events } = app;
+    await navigate((ref) => ref.navigate('ExamEscorts'));
+    expect(headerTitles()).toContain('Mes accompagnements');
+    fireEvent.press(screen.getByTestId('exam.escrots.ExamEscortsRightHeader.button'));
+    expect(buttonEvents(events)).toEqual([{ name: 'Go To FAQ', route: 'ExamEscorts' }]);
+  });
+
+  it('opens the lessons creation for the day from the day page’s plus', async () => {
+    const { navigate, navigationRef, events } = app;
+    await navigate((ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }));
+    fireEvent.press(screen.getByTestId('navigation.AgendaDay.addLessonsButton'));
+    expect(buttonEvents(events)).toEqual([{ name: 'Go To Add Lessons', route: 'AgendaDay' }]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LessonsCreation',
+      params: { day: '2024-03-31' },
+    });
+    expect(headerTitles()).toContain('dimanche 31 mars 2024');
+  });
+
+  it.each<
+    [
+      'ExamAvailabilities' | 'WeekPatternSelection' | 'WeekPatternPlanning',
+      RouteName,
+      object | undefined,
+    ]
+  >([
+    ['ExamAvailabilities', 'ExamAvailabilitesOnBoardingModal', { isHelpModal: true }],
+    ['WeekPatternSelection', 'WeekPatternHelpModal', undefined],
+    ['WeekPatternPlanning', 'WeekPatternHelpModal', undefined],
+  ])('opens the help of %s after tracking "Show Help"', async (page, help, params) => {
+    const { navigate, navigationRef, events } = app;
+    await navigate((ref) => ref.navigate(page));
+    fireEvent.press(screen.getByTestId('navigation.HelpButton.button'));
+    await settle();
+    expect(buttonEvents(events)).toEqual([{ name: 'Show Help', route: page }]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: help, params });
+  });
+
+  it('closes only the modal with the cross of the modal header', async () => {
+    const { navigate, currentRouteName, events } = app;
+    await navigate((ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }));
+    await navigate((ref) => ref.navigate('WeekPatternHelpModal'));
+    expect(screen.getByText('À savoir')).toBeTruthy();
+    // The page below is hidden from assistive technology: the only back button is the cross.
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(buttonEvents(events)).toEqual([{ name: 'Go Back Page', route: 'WeekPatternHelpModal' }]);
+    expect(currentRouteName()).toBe('AgendaDay');
+  });
+
+  it('gives the comment editors "Annuler" on the left and an empty right slot', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) =>
+      ref.navigate('LearnersCommentsEditModal', { bookingId: 'b1', comment: 'Bien' }),
+    );
+    expect(screen.getByText('Commentaire')).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Go Back' });
+    expect(buttons).toHaveLength(1);
+    expect(topPage().getByText('comment : Bien')).toBeTruthy();
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(currentRouteName()).toBe('Agenda');
+  });
+
+  it.each([
+    [DocumentsActionApp.Camera, 'Enregistrer la photo ?'],
+    [DocumentsActionApp.ImageLibrary, 'Enregistrer la photo ?'],
+    [DocumentsActionApp.FileExplorer, 'Enregistrer le fichier ?'],
+  ])('titles the document upload picked from source %p "%s"', async (source, title) => {
+    const { navigate } = app;
+    await navigate((ref) =>
+      ref.navigate('AccountDocumentsUploaderModal', {
+        defaultDocument: { uri: 'file:///photo.jpg', mimeType: 'image/jpeg' },
+        documentsActionApp: source,
+        administrativeInformation: document,
+      }),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows the exam availabilities introduction with no header from the stack', async () => {
+    const { navigate } = app;
+    await navigate((ref) => ref.navigate('ExamAvailabilitesOnBoardingModal'));
+    // The title shows once, in the page: the stack draws no header with it.
+    expect(screen.getAllByText("Vos disponibilités d'accompagnement simplifiées")).toHaveLength(1);
+    expect(topPage().getByText("Vos disponibilités d'accompagnement simplifiées")).toBeTruthy();
+  });
+});
