@@ -1,84 +1,25 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { AgendaDayPageObject } from './pages/AgendaDayPageObject';
-import { AgendaHomePageObject, agendaHomeIds } from './pages/AgendaHomePageObject';
+import { AgendaHomePageObject } from './pages/AgendaHomePageObject';
+import {
+  backToWeek,
+  browserDay,
+  dayAfter,
+  openDayFromWeek,
+  restoreRealClock,
+  signInAt,
+} from './pages/AgendaWeekRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
 import { HomeTabs } from './pages/HomeTabs';
-import { SignInPage } from './pages/SignInPage';
 import { e2eTest } from './support/browser';
-import { e2eEnv } from './support/env';
-
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
 
 // The back end and the browser share one clock, set for each test, so that the seeded week
 // (laid around the back end's now) has slots past and to come where the road needs them.
 const THURSDAY_12_30_PARIS = '2026-03-19T11:30:00.000Z';
 const TUESDAY_12_30_PARIS = '2026-03-17T11:30:00.000Z';
 
-async function postTestRoute(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${e2eEnv.servicesUrl}/__test${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`POST /__test${path}: HTTP ${response.status}`);
-}
-
-/** Signs Camille in at `now`, on a store seeded around that instant. */
-async function signInAt(page: Page, now: string): Promise<void> {
-  await postTestRoute('/clock', { now });
-  await postTestRoute('/reset');
-  await page.clock.install({ time: new Date(now) });
-  await page.reload();
-  await new SignInPage(page).signIn(CAMILLE.email, CAMILLE.password);
-  await new HomeTabs(page).waitUntilShown();
-}
-
-/** The day as the browser's zone names it, "yyyy-MM-dd". */
-function browserDay(instant: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: e2eEnv.timeZone }).format(new Date(instant));
-}
-
-function dayAfter(instant: string, days: number): string {
-  return new Date(Date.parse(instant) + days * 24 * 3600 * 1000).toISOString();
-}
-
-/**
- * Opens a day from the week agenda, scrolling it until the day's row shows. The list draws its
- * rows again as its weeks load, so a press that lands on a row being replaced is tried again.
- */
-async function openDayFromWeek(page: Page, day: string): Promise<AgendaDayPageObject> {
-  const home = new AgendaHomePageObject(page);
-  await home.waitForWeeks();
-  const row = page.getByTestId(agendaHomeIds.dayRow(day));
-  const dayPage = new AgendaDayPageObject(page);
-  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (!(await row.isVisible())) {
-      await page.getByTestId(agendaHomeIds.list).hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-      continue;
-    }
-    await row.click({ timeout: 2000 }).catch(() => undefined);
-    if (await dayPage.isShown(2000)) return dayPage;
-  }
-  throw new Error(`The day ${day} could not be opened from the week agenda`);
-}
-
-async function backToWeek(page: Page): Promise<AgendaHomePageObject> {
-  // The header's back button, the one the day page shows.
-  await page.getByRole('button', { name: 'Go Back' }).click();
-  const home = new AgendaHomePageObject(page);
-  await home.waitForWeeks();
-  return home;
-}
-
-afterAll(async () => {
-  // The other browser tests run on the real clock.
-  await postTestRoute('/clock', { now: null });
-  await postTestRoute('/reset');
-});
+// The other browser tests run on the real clock.
+afterAll(restoreRealClock);
 
 describe('the agenda day page', () => {
   e2eTest(
