@@ -92,6 +92,42 @@ describe('the agenda day page', () => {
     expect(await day.lessonIds()).toEqual(before.filter((id) => !toCome.includes(id)));
   });
 
+  e2eTest(
+    'closes a whole day as this phone reads it: what the day showed goes, the next day keeps its own',
+    async ({ page }) => {
+      await signInAt(page, THURSDAY_12_30_PARIS);
+      // In Martinique the Friday ends with Saturday 07:00 at Le Barachois (Réunion).
+      const friday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 1));
+      const saturday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 2));
+      let day = await openDayFromWeek(page, saturday);
+      const saturdayLessons = await day.lessonIds();
+      let week = await backToWeek(page);
+      const saturdayHours = await week.filledHours(saturday);
+
+      day = await openDayFromWeek(page, friday);
+      const fridayLessons = await day.lessonIds();
+      expect(fridayLessons.length).toBeGreaterThan(0);
+      await day.askToDeleteDay();
+      await day.confirmAlert();
+      await day.waitForToast('success', 'La journée a bien été supprimée.');
+      // Every lesson of Friday is still to come: none stays.
+      for (const id of fridayLessons) await day.waitUntilGone(id);
+      week = await backToWeek(page);
+      expect(await week.filledHours(friday)).toEqual([]);
+      expect(await week.filledHours(saturday)).toEqual(saturdayHours);
+
+      // From the server again.
+      await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      day = await openDayFromWeek(page, friday);
+      expect(await day.lessonIds()).toEqual([]);
+      await backToWeek(page);
+      day = await openDayFromWeek(page, saturday);
+      expect(await day.lessonIds()).toEqual(saturdayLessons);
+    },
+    120000,
+  );
+
   e2eTest('"Appeler" on a booked slot asks the system for a tel: link', async ({ page }) => {
     await signInAt(page, THURSDAY_12_30_PARIS);
     const links: string[] = [];
