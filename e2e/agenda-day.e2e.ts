@@ -1,5 +1,7 @@
 import type { Request } from 'playwright-core';
 
+import { slotSheetIds, watchGateway } from './pages/AgendaBookingRoad';
+import { agendaDayIds } from './pages/AgendaDayPageObject';
 import { AgendaHomePageObject } from './pages/AgendaHomePageObject';
 import {
   backToWeek,
@@ -50,6 +52,51 @@ describe('the agenda day page', () => {
       await new HomeTabs(page).waitUntilShown();
       day = await openDayFromWeek(page, friday);
       expect(await day.lessonIds()).not.toContain(free);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'refuses to close a slot booked since its sheet opened: the error toast, then its booking',
+    async ({ page }) => {
+      const gateway = watchGateway(page);
+      await signInAt(page, THURSDAY_12_30_PARIS);
+      const friday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 1));
+      const home = new AgendaHomePageObject(page);
+      await home.waitForWeeks();
+      const hoursBefore = await home.filledHours(friday);
+      const day = await openDayFromWeek(page, friday);
+      const [free] = await day.freeLessonIds();
+      if (!free) throw new Error(`No free slot on ${friday}`);
+      await day.openSlot(free);
+      await day.waitForSheet('free');
+
+      // Meanwhile, from another phone: the slot goes to Emma.
+      const answer = await gateway(
+        `mutation SuggestElsewhere($input: SuggestLessonToLearnerInput!) {
+          suggestLessonToLearner(input: $input) { __typename }
+        }`,
+        { input: { lessonId: free, learnerId: 'learner-emma' } },
+      );
+      expect(answer.data?.suggestLessonToLearner?.__typename).toBe('SuggestedBooking');
+
+      await day.askToCloseSlot();
+      await day.confirmAlert();
+      await day.waitForToast('danger', 'Il y a eu une erreur, veuillez réessayer.');
+      // The day is read again: the sheet and the row show the proposal to Emma.
+      await day.waitForSheet('booked');
+      await page
+        .getByTestId(agendaDayIds.slot(free))
+        .getByTestId(slotSheetIds.proposed)
+        .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+
+      await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      const week = new AgendaHomePageObject(page);
+      await week.waitForWeeks();
+      expect(await week.filledHours(friday)).toEqual(hoursBefore);
+      const again = await openDayFromWeek(page, friday);
+      expect(await again.lessonIds()).toContain(free);
     },
     120000,
   );
