@@ -7,7 +7,7 @@ import type {
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
-import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
+import { refetchShownDayLessons } from './currentInstructorLessonsQuery';
 import { DeleteLesson } from './DeleteLesson';
 import { updateDeleteLessonCache } from './updateDeleteLessonCache';
 
@@ -78,8 +78,7 @@ export function useDeleteLesson({
       },
       unexpectedError: () => {
         onError();
-        // A failed refresh stays in the day query's own result.
-        client.refetchQueries({ include: [currentInstructorLessonsQuery] }).catch(() => undefined);
+        refetchShownDayLessons(client);
       },
     },
   });
