@@ -1,84 +1,27 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { AgendaDayPageObject } from './pages/AgendaDayPageObject';
-import { AgendaHomePageObject, agendaHomeIds } from './pages/AgendaHomePageObject';
+import { slotSheetIds, watchGateway } from './pages/AgendaBookingRoad';
+import { agendaDayIds } from './pages/AgendaDayPageObject';
+import { AgendaHomePageObject } from './pages/AgendaHomePageObject';
+import {
+  backToWeek,
+  browserDay,
+  dayAfter,
+  openDayFromWeek,
+  restoreRealClock,
+  signInAt,
+} from './pages/AgendaWeekRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
 import { HomeTabs } from './pages/HomeTabs';
-import { SignInPage } from './pages/SignInPage';
 import { e2eTest } from './support/browser';
-import { e2eEnv } from './support/env';
-
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
 
 // The back end and the browser share one clock, set for each test, so that the seeded week
 // (laid around the back end's now) has slots past and to come where the road needs them.
 const THURSDAY_12_30_PARIS = '2026-03-19T11:30:00.000Z';
 const TUESDAY_12_30_PARIS = '2026-03-17T11:30:00.000Z';
 
-async function postTestRoute(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${e2eEnv.servicesUrl}/__test${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`POST /__test${path}: HTTP ${response.status}`);
-}
-
-/** Signs Camille in at `now`, on a store seeded around that instant. */
-async function signInAt(page: Page, now: string): Promise<void> {
-  await postTestRoute('/clock', { now });
-  await postTestRoute('/reset');
-  await page.clock.install({ time: new Date(now) });
-  await page.reload();
-  await new SignInPage(page).signIn(CAMILLE.email, CAMILLE.password);
-  await new HomeTabs(page).waitUntilShown();
-}
-
-/** The day as the browser's zone names it, "yyyy-MM-dd". */
-function browserDay(instant: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: e2eEnv.timeZone }).format(new Date(instant));
-}
-
-function dayAfter(instant: string, days: number): string {
-  return new Date(Date.parse(instant) + days * 24 * 3600 * 1000).toISOString();
-}
-
-/**
- * Opens a day from the week agenda, scrolling it until the day's row shows. The list draws its
- * rows again as its weeks load, so a press that lands on a row being replaced is tried again.
- */
-async function openDayFromWeek(page: Page, day: string): Promise<AgendaDayPageObject> {
-  const home = new AgendaHomePageObject(page);
-  await home.waitForWeeks();
-  const row = page.getByTestId(agendaHomeIds.dayRow(day));
-  const dayPage = new AgendaDayPageObject(page);
-  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (!(await row.isVisible())) {
-      await page.getByTestId(agendaHomeIds.list).hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-      continue;
-    }
-    await row.click({ timeout: 2000 }).catch(() => undefined);
-    if (await dayPage.isShown(2000)) return dayPage;
-  }
-  throw new Error(`The day ${day} could not be opened from the week agenda`);
-}
-
-async function backToWeek(page: Page): Promise<AgendaHomePageObject> {
-  // The header's back button, the one the day page shows.
-  await page.getByRole('button', { name: 'Go Back' }).click();
-  const home = new AgendaHomePageObject(page);
-  await home.waitForWeeks();
-  return home;
-}
-
-afterAll(async () => {
-  // The other browser tests run on the real clock.
-  await postTestRoute('/clock', { now: null });
-  await postTestRoute('/reset');
-});
+// The other browser tests run on the real clock.
+afterAll(restoreRealClock);
 
 describe('the agenda day page', () => {
   e2eTest(
@@ -109,6 +52,51 @@ describe('the agenda day page', () => {
       await new HomeTabs(page).waitUntilShown();
       day = await openDayFromWeek(page, friday);
       expect(await day.lessonIds()).not.toContain(free);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'refuses to close a slot booked since its sheet opened: the error toast, then its booking',
+    async ({ page }) => {
+      const gateway = watchGateway(page);
+      await signInAt(page, THURSDAY_12_30_PARIS);
+      const friday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 1));
+      const home = new AgendaHomePageObject(page);
+      await home.waitForWeeks();
+      const hoursBefore = await home.filledHours(friday);
+      const day = await openDayFromWeek(page, friday);
+      const [free] = await day.freeLessonIds();
+      if (!free) throw new Error(`No free slot on ${friday}`);
+      await day.openSlot(free);
+      await day.waitForSheet('free');
+
+      // Meanwhile, from another phone: the slot goes to Emma.
+      const answer = await gateway(
+        `mutation SuggestElsewhere($input: SuggestLessonToLearnerInput!) {
+          suggestLessonToLearner(input: $input) { __typename }
+        }`,
+        { input: { lessonId: free, learnerId: 'learner-emma' } },
+      );
+      expect(answer.data?.suggestLessonToLearner?.__typename).toBe('SuggestedBooking');
+
+      await day.askToCloseSlot();
+      await day.confirmAlert();
+      await day.waitForToast('danger', 'Il y a eu une erreur, veuillez réessayer.');
+      // The day is read again: the sheet and the row show the proposal to Emma.
+      await day.waitForSheet('booked');
+      await page
+        .getByTestId(agendaDayIds.slot(free))
+        .getByTestId(slotSheetIds.proposed)
+        .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+
+      await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      const week = new AgendaHomePageObject(page);
+      await week.waitForWeeks();
+      expect(await week.filledHours(friday)).toEqual(hoursBefore);
+      const again = await openDayFromWeek(page, friday);
+      expect(await again.lessonIds()).toContain(free);
     },
     120000,
   );
@@ -150,6 +138,42 @@ describe('the agenda day page', () => {
     day = await openDayFromWeek(page, thursday);
     expect(await day.lessonIds()).toEqual(before.filter((id) => !toCome.includes(id)));
   });
+
+  e2eTest(
+    'closes a whole day as this phone reads it: what the day showed goes, the next day keeps its own',
+    async ({ page }) => {
+      await signInAt(page, THURSDAY_12_30_PARIS);
+      // In Martinique the Friday ends with Saturday 07:00 at Le Barachois (Réunion).
+      const friday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 1));
+      const saturday = browserDay(dayAfter(THURSDAY_12_30_PARIS, 2));
+      let day = await openDayFromWeek(page, saturday);
+      const saturdayLessons = await day.lessonIds();
+      let week = await backToWeek(page);
+      const saturdayHours = await week.filledHours(saturday);
+
+      day = await openDayFromWeek(page, friday);
+      const fridayLessons = await day.lessonIds();
+      expect(fridayLessons.length).toBeGreaterThan(0);
+      await day.askToDeleteDay();
+      await day.confirmAlert();
+      await day.waitForToast('success', 'La journée a bien été supprimée.');
+      // Every lesson of Friday is still to come: none stays.
+      for (const id of fridayLessons) await day.waitUntilGone(id);
+      week = await backToWeek(page);
+      expect(await week.filledHours(friday)).toEqual([]);
+      expect(await week.filledHours(saturday)).toEqual(saturdayHours);
+
+      // From the server again.
+      await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      day = await openDayFromWeek(page, friday);
+      expect(await day.lessonIds()).toEqual([]);
+      await backToWeek(page);
+      day = await openDayFromWeek(page, saturday);
+      expect(await day.lessonIds()).toEqual(saturdayLessons);
+    },
+    120000,
+  );
 
   e2eTest('"Appeler" on a booked slot asks the system for a tel: link', async ({ page }) => {
     await signInAt(page, THURSDAY_12_30_PARIS);

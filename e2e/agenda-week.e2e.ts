@@ -1,88 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { AgendaCalendarModalPageObject } from './pages/AgendaCalendarModalPageObject';
 import { AgendaHomePageObject } from './pages/AgendaHomePageObject';
+import { dayIn, expectRowsToMatch, hourIn, recordLessons } from './support/agendaLessons';
 import { e2eTest } from './support/browser';
 import { e2eEnv } from './support/env';
 
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
-
-type WireLesson = {
-  id: string;
-  startsAt: string;
-  deletedAt: string | null;
-  meetingPoint?: { id: string; timezone: string };
-  bookings: { __typename: string }[];
-};
-
-/** Collects the lessons the app receives, per operation, as the server sent them. */
-function recordLessons(page: Page) {
-  const received = new Map<string, WireLesson[]>();
-  page.on('response', async (response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const { operationName } = (request.postDataJSON() ?? {}) as { operationName?: string };
-    if (!operationName?.startsWith('CurrentInstructor')) return;
-    const body = (await response.json().catch(() => undefined)) as
-      { data?: { currentInstructorLessons?: WireLesson[] } } | undefined;
-    const lessons = body?.data?.currentInstructorLessons ?? [];
-    received.set(operationName, [...(received.get(operationName) ?? []), ...lessons]);
-  });
-  return (operationName: string) => received.get(operationName) ?? [];
-}
-
-// Read with the platform's own clocks, apart from the app's code.
-const dayIn = (instant: string | Date, timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(instant));
-const hourIn = (instant: string, timeZone: string) =>
-  Number(
-    new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', hourCycle: 'h23' }).format(
-      new Date(instant),
-    ),
-  );
-
-/**
- * The columns each device day should fill: the open lessons' hours on their meeting points'
- * clocks (a closed slot shows nowhere).
- */
-function expectedHours(lessons: WireLesson[]): Map<string, number[]> {
-  const byDay = new Map<string, Set<number>>();
-  for (const lesson of lessons) {
-    if (!lesson.meetingPoint || lesson.deletedAt) continue;
-    const hour = hourIn(lesson.startsAt, lesson.meetingPoint.timezone);
-    if (hour < 6) continue;
-    const day = dayIn(lesson.startsAt, e2eEnv.timeZone);
-    byDay.set(day, (byDay.get(day) ?? new Set()).add(hour));
-  }
-  return new Map([...byDay].map(([day, hours]) => [day, [...hours].sort((a, b) => a - b)]));
-}
-
-type Rows = { day: string; hours: number[] }[];
-
-/**
- * Waits until every listed row fills the columns that the lessons received so far call for;
- * the rows may be drawn before the test has read the answer that fed them.
- */
-async function expectRowsToMatch(agenda: AgendaHomePageObject, lessons: () => WireLesson[]) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const expected = expectedHours(lessons());
-    const days = await agenda.listedDays();
-    const shown: Rows = [];
-    for (const day of days) shown.push({ day, hours: await agenda.filledHours(day) });
-    const wanted: Rows = days.map((day) => ({ day, hours: expected.get(day) ?? [] }));
-    if (JSON.stringify(shown) === JSON.stringify(wanted) || Date.now() > deadline) {
-      expect(shown).toEqual(wanted);
-      return days;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 // Nothing here changes data, and every expectation comes from what the server sent: no reset,
 // which would also end the sessions of browser tests running beside these.

@@ -149,3 +149,14 @@ export const CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY = `
   }
   ${MEETING_POINT_FRAGMENT}
 `;
+
+export const DELETE_LESSONS_ON_DAY_MUTATION = `
+  mutation DeleteCurrentInstructorLessonsOnDay($input: DeleteCurrentInstructorLessonsOnDayInput!) {
+    deleteCurrentInstructorLessonsOnDay(input: $input) {
+      __typename
+      ... on LessonsDeletionOnDaySuccess { lessons { id } }
+      ... on DeletePastLessonsError { message }
+      ... on DeletePastLessonError { message }
+    }
+  }
+`;

@@ -20,3 +20,13 @@ export function revokeSessions(email: string): Promise<void> {
 export function shortenNextAccessToken(email: string, seconds: number): Promise<void> {
   return post('/access-token-ttl', { email, seconds });
 }
+
+/** Sets the back end's clock (`null`: the real one again); a reset then seeds around it. */
+export function setBackendClock(now: string | null): Promise<void> {
+  return post('/clock', { now });
+}
+
+/** The store as seeded around the back end's now; every session ends. */
+export function resetStore(): Promise<void> {
+  return post('/reset', {});
+}

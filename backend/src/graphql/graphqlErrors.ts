@@ -23,6 +23,11 @@ export function notFoundError(): GraphQLError {
   return new GraphQLError('Resource not found', { extensions: { code: 'NOT_FOUND' } });
 }
 
+// A request that the data's current state forbids, which the caller may have read stale.
+export function conflictError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'CONFLICT' } });
+}
+
 export function badUserInputError(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }

@@ -84,14 +84,47 @@ const lesson = (id: string) => backend.store.data.lessons.get(id);
 
 describe('deleteLesson', () => {
   it('closes a lesson yet to start, which the lessons query then answers as deleted', async () => {
-    expect(await deleteLesson(camille, 'lesson-camille-p0-friday-1400')).toEqual({
+    expect(await deleteLesson(camille, 'lesson-camille-p0-friday-1000')).toEqual({
       __typename: 'DeleteLessonSuccess',
     });
-    expect(lesson('lesson-camille-p0-friday-1400')?.deletedAt).toBe(clock.now().toISOString());
-    expect(await deleteLesson(camille, 'lesson-camille-p0-friday-1400')).toEqual({
+    expect(lesson('lesson-camille-p0-friday-1000')?.deletedAt).toBe(clock.now().toISOString());
+    expect(await deleteLesson(camille, 'lesson-camille-p0-friday-1000')).toEqual({
       __typename: 'DeleteLessonNotFoundError',
       message: 'Lesson not found',
     });
+  });
+
+  const statusesOf = (lessonId: string) =>
+    backend.store.bookingsOfLesson(lessonId).map((booking) => booking.status);
+
+  it.each([
+    ['an upcoming booking', 'lesson-camille-p0-friday-1500', 'ACCEPTED'],
+    ['a suggested booking', 'lesson-camille-p0-friday-1400', 'SUGGESTED'],
+  ])(
+    'refuses a lesson that holds %s, which stays live on an open lesson',
+    async (_case, id, status) => {
+      expect(statusesOf(id)).toEqual([status]);
+      const answer = await gateway(camille, DELETE_LESSON, { lessonId: id });
+      expect(answer.data).toBeNull();
+      expect(answer.errors?.[0]?.extensions?.code).toBe('CONFLICT');
+      expect(lesson(id)?.deletedAt).toBeNull();
+      expect(statusesOf(id)).toEqual([status]);
+    },
+  );
+
+  it('closes a lesson whose bookings were all cancelled', async () => {
+    const id = 'lesson-camille-p1-monday-1400';
+    const [template] = backend.store.bookingsOfLesson('lesson-camille-p0-friday-1500');
+    if (!template) throw new Error('The seed has no booking on Friday 15:00');
+    backend.store.data.bookings.set(`${id}-booking-canceled`, {
+      ...template,
+      id: `${id}-booking-canceled`,
+      lessonId: id,
+      status: 'CANCELED',
+      canceledAt: clock.now().toISOString(),
+    });
+    expect(await deleteLesson(camille, id)).toEqual({ __typename: 'DeleteLessonSuccess' });
+    expect(lesson(id)?.deletedAt).toBe(clock.now().toISOString());
   });
 
   function expectPastRefusal(id: string) {

@@ -1,5 +1,6 @@
 import { requirePlanningInstructor } from '../access';
 import type { FieldResolver } from '../GraphQLContext';
+import { conflictError } from '../graphqlErrors';
 import { type ErrorResult, errorResult } from './errorResult';
 
 export type DeleteLessonSuccess = { __typename: 'DeleteLessonSuccess'; lessonId: string };
@@ -10,8 +11,10 @@ export type DeleteLessonResult =
 export const deleteLessonResolvers: {
   deleteLesson: FieldResolver<unknown, { lessonId: string }, DeleteLessonResult>;
 } = {
-  // Closes one of the viewer's slots yet to start. Another instructor's lesson, and one
-  // already closed, read as unknown, so ids cannot be probed.
+  // Closes one of the viewer's free slots yet to start. Another instructor's lesson, and one
+  // already closed, read as unknown, so ids cannot be probed. A slot booked meanwhile (the
+  // app's sheet may be stale) is refused: no booking is ever left live on a closed lesson,
+  // and the union has no member for it, so the app shows its error and reads the day again.
   deleteLesson: (_parent, { lessonId }, { viewer, store, now }) => {
     const instructor = requirePlanningInstructor(viewer);
     const lesson = store.data.lessons.get(lessonId);
@@ -21,6 +24,10 @@ export const deleteLessonResolvers: {
     const at = now();
     if (Date.parse(lesson.startsAt) <= at.getTime()) {
       return errorResult('DeleteLessonPastError', 'The lesson has already started');
+    }
+    const isLive = (status: string) => status === 'ACCEPTED' || status === 'SUGGESTED';
+    if (store.bookingsOfLesson(lesson.id).some((booking) => isLive(booking.status))) {
+      throw conflictError('The lesson holds a booking: cancel it before closing the slot');
     }
     lesson.deletedAt = at.toISOString();
     return { __typename: 'DeleteLessonSuccess', lessonId: lesson.id };

@@ -31,6 +31,8 @@ function setUp() {
     makeLesson({ id: 'saturday-before-change', startsAt: local(2024, 10, 26, 23) }),
     makeLesson({ id: 'sunday-night', startsAt: local(2024, 10, 27, 0, 30) }),
     makeLesson({ id: 'sunday-after-change', startsAt: local(2024, 10, 27, 9) }),
+    // In Paris the 25th hour of that day: past 24 hours from its start.
+    makeLesson({ id: 'sunday-late', startsAt: local(2024, 10, 27, 23, 30) }),
     makeLesson({ id: 'new-year-eve', startsAt: local(2024, 12, 31, 10) }),
     makeLesson({ id: 'new-year-day', startsAt: local(2025, 1, 1, 10) }),
   ];
@@ -66,7 +68,7 @@ describeEachTimeZone(ZONES, 'the lessons cache answering the day and week querie
   it.each([
     [
       [2024, 10, 27],
-      ['sunday-night', 'sunday-after-change'],
+      ['sunday-night', 'sunday-after-change', 'sunday-late'],
     ],
     [[2024, 10, 26], ['saturday-before-change']],
     [[2024, 12, 31], ['new-year-eve']],
@@ -85,6 +87,7 @@ describeEachTimeZone(ZONES, 'the lessons cache answering the day and week querie
       'saturday-before-change',
       'sunday-night',
       'sunday-after-change',
+      'sunday-late',
     ]);
   });
 

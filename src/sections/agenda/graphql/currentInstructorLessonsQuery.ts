@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { endOfDay, startOfDay } from 'date-fns';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
@@ -63,4 +64,16 @@ export function useCurrentInstructorLessons(
   > = {},
 ) {
   return useCacheFirstGatewayQuery(currentInstructorLessonsQuery, '10 seconds', options);
+}
+
+const DAY_QUERY_NAME = 'CurrentInstructorLessonsQuery';
+
+/** Asks again every day query a page shows; a failure stays in each query's own result. */
+export function refetchShownDayLessons(client: ApolloClient): void {
+  client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: (query) => query.queryName === DAY_QUERY_NAME,
+    })
+    .catch(() => undefined);
 }

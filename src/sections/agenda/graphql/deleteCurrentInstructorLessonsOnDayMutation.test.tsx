@@ -17,11 +17,15 @@ describeEachTimeZone(
   ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'],
   'getDeleteLessonsOnDayVariables',
   () => {
-    it.each(['2024-01-15', '2024-03-31', '2024-10-27'])('sends the day %s itself', (day) => {
-      expect(getDeleteLessonsOnDayVariables(new Date(getUtcTimestampFromDateString(day)))).toEqual({
-        input: { from: day },
-      });
-    });
+    it.each(['2024-01-15', '2024-03-31', '2024-10-27'])(
+      'sends the day %s itself, with the instants its day page asks its lessons for',
+      (day) => {
+        const date = new Date(getUtcTimestampFromDateString(day));
+        expect(getDeleteLessonsOnDayVariables(date)).toEqual({
+          input: { from: day, range: getCurrentInstructorLessonsQueryVariables(date).input },
+        });
+      },
+    );
   },
 );
 

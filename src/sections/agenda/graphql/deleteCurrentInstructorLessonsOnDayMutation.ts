@@ -6,6 +6,7 @@ import type {
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { getCurrentInstructorLessonsQueryVariables } from './currentInstructorLessonsQuery';
 import { DeleteCurrentInstructorLessonsOnDayTypeGuards } from './DeleteCurrentInstructorLessonsOnDayTypeGuards';
 import { updateDeleteLessonsOnDayCache } from './updateDeleteLessonsOnDayCache';
 
@@ -52,9 +53,18 @@ export function useDeleteLessonsOnDayMutation(
   );
 }
 
-/** The variables of the phone's calendar day that holds `date`. */
+/**
+ * The variables of the phone's calendar day that holds `date`: the day, and its instants as the
+ * day page asks for its lessons, so that the server closes exactly the lessons the page shows
+ * whatever the zones of their meeting points.
+ */
 export function getDeleteLessonsOnDayVariables(date: Date): DeleteLessonsOnDayVariables {
-  return { input: { from: dateHelpers.formatToShortDateString(date) } };
+  return {
+    input: {
+      from: dateHelpers.formatToShortDateString(date),
+      range: getCurrentInstructorLessonsQueryVariables(date).input,
+    },
+  };
 }
 
 /** Closes the lessons of a day that have not started; the closed ones leave the cache. */

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../utils/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
@@ -77,5 +77,53 @@ describe('useDeleteLesson', () => {
     await run();
     expect(seen).toEqual(['error lesson-1']);
     expect(cachedIds()).toEqual(['lesson-1']);
+  });
+
+  it('asks the shown day again after a refusal, so a slot booked meanwhile shows its booking', async () => {
+    const booked = { ...lesson, bookings: [makeBooking('UpcomingBooking', { id: 'booking-new' })] };
+    let dayAnswers = 0;
+    const graphql = createGraphQLTestClient(({ body }) => {
+      if ((body as { operationName: string }).operationName === 'DeleteLessonMutation') {
+        return { data: null, errors: [{ message: 'booked', extensions: { code: 'CONFLICT' } }] };
+      }
+      dayAnswers += 1;
+      return { data: { currentInstructorLessons: [dayAnswers === 1 ? lesson : booked] } };
+    });
+    // The day page, watching its lessons.
+    const day = graphql.client.watchQuery({
+      query: currentInstructorLessonsQuery,
+      variables,
+      fetchPolicy: 'network-only',
+    });
+    const bookingsSeen: string[][] = [];
+    const subscription = day.subscribe(({ data }) => {
+      const shown = data?.currentInstructorLessons?.[0];
+      if (shown) bookingsSeen.push((shown.bookings ?? []).map((booking) => booking?.id ?? ''));
+    });
+    await waitFor(() => expect(bookingsSeen).toEqual([[]]));
+    const onError = jest.fn();
+    const hook = renderHook(
+      () =>
+        useDeleteLesson({
+          lessonId: 'lesson-1',
+          onSuccess: jest.fn(),
+          onPastLessonError: jest.fn(),
+          onDeleteLessonNotFoundError: jest.fn(),
+          onError,
+        }),
+      { wrapper: graphql.wrapper },
+    );
+    await act(async () => void (await hook.result.current[0]()));
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(bookingsSeen.at(-1)).toEqual(['booking-new']));
+    expect(
+      graphql.calls.map((call) => (call.body as { operationName: string }).operationName),
+    ).toEqual([
+      'CurrentInstructorLessonsQuery',
+      'DeleteLessonMutation',
+      'CurrentInstructorLessonsQuery',
+    ]);
+    subscription.unsubscribe();
   });
 });

@@ -7,6 +7,7 @@ import type {
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+import { refetchShownDayLessons } from './currentInstructorLessonsQuery';
 import { DeleteLesson } from './DeleteLesson';
 import { updateDeleteLessonCache } from './updateDeleteLessonCache';
 
@@ -46,7 +47,9 @@ export type UseDeleteLessonCallbacks = {
 
 /**
  * Closes one slot. A success leaves the cache when the answer is written; a lesson the server
- * no longer knows leaves it after its handler has run.
+ * no longer knows leaves it after its handler has run. Any other outcome may come from a stale
+ * sheet (the server refuses a slot booked meanwhile): after its handler the shown days are
+ * asked again, so the sheet shows the slot as it now is.
  */
 export function useDeleteLesson({
   lessonId,
@@ -55,7 +58,8 @@ export function useDeleteLesson({
   onDeleteLessonNotFoundError,
   onError,
 }: { lessonId: string } & UseDeleteLessonCallbacks) {
-  const { cache } = useApolloClient();
+  const client = useApolloClient();
+  const { cache } = client;
   return useDeleteLessonMutation({
     variables: { lessonId },
     update: (writtenCache, { data }) => {
@@ -72,7 +76,10 @@ export function useDeleteLesson({
           updateDeleteLessonCache(cache, lessonId);
         },
       },
-      unexpectedError: () => onError(),
+      unexpectedError: () => {
+        onError();
+        refetchShownDayLessons(client);
+      },
     },
   });
 }

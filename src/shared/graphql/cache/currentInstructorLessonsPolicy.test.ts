@@ -77,6 +77,37 @@ describe('currentInstructorLessonsMerge', () => {
     });
     expect(merged).toEqual([ref('a'), ref('b'), ref('c')]);
   });
+
+  // A refetch hands no `existing`, only `existingData`.
+  it.each([
+    [
+      'replaces its own range only',
+      range('2024-03-05T00:00:00.000Z', '2024-03-05T23:59:59.999Z'),
+      [ref('a'), ref('c')],
+    ],
+    [
+      'keeps everything without a readable range',
+      range('soon', 'later'),
+      [ref('a'), ref('b'), ref('c')],
+    ],
+    ['keeps everything without arguments', null, [ref('a'), ref('b'), ref('c')]],
+  ])('on a refetch %s', (_case, args, expected) => {
+    const merged = currentInstructorLessonsMerge(undefined, [], {
+      readField,
+      args,
+      existingData: [ref('a'), ref('b'), ref('c')],
+    });
+    expect(merged).toEqual(expected);
+  });
+
+  it('keeps in place, on a refetch, a lesson of its range that the answer holds again', () => {
+    const merged = currentInstructorLessonsMerge(undefined, [ref('c'), ref('b')], {
+      readField,
+      args: range('2024-03-04T00:00:00.000Z', '2024-03-06T23:59:59.999Z'),
+      existingData: [ref('a'), ref('b')],
+    });
+    expect(merged).toEqual([ref('b'), ref('c')]);
+  });
 });
 
 describe('currentInstructorLessonsRead', () => {

@@ -26,13 +26,33 @@ export function countWholeDays(from: Date, to: Date): number {
   return timeOfDayMs(to) < timeOfDayMs(from) ? days - 1 : days;
 }
 
-/** Stored lessons followed by the incoming ones not stored yet; nothing is ever removed. */
+type LessonsArgs = { input?: { from?: unknown; to?: unknown } | null } | null | undefined;
+
+function toTime(value: unknown): number {
+  return typeof value === 'string' || value instanceof Date ? new Date(value).getTime() : NaN;
+}
+
+type MergeOptions = {
+  readField: ReadField;
+  args?: Record<string, unknown> | null;
+  existingData?: unknown;
+};
+
+/**
+ * Stored lessons followed by the incoming ones not stored yet. A plain answer never removes
+ * a lesson. A refetch (Apollo then hands no stored list, only `existingData`) is the server's
+ * word on its own range: stored lessons of that range missing from the answer go, and every
+ * lesson of other ranges stays.
+ */
 export function currentInstructorLessonsMerge(
   existing: LessonRefs | undefined,
   incoming: LessonRefs,
-  { readField }: { readField: ReadField },
+  { readField, args, existingData }: MergeOptions,
 ): Reference[] {
-  const stored = existing ?? [];
+  const incomingIds = new Set<unknown>();
+  for (const lesson of incoming) incomingIds.add(readField('id', lesson));
+  const stored =
+    existing ?? keptOnRefetch(existingData as LessonRefs | undefined, args, incomingIds, readField);
   const storedIds = new Set<unknown>();
   for (const lesson of stored) storedIds.add(readField('id', lesson));
   const merged = [...stored];
@@ -45,10 +65,24 @@ export function currentInstructorLessonsMerge(
   return merged;
 }
 
-type LessonsArgs = { input?: { from?: unknown; to?: unknown } | null } | null | undefined;
-
-function toTime(value: unknown): number {
-  return typeof value === 'string' || value instanceof Date ? new Date(value).getTime() : NaN;
+// The stored lessons a refetch keeps: those outside its range, and those it answered again.
+function keptOnRefetch(
+  stored: LessonRefs | undefined,
+  args: MergeOptions['args'],
+  incomingIds: ReadonlySet<unknown>,
+  readField: ReadField,
+): LessonRefs {
+  if (!Array.isArray(stored)) return [];
+  const input = (args as LessonsArgs)?.input;
+  const from = toTime(input?.from);
+  const to = toTime(input?.to);
+  // Without a readable range nothing tells which lessons the answer speaks for.
+  if (Number.isNaN(from) || Number.isNaN(to)) return stored;
+  return stored.filter((lesson) => {
+    if (incomingIds.has(readField('id', lesson))) return true;
+    const startsAt = toTime(readField({ fieldName: 'startsAt', from: lesson, typename: 'Lesson' }));
+    return !(startsAt >= from && startsAt <= to);
+  });
 }
 
 /** One list for every range: a week gets all of it, any other range is filtered on `startsAt`. */
@@ -85,8 +119,10 @@ export function currentInstructorLessonsRead(
 export function lessonStartsAtMerge(
   existing: unknown,
   incoming: unknown,
-  { cache }: { cache?: unknown },
+  { cache, existingData }: { cache?: unknown; existingData?: unknown },
 ): unknown {
-  if (existing !== undefined && existing !== incoming) lessonStartIndexOf(cache)?.forget();
+  // A refetch hands no `existing`; the stored start is then in `existingData`.
+  const stored = existing ?? existingData;
+  if (stored !== undefined && stored !== incoming) lessonStartIndexOf(cache)?.forget();
   return incoming;
 }

@@ -12,9 +12,14 @@ export type CurrentInstructorLessonsInput = {
   to: string;
 };
 
-/** A day of the lessons, "yyyy-MM-dd", each lesson's day read in its meeting point's zone. */
+/** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
   from: string;
+  /**
+   * The day's instants on the device, as its lessons were asked for: the lessons closed are those
+   * starting within them. Without it, each lesson's day is read in its meeting point's zone.
+   */
+  range?: CurrentInstructorLessonsInput | null | undefined;
 };
 
 export type EscortStatus =

@@ -1,6 +1,6 @@
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
 import type { CalendarLesson } from '../../graphql/currentInstructorCalendarQuery';
 import type { CalendarDayMarking, CalendarMarkedDates } from './calendarTypes';
+import { getCalendarLessonDay } from './getCalendarLessonDay';
 
 /**
  * The markings of the days that hold lessons, on the device's day of each start: a ring when
@@ -11,14 +11,13 @@ export function mapLessonsToCalendarMarkings(
 ): CalendarMarkedDates {
   const markings: CalendarMarkedDates = {};
   for (const lesson of lessons ?? []) {
-    // A closed slot marks nothing, as it shows nowhere else.
-    if (lesson.deletedAt) continue;
-    const key = dateHelpers.formatToShortDateString(new Date(lesson.startsAt));
-    const active = lesson.bookings.filter((booking) => booking.__typename !== 'CanceledBooking');
+    const counted = getCalendarLessonDay(lesson);
+    if (!counted) continue;
+    const { day, activeBookings } = counted;
     const marking: CalendarDayMarking = {};
-    if (active.some((booking) => booking.type === 'EXAM')) marking.highlighted = true;
-    if (active.length === 0) marking.dotType = 'line';
-    markings[key] = { ...(markings[key] ?? { dotType: 'full' }), ...marking };
+    if (activeBookings.some((booking) => booking.type === 'EXAM')) marking.highlighted = true;
+    if (activeBookings.length === 0) marking.dotType = 'line';
+    markings[day] = { ...(markings[day] ?? { dotType: 'full' }), ...marking };
   }
   return markings;
 }

@@ -154,6 +154,42 @@ describeEachTimeZone(
       ]);
     });
 
+    it('counts in "Load Modal" the days it marks: a closed slot counts nowhere', () => {
+      const { track, update } = renderModal();
+      const booked = (id: string): CalendarLesson['bookings'] => [
+        {
+          __typename: 'UpcomingBooking',
+          id,
+          type: 'LESSON',
+          updatedAt: '2024-02-01T09:00:00.000Z',
+        },
+      ];
+      const closed = (open: CalendarLesson) => ({ ...open, deletedAt: '2024-03-01T09:00:00.000Z' });
+      update({
+        calendarLessons: [
+          // Only closed slots on the 12th, a free one and a closed booked one on the 13th.
+          closed(lesson(new Date(2024, 2, 12, 9))),
+          closed(lesson(new Date(2024, 2, 12, 10), booked('b1'))),
+          closed(lesson(new Date(2024, 2, 13, 9), booked('b2'))),
+          lesson(new Date(2024, 2, 13, 10)),
+          lesson(new Date(2024, 2, 14, 10), booked('b3')),
+        ],
+        isCalendarLessonsLoading: false,
+      });
+      expect(within(day('2024-03-12')).queryByTestId(/CalendarDayDot/)).toBeNull();
+      expect(
+        within(day('2024-03-13')).getByTestId('agenda.Calendar.CalendarDayDot.line'),
+      ).toBeOnTheScreen();
+      expect(
+        within(day('2024-03-14')).getByTestId('agenda.Calendar.CalendarDayDot.full'),
+      ).toBeOnTheScreen();
+      expect(eventsNamed(track, 'Load Modal')).toEqual([
+        {
+          agenda: expect.objectContaining({ nb_dates_with_openings: 2, nb_dates_with_bookings: 1 }),
+        },
+      ]);
+    });
+
     it('sends "Load Modal" with both counts 0 for an answer without lessons, not for none', () => {
       const { track, update } = renderModal();
       update({ calendarLessons: undefined, isCalendarLessonsLoading: false });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { getCalendarLessonDay } from '../../components/Calendar/getCalendarLessonDay';
 import {
   getCurrentInstructorCalendarQueryVariables,
   type CalendarLesson,
@@ -18,7 +19,10 @@ export type AgendaCalendarModalAnalyticsPayload = {
 
 const { formatToShortDateString } = dateHelpers;
 
-/** What the month view tells analytics: its grid's first and last days and its busy days. */
+/**
+ * What the month view tells analytics: its grid's first and last days and its busy days, the
+ * days counted as its markings count them.
+ */
 export function getAgendaCalendarModalAnalyticsPayload(
   lessons: readonly CalendarLesson[] | undefined,
   date: Date,
@@ -27,11 +31,10 @@ export function getAgendaCalendarModalAnalyticsPayload(
   const withOpenings = new Set<string>();
   const withBookings = new Set<string>();
   for (const lesson of lessons ?? []) {
-    const day = formatToShortDateString(new Date(lesson.startsAt));
-    withOpenings.add(day);
-    if (lesson.bookings.some((booking) => booking.__typename !== 'CanceledBooking')) {
-      withBookings.add(day);
-    }
+    const counted = getCalendarLessonDay(lesson);
+    if (!counted) continue;
+    withOpenings.add(counted.day);
+    if (counted.activeBookings.length > 0) withBookings.add(counted.day);
   }
   return {
     agenda: {
