@@ -20,3 +20,8 @@ export function revokeSessions(email: string): Promise<void> {
 export function shortenNextAccessToken(email: string, seconds: number): Promise<void> {
   return post('/access-token-ttl', { email, seconds });
 }
+
+/** From now on the flag service decides these flags for that account (until a store reset). */
+export function setFeatureFlags(email: string, flags: Record<string, boolean>): Promise<void> {
+  return post('/feature-flags', { email, flags });
+}

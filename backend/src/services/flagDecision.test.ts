@@ -61,6 +61,8 @@ const setFlags = (body: unknown) =>
 describe('the flag decision stand-in', () => {
   it("answers a visitor's seeded flags as a campaign of flags, and nothing for the others", async () => {
     const response = await askDecision(SEEDED_ACCOUNTS.julien.id);
+    // The SDK reads the body only under exactly this type.
+    expect(response.headers.get('content-type')).toBe('application/json');
     expect(await response.json()).toEqual({
       visitorId: SEEDED_ACCOUNTS.julien.id,
       campaigns: [

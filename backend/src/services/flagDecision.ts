@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { type CorsPolicy, isAllowedOrigin } from '../http/cors';
 import { HttpError } from '../http/HttpError';
 import { readJsonBody } from '../http/readBody';
-import { sendJson } from '../http/sendJson';
 import type { Store } from '../store/Store';
 
 // A stand-in for the flag service's decision API: what its SDK asks for a visitor, answered
@@ -83,6 +82,16 @@ function readVisitorId(body: unknown): string {
   return visitorId;
 }
 
+// The SDK reads an answer's body only when its type is exactly "application/json".
+function sendDecision(response: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
 export function createFlagDecision(store: Store, options: FlagDecisionOptions): FlagDecision {
   const cors = options.cors ?? { extraOrigins: [] };
 
@@ -151,13 +160,13 @@ export function createFlagDecision(store: Store, options: FlagDecisionOptions): 
       }
       try {
         const body = await answer(request, pathname.slice(FLAG_DECISION_PATH_PREFIX.length));
-        sendJson(response, 200, body);
+        sendDecision(response, 200, body);
       } catch (error) {
         if (error instanceof HttpError) {
-          sendJson(response, error.status, { message: error.message });
+          sendDecision(response, error.status, { message: error.message });
         } else {
           console.error('[backend] flag decision failed', error);
-          sendJson(response, 500, { message: 'Internal error' });
+          sendDecision(response, 500, { message: 'Internal error' });
         }
       }
       return true;
