@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Every check of the project: lint, typecheck, codegen drift, Jest (app and backend), browser tests.
-// The last line sums all suites as "N passed, N failed".
-import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+// Every check of the project: lint, typecheck, codegen drift, the native bundles, Jest (app and
+// backend), browser tests. The last line sums all suites as "N passed, N failed".
+import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildNative } from './build-native.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { run } from './lib/processes.mjs';
 
@@ -43,9 +44,31 @@ async function check(name, command, args) {
   else failed += 1;
 }
 
+// The native export (a minute or two, a few cores) runs while the single-threaded checks do;
+// its output goes to a log, shown when it fails.
+const nativeLog = join(reports, 'native-export.log');
+const nativeLogFd = openSync(nativeLog, 'w');
+const nativeStarted = Date.now();
+const nativeExport = buildNative({
+  stdio: ['ignore', nativeLogFd, nativeLogFd],
+});
+
 await check('lint', 'npm', ['run', '--silent', 'lint']);
 await check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 await check('codegen drift', 'node', ['scripts/codegen-check.mjs']);
+{
+  const name = 'native bundles (android, ios)';
+  console.log(`\n=== ${name} (started with lint)`);
+  const code = await nativeExport;
+  closeSync(nativeLogFd);
+  const seconds = ((Date.now() - nativeStarted) / 1000).toFixed(1);
+  gates.push(`${code === 0 ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)`);
+  if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(readFileSync(nativeLog, 'utf8').split('\n').slice(-60).join('\n'));
+  }
+}
 
 const unitReport = join(reports, 'unit.json');
 const unitCode = await gate('jest (app, backend)', () =>

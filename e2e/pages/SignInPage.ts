@@ -30,6 +30,17 @@ export class SignInPage {
     await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
   }
 
+  /** Waits until the forgotten-password link shows, or until it has gone. */
+  async waitForForgotPasswordLink(shown: boolean, timeout = SCREEN_TIMEOUT_MS): Promise<void> {
+    await this.page
+      .getByTestId(signInPageIds.forgotPassword)
+      .waitFor({ state: shown ? 'visible' : 'hidden', timeout });
+  }
+
+  isForgotPasswordLinkShown(): Promise<boolean> {
+    return this.page.getByTestId(signInPageIds.forgotPassword).isVisible();
+  }
+
   isShown(): Promise<boolean> {
     return fieldInput(this.page, signInPageIds.email).isVisible();
   }

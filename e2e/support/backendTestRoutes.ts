@@ -30,3 +30,8 @@ export function setBackendClock(now: string | null): Promise<void> {
 export function resetStore(): Promise<void> {
   return post('/reset', {});
 }
+
+/** From now on the flag service decides these flags for that account (until a store reset). */
+export function setFeatureFlags(email: string, flags: Record<string, boolean>): Promise<void> {
+  return post('/feature-flags', { email, flags });
+}

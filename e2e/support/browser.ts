@@ -14,6 +14,17 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// The app reaches this machine's servers only. The flag SDK's own hits (consent, usage) go to the
+// vendor's fixed hosts, which no setting moves: they are answered here, inside the browser; any
+// other outside request is stopped, and counted as failed.
+const VENDOR_HIT_HOSTS: ReadonlySet<string> = new Set(['events.flagship.io', 'ariane.abtasty.com']);
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const ANY_ORIGIN = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
 export type AppSession = {
   page: Page;
   context: BrowserContext;
@@ -50,6 +61,23 @@ export async function openApp(path = '/'): Promise<AppSession> {
     timezoneId: e2eEnv.timeZone,
     viewport: { width: 390, height: 844 },
   });
+  await context.route(
+    (url) => !LOOPBACK_HOSTS.has(url.hostname),
+    (route) => {
+      const request = route.request();
+      if (!VENDOR_HIT_HOSTS.has(new URL(request.url()).hostname)) {
+        return route.abort('blockedbyclient');
+      }
+      if (request.method() === 'OPTIONS')
+        return route.fulfill({ status: 204, headers: ANY_ORIGIN });
+      return route.fulfill({
+        status: 200,
+        headers: ANY_ORIGIN,
+        contentType: 'application/json',
+        body: '{}',
+      });
+    },
+  );
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];

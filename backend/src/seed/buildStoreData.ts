@@ -1,10 +1,11 @@
 import { emptyStoreData, normaliseEmail } from '../store/Store';
-import type {
-  BookingRecord,
-  LessonRecord,
-  MeetingPointRecord,
-  StoreData,
-  UserRecord,
+import {
+  type BookingRecord,
+  type LessonRecord,
+  type MeetingPointRecord,
+  NOT_LOGGED_VISITOR,
+  type StoreData,
+  type UserRecord,
 } from '../store/storeRecords';
 import {
   addDays,
@@ -238,6 +239,14 @@ export async function buildStoreData(
       examId: emergency.exam,
       dismissedAt: emergency.dismissed ? new Date(nowMs - DAY_MS).toISOString() : null,
     });
+  }
+
+  for (const entry of seed.featureFlags ?? []) {
+    if (entry.visitor !== NOT_LOGGED_VISITOR && !data.users.has(entry.visitor)) {
+      fail(`feature flags for unknown visitor ${entry.visitor}`);
+    }
+    if (data.featureFlags.has(entry.visitor)) fail(`feature flags of ${entry.visitor} given twice`);
+    data.featureFlags.set(entry.visitor, { ...entry.flags });
   }
 
   for (const day of seed.weekPatterns ?? []) {

@@ -505,6 +505,10 @@ export const seed: SeedFixture = {
     },
   ],
 
+  // The flag service's decisions: Julien is a bug-reporting tester (which also needs the
+  // practical-exam flag to switch on); every other visitor gets the app's defaults.
+  featureFlags: [{ visitor: 'instructor-julien', flags: { isAppInstabugEnabled: true } }],
+
   // Camille has a typical week (intervals one lesson long); Julien has none yet.
   weekPatterns: [
     {

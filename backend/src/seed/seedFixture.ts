@@ -105,6 +105,9 @@ export type SeedWeekPatternDay = {
   intervals: { startTime: string; endTime: string }[];
 };
 
+// Flag values the flag service's stand-in decides for a visitor: a user id, or "not_logged".
+export type SeedFeatureFlags = { visitor: string; flags: Record<string, boolean> };
+
 export type SeedFixture = {
   departments: DepartmentRecord[];
   examCenters: ExamCenterRecord[];
@@ -115,4 +118,5 @@ export type SeedFixture = {
   exams: SeedExam[];
   examEmergencies: SeedExamEmergency[];
   weekPatterns?: SeedWeekPatternDay[];
+  featureFlags?: SeedFeatureFlags[];
 };

@@ -5,10 +5,11 @@ import { Router } from '../http/Router';
 import type { Store } from '../store/Store';
 import { createAlgoliaSearch, readLocalAlgoliaCredentials } from './algoliaSearch';
 import { createAnalyticsIngestion, type AnalyticsIngestion } from './analyticsIngestion';
+import { createFlagDecision, readLocalFlagEnvironments } from './flagDecision';
 import { registerTestRoutes, type TestRouteDeps } from './registerTestRoutes';
 
-// The services port: the routes of the router, and in front of it the analytics and search
-// stand-ins, which answer their own paths.
+// The services port: the routes of the router, and in front of it the analytics, search and
+// flag-decision stand-ins, which answer their own paths.
 export function createServicesRouter(deps: TestRouteDeps & { testMode: boolean }): Router {
   const router = new Router().get('/health', () => ({ status: 200, json: { status: 'ok' } }));
   return deps.testMode ? registerTestRoutes(router, deps) : router;
@@ -30,12 +31,17 @@ export function createServicesListener(
     cors: deps.cors,
     now: deps.now,
   });
+  const flags = createFlagDecision(deps.store, {
+    environments: readLocalFlagEnvironments(),
+    cors: deps.cors,
+  });
   const routes = createServicesRouter({ ...deps, analytics }).handler(deps.cors);
   return (request, response) => {
     const url = new URL(request.url ?? '/', 'http://services.invalid');
     analytics
       .handle(request, response, url)
       .then((handled) => handled || search.handle(request, response, url))
+      .then((handled) => handled || flags.handle(request, response, url))
       .then((handled) => {
         if (!handled) routes(request, response);
       })

@@ -39,6 +39,7 @@ export function emptyStoreData(): StoreData {
     passwordResets: new Map(),
     outbox: [],
     analyticsEvents: [],
+    featureFlags: new Map(),
   };
 }
 

@@ -164,6 +164,11 @@ export type OutboxMessage = {
 
 export type AnalyticsEventRecord = { receivedAt: string; payload: unknown };
 
+// What the flag service decides for one visitor (a user id, or "not_logged"), by flag name.
+export type FeatureFlagValues = Record<string, boolean>;
+// The visitor the app's flags are asked for before anyone signs in.
+export const NOT_LOGGED_VISITOR = 'not_logged';
+
 export type StoreData = {
   users: Map<string, UserRecord>;
   departments: Map<string, DepartmentRecord>;
@@ -178,4 +183,5 @@ export type StoreData = {
   passwordResets: Map<string, PasswordResetRecord>;
   outbox: OutboxMessage[];
   analyticsEvents: AnalyticsEventRecord[];
+  featureFlags: Map<string, FeatureFlagValues>;
 };

@@ -23,6 +23,8 @@ export type EnvVariables = {
   flagshipEnvId: string;
   flagshipApiKey: string;
   instabugApiKey: string;
+  /** Where the flag SDK asks for its decisions; the SDK's own address when absent. */
+  flagshipDecisionApiUrl?: string;
 };
 
 export const markets = ['fr'] as const;
@@ -68,6 +70,9 @@ function makeRecord(settings: Settings, group: Group): EnvVariables {
     flagshipEnvId: services.flagshipEnvId,
     flagshipApiKey: services.flagshipApiKey,
     instabugApiKey: services.instabugApiKey,
+    ...(services.flagshipDecisionApiUrl === undefined
+      ? {}
+      : { flagshipDecisionApiUrl: services.flagshipDecisionApiUrl }),
   });
 }
 

@@ -13,6 +13,8 @@ export type DeploymentSettings = {
   flagshipEnvId: string;
   flagshipApiKey: string;
   instabugApiKey: string;
+  /** Base URL of the flag service's decision API; without it, the SDK's own. */
+  flagshipDecisionApiUrl?: string;
 };
 
 /** Values that every environment shares. */
@@ -67,6 +69,10 @@ export const deploymentSettingKeys = [
   'flagshipEnvId',
   'flagshipApiKey',
   'instabugApiKey',
+] as const satisfies readonly (keyof DeploymentSettings)[];
+
+export const optionalDeploymentSettingKeys = [
+  'flagshipDecisionApiUrl',
 ] as const satisfies readonly (keyof DeploymentSettings)[];
 
 export const sharedSettingKeys = [
@@ -147,6 +153,19 @@ export function parseSettings(raw: unknown): Settings {
     }
   }
   const deployments = isRecord(raw.deployments) ? raw.deployments : {};
+  const deployment = (name: 'production' | 'staging'): DeploymentSettings => {
+    const source = deployments[name];
+    const picked: DeploymentSettings = pickStrings(
+      source,
+      deploymentSettingKeys,
+      `deployments.${name}`,
+    );
+    for (const key of optionalDeploymentSettingKeys) {
+      const value = isRecord(source) ? source[key] : undefined;
+      if (typeof value === 'string' && value !== '') picked[key] = value;
+    }
+    return picked;
+  };
   const shared: SharedSettings = pickStrings(raw.shared, sharedSettingKeys, 'shared');
   for (const key of optionalSharedSettingKeys) {
     const value = isRecord(raw.shared) ? raw.shared[key] : undefined;
@@ -155,14 +174,7 @@ export function parseSettings(raw: unknown): Settings {
   return {
     build,
     shared,
-    deployments: {
-      production: pickStrings(
-        deployments.production,
-        deploymentSettingKeys,
-        'deployments.production',
-      ),
-      staging: pickStrings(deployments.staging, deploymentSettingKeys, 'deployments.staging'),
-    },
+    deployments: { production: deployment('production'), staging: deployment('staging') },
     ...(raw.review === undefined
       ? {}
       : { review: pickStrings(raw.review, reviewSettingKeys, 'review') }),

@@ -101,6 +101,7 @@ describe('settings profiles', () => {
         instructorGatewayApiUri: 'http://127.0.0.1:4102',
         authServiceUrl: 'http://127.0.0.1:4103/api',
         mixpanelApiHost: 'http://127.0.0.1:4104',
+        flagshipDecisionApiUrl: 'http://127.0.0.1:4104/flagship/v2/',
       });
     }
   });
@@ -127,5 +128,18 @@ describe('parseSettings', () => {
     expect(Object.keys(parseSettings(extended).deployments.staging)).toEqual([
       ...deploymentSettingKeys,
     ]);
+  });
+
+  it('keeps a decision API address when a deployment gives one, and none when empty', () => {
+    const extended = structuredClone(valid) as typeof valid & {
+      deployments: { production: Record<string, unknown> };
+    };
+    extended.deployments.staging.flagshipDecisionApiUrl = 'http://127.0.0.1:4104/flagship/v2/';
+    extended.deployments.production.flagshipDecisionApiUrl = '';
+    const parsed = parseSettings(extended);
+    expect(parsed.deployments.staging.flagshipDecisionApiUrl).toBe(
+      'http://127.0.0.1:4104/flagship/v2/',
+    );
+    expect(parsed.deployments.production).not.toHaveProperty('flagshipDecisionApiUrl');
   });
 });

@@ -8,19 +8,22 @@ import { featureFlagNames } from './flagshipDefaultValues';
 import { FlagshipProvider } from './FlagshipProvider';
 import { useFeatureFlags } from './useFeatureFlags';
 import { VelquorFlagshipProvider } from './VelquorFlagshipProvider';
-import { VelquorFlagshipProvider as WebFlagshipProvider } from './VelquorFlagshipProvider.web';
 
 type FlagDTO = { key: string; value: unknown };
 
-// The flag service's SDK, answering from `answer()` below.
+// The flag service's SDK, answering from `answer()` below, by default for the visitor that the
+// provider was last given.
 jest.mock('@flagship.io/react-native-sdk', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
   const listeners = new Set<() => void>();
   const sdk = {
     flagsData: [] as FlagDTO[],
+    visitorId: undefined as string | undefined,
     providerProps: [] as Record<string, unknown>[],
-    answer(flags: FlagDTO[]) {
+    answer(flags: FlagDTO[], visitorId?: string) {
+      const last = sdk.providerProps.at(-1)?.visitorData as { id?: string } | undefined;
       sdk.flagsData = flags;
+      sdk.visitorId = visitorId ?? last?.id;
       listeners.forEach((listener) => listener());
     },
   };
@@ -37,6 +40,7 @@ jest.mock('@flagship.io/react-native-sdk', () => {
     },
     useFlagship: () => ({
       flagsData: [...useSyncExternalStore(subscribe, () => sdk.flagsData)],
+      visitorId: useSyncExternalStore(subscribe, () => sdk.visitorId),
     }),
   };
 });
@@ -45,14 +49,16 @@ const sdk = (
   jest.requireMock('@flagship.io/react-native-sdk') as {
     __sdk: {
       flagsData: FlagDTO[];
+      visitorId: string | undefined;
       providerProps: Record<string, unknown>[];
-      answer: (flags: FlagDTO[]) => void;
+      answer: (flags: FlagDTO[], visitorId?: string) => void;
     };
   }
 ).__sdk;
 
 beforeEach(() => {
   sdk.flagsData = [];
+  sdk.visitorId = undefined;
   sdk.providerProps = [];
 });
 
@@ -120,24 +126,34 @@ describe('useFeatureFlags', () => {
       { key: 'isAuthForgottenPasswordEnabled', value: 'no' },
       { key: 'isAppInstabugEnabled', value: 1 },
     ];
+    sdk.visitorId = 'not_logged';
     renderWithUser(null);
     expect(shownFlags()).toEqual(DEFAULTS);
+  });
+
+  // After a sign-in, a sign-out or a change of account the SDK still holds the values it
+  // decided for the former visitor until it has asked for the new one.
+  it('gives the defaults again until the service has answered for a new visitor', () => {
+    const tree = (user: { id: string; email: string } | null) => (
+      <AppEnvVariablesProvider market="fr" environment="staging">
+        <FlagshipProvider user={user}>
+          <FlagList />
+        </FlagshipProvider>
+      </AppEnvVariablesProvider>
+    );
+    const { rerender } = render(tree({ id: 'u1', email: 'a@example.com' }));
+    act(() => sdk.answer([{ key: 'isAuthForgottenPasswordEnabled', value: false }]));
+    expect(flagText('isAuthForgottenPasswordEnabled')).toBe('false');
+
+    rerender(tree(null));
+    expect(shownFlags()).toEqual(DEFAULTS);
+    act(() => sdk.answer([{ key: 'isExamPracticalExamEnabled', value: true }], 'not_logged'));
+    expect(shownFlags()).toEqual({ ...DEFAULTS, isExamPracticalExamEnabled: 'true' });
   });
 
   it('answers the defaults outside any flag provider', () => {
     render(<FlagList />);
     expect(shownFlags()).toEqual(DEFAULTS);
-  });
-
-  it('answers the defaults on the web build, where the service is not reached', () => {
-    sdk.flagsData = [{ key: 'isExamPracticalExamEnabled', value: true }];
-    render(
-      <WebFlagshipProvider envId="e" apiKey="k" visitorData={{ id: 'u1' }} defaultValues={{}}>
-        <FlagList />
-      </WebFlagshipProvider>,
-    );
-    expect(shownFlags()).toEqual(DEFAULTS);
-    expect(sdk.providerProps).toEqual([]);
   });
 });
 
@@ -149,6 +165,8 @@ describe('FlagshipProvider', () => {
       apiKey: 'LocalStagingFlagshipKey00000000000000000',
       visitorData: { id: 'not_logged', context: {} },
       logLevel: 0,
+      // The local settings point the SDK at the back end's decision stand-in.
+      decisionApiUrl: 'http://127.0.0.1:4104/flagship/v2/',
     });
     expect(sdk.providerProps.at(-1)).not.toHaveProperty('fetchNow');
 

@@ -31,6 +31,7 @@ export function FlagshipProvider({ user, children }: Props) {
     <VelquorFlagshipProvider
       envId={envVariables.flagshipEnvId}
       apiKey={envVariables.flagshipApiKey}
+      decisionApiUrl={envVariables.flagshipDecisionApiUrl}
       visitorData={visitorData}
       defaultValues={flagshipDefaultValues}
     >

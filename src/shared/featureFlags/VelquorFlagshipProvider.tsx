@@ -1,12 +1,8 @@
-import {
-  FlagshipProvider as FlagshipSdkProvider,
-  LogLevel,
-  useFlagship,
-} from '@flagship.io/react-native-sdk';
 import { useMemo, type ReactNode } from 'react';
 
+import { FlagshipAnswers } from './FlagshipAnswers';
+import { FlagshipProvider as FlagshipSdkProvider, LogLevel, useFlagship } from './flagshipSdk';
 import type { FlagVisitor } from './flagVisitor';
-import { VelquorAbstractFlagshipProvider } from './VelquorAbstractFlagshipProvider';
 
 export type VelquorFlagshipProviderProps = {
   envId: string;
@@ -16,24 +12,21 @@ export type VelquorFlagshipProviderProps = {
   shouldDisplayLog?: boolean;
   /** Fetch the flags as soon as the visitor is known; the SDK's default when not given. */
   shouldFetchNow?: boolean;
+  /** Where the SDK asks for its decisions; its own service when not given. */
+  decisionApiUrl?: string;
   children?: ReactNode;
 };
 
-function FlagshipAnswers({
+function SdkAnswers({
+  visitorId,
   defaultValues,
   children,
-}: Pick<VelquorFlagshipProviderProps, 'defaultValues' | 'children'>) {
-  const { flagsData } = useFlagship();
-  // The SDK hands a new list at every render: keep the same record while the values hold.
-  const signature = JSON.stringify(flagsData.map((flag) => [flag.key, flag.value]));
-  const flags = useMemo(
-    () => Object.fromEntries(JSON.parse(signature) as [string, unknown][]),
-    [signature],
-  );
+}: { visitorId: string } & Pick<VelquorFlagshipProviderProps, 'defaultValues' | 'children'>) {
+  const sdk = useFlagship();
   return (
-    <VelquorAbstractFlagshipProvider defaultValues={defaultValues} flags={flags}>
+    <FlagshipAnswers sdk={sdk} visitorId={visitorId} defaultValues={defaultValues}>
       {children}
-    </VelquorAbstractFlagshipProvider>
+    </FlagshipAnswers>
   );
 }
 
@@ -45,6 +38,7 @@ export function VelquorFlagshipProvider({
   defaultValues,
   shouldDisplayLog,
   shouldFetchNow,
+  decisionApiUrl,
   children,
 }: VelquorFlagshipProviderProps) {
   const sdkVisitorData = useMemo(
@@ -58,8 +52,11 @@ export function VelquorFlagshipProvider({
       visitorData={sdkVisitorData}
       logLevel={shouldDisplayLog ? LogLevel.ALL : LogLevel.NONE}
       {...(shouldFetchNow === undefined ? {} : { fetchNow: shouldFetchNow })}
+      {...(decisionApiUrl === undefined ? {} : { decisionApiUrl })}
     >
-      <FlagshipAnswers defaultValues={defaultValues}>{children}</FlagshipAnswers>
+      <SdkAnswers visitorId={visitorData.id} defaultValues={defaultValues}>
+        {children}
+      </SdkAnswers>
     </FlagshipSdkProvider>
   );
 }

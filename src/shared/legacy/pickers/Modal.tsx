@@ -87,6 +87,11 @@ export class Modal extends PureComponent<ModalProps, ModalState> {
     if (!previousState.visible && this.state.visible) this.animateOpening();
   }
 
+  /** Whether the content shows and no close runs. */
+  isOpen(): boolean {
+    return this.state.showContent && !this.state.closing;
+  }
+
   close = () => {
     this.props.onClose?.();
     this.setState({ closing: true }, this.animateClosing);

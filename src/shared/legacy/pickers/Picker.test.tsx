@@ -1,9 +1,9 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Children, isValidElement, useState } from 'react';
+import { Children, createRef, isValidElement, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import { Picker, type PickerValue } from './Picker';
+import { Picker, type PickerHandle, type PickerValue } from './Picker';
 
 const values: PickerValue[] = [
   { id: '01', name: 'Ain (01)' },
@@ -11,12 +11,21 @@ const values: PickerValue[] = [
   { id: '75', name: 'Paris (75)' },
 ];
 
-function Harness({ onChangeValue, onClose }: { onChangeValue: jest.Mock; onClose: jest.Mock }) {
+function Harness({
+  onChangeValue,
+  onClose,
+  pickerRef,
+}: {
+  onChangeValue: jest.Mock;
+  onClose: jest.Mock;
+  pickerRef?: Ref<PickerHandle>;
+}) {
   const [visible, setVisible] = useState(false);
   return (
     <>
       <Text onPress={() => setVisible(true)}>open</Text>
       <Picker
+        ref={pickerRef}
         visible={visible}
         values={values}
         selectedValue="02"
@@ -37,11 +46,13 @@ describe('Picker', () => {
   function openPicker() {
     const onChangeValue = jest.fn();
     const onClose = jest.fn();
-    render(<Harness onChangeValue={onChangeValue} onClose={onClose} />);
+    const pickerRef = createRef<PickerHandle>();
+    render(<Harness onChangeValue={onChangeValue} onClose={onClose} pickerRef={pickerRef} />);
     fireEvent.press(screen.getByText('open'));
     return {
       onChangeValue,
       onClose,
+      pickerRef,
       platformPicker: () => screen.UNSAFE_getByType(PlatformPicker),
     };
   }
@@ -74,5 +85,24 @@ describe('Picker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => jest.runAllTimers());
     expect(screen.UNSAFE_queryByType(PlatformPicker)).toBeNull();
+  });
+
+  // A page that hides the picker on a choice, or when its data changes, closes it through the
+  // handle: turning `visible` off alone would leave it open.
+  it('closes through its handle with the animation, calling onClose once', () => {
+    const { onClose, pickerRef, platformPicker } = openPicker();
+    act(() => platformPicker().props.onValueChange('75', 2));
+    act(() => pickerRef.current?.close());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(PlatformPicker)).not.toBeNull();
+    act(() => jest.runAllTimers());
+    expect(screen.UNSAFE_queryByType(PlatformPicker)).toBeNull();
+
+    act(() => pickerRef.current?.close());
+    act(() => jest.runAllTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.UNSAFE_queryByType(PlatformPicker)).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +8,9 @@ import { Modal } from './Modal';
 
 export type PickerValue = { id: string; name: string };
 
+/** Closes an open picker with its animation, as a tap above it would; a closed one stays so. */
+export type PickerHandle = { close: () => void };
+
 export type PickerProps = {
   visible: boolean;
   onClose?: () => void;
@@ -14,6 +18,8 @@ export type PickerProps = {
   selectedValue?: string | null;
   /** The chosen item's id and its position in `values`, from 0. */
   onChangeValue: (id: string, index: number) => void;
+  /** For a page that hides the picker itself: turning `visible` off does not close it. */
+  ref?: Ref<PickerHandle>;
 };
 
 // The iOS wheel shows in place; on Android the strip is the closed picker that opens a dialog.
@@ -28,9 +34,27 @@ const pickerStyles = StyleSheet.create({
 });
 
 /** A list chooser sliding up from the bottom; choosing leaves it open, a tap above closes it. */
-export function Picker({ visible, onClose, values, selectedValue, onChangeValue }: PickerProps) {
+export function Picker({
+  visible,
+  onClose,
+  values,
+  selectedValue,
+  onChangeValue,
+  ref,
+}: PickerProps) {
+  const modal = useRef<Modal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () => {
+        if (modal.current?.isOpen()) modal.current.close();
+      },
+    }),
+    [],
+  );
   return (
     <Modal
+      ref={modal}
       from="bottom"
       height={MODAL_HEIGHT}
       statusBarBackgroundColor={teskTheme.palettes.morvella.morvella}

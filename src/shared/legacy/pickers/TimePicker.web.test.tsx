@@ -19,6 +19,8 @@ describeInTimeZone('Europe/Paris', 'TimePicker in the browser', () => {
       />,
     );
     expect(input().props).toMatchObject({ type: 'date', value: '2024-03-30' });
+    // Any day may be picked.
+    expect(input().props.step).toBeUndefined();
     change('2024-04-02');
     expect(onChange).toHaveBeenCalledWith(new Date('2024-04-02T08:00:00Z'));
     expect(onDismiss).not.toHaveBeenCalled();

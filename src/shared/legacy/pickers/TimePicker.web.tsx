@@ -41,7 +41,9 @@ export function TimePicker({ mode, value, withTopBorder = false, onChange }: Tim
     >
       <input
         type={isDate ? 'date' : 'time'}
-        step={60}
+        // A time input counts its step in seconds: one minute. A date input would count days,
+        // and every day off the step would be refused, so it takes none.
+        step={isDate ? undefined : 60}
         value={isDate ? toDateInputValue(value) : toTimeInputValue(value)}
         onChange={(event) => {
           const text = event.currentTarget.value;

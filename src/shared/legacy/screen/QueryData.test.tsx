@@ -6,7 +6,8 @@ import type { FakeFetchHandler } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { QueryData } from './QueryData';
 
-type UserData = { user: { __typename: 'User'; id: string; firstname: string } | null };
+// Optional: the server may answer with an empty record.
+type UserData = { user?: { __typename: 'User'; id: string; firstname: string } | null };
 type UserVariables = { id: string };
 
 const AUTHENTICATED_USER = parse(`
@@ -15,21 +16,45 @@ const AUTHENTICATED_USER = parse(`
 const lea = { data: { user: { __typename: 'User', id: 'u1', firstname: 'Léa' } } };
 const unavailable = () => new Response('unavailable', { status: 503 });
 
+type ReloadPolicy = 'no-cache' | 'network-only' | 'cache-and-network';
+
 function renderQueryData(
   handler: FakeFetchHandler,
-  props: { skip?: boolean; showReloadButtonOnError?: boolean } = {},
+  props: {
+    skip?: boolean;
+    showReloadButtonOnError?: boolean;
+    fetchPolicy?: ReloadPolicy | 'cache-first';
+  } = {},
 ) {
-  return renderWithProviders(
+  const drawn: (UserData | undefined)[] = [];
+  const utils = renderWithProviders(
     <QueryData<UserData, UserVariables>
       query={AUTHENTICATED_USER}
       fetchPolicy="cache-first"
       variables={{ id: 'u1' }}
       {...props}
     >
-      {(data) => <Text>{data ? (data.user?.firstname ?? 'nobody') : 'no data'}</Text>}
+      {(data) => {
+        drawn.push(data);
+        return <Text>{data?.user ? data.user.firstname : 'no data'}</Text>;
+      }}
     </QueryData>,
     { graphql: handler },
   );
+  return { ...utils, drawn };
+}
+
+/** A server whose answers the test releases one by one. */
+function createServer() {
+  const pending: ((answer: unknown) => void)[] = [];
+  const handler: FakeFetchHandler = () => new Promise((resolve) => pending.push(resolve));
+  const answerNext = async (value: unknown) => {
+    await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    await act(async () => {
+      pending.shift()?.(value);
+    });
+  };
+  return { handler, answerNext, pending };
 }
 
 const loadingPage = () => screen.queryByTestId('shared.LoadingPage.view');
@@ -72,4 +97,53 @@ describe('QueryData', () => {
     expect(await screen.findByText('Léa')).toBeTruthy();
     expect(graphqlCalls).toHaveLength(2);
   });
+
+  // The client clears the error as a reload starts and, unless asked, reports it as not loading.
+  describe.each<ReloadPolicy>(['no-cache', 'network-only', 'cache-and-network'])(
+    'while a reload without data runs (%s)',
+    (fetchPolicy) => {
+      it('shows the loading page after the retry, never the content without data', async () => {
+        const server = createServer();
+        const { drawn } = renderQueryData(server.handler, {
+          fetchPolicy,
+          showReloadButtonOnError: true,
+        });
+        await server.answerNext(unavailable());
+        await waitFor(() => expect(errorPage()).not.toBeNull());
+        const drawnBefore = drawn.length;
+        fireEvent.press(screen.getByTestId('shared.PlatformErrorPage.button'));
+        await waitFor(() => expect(server.pending).toHaveLength(1));
+
+        expect(loadingPage()).not.toBeNull();
+        expect(errorPage()).toBeNull();
+        expect(drawn).toHaveLength(drawnBefore);
+
+        await server.answerNext(lea);
+        expect(await screen.findByText('Léa')).toBeTruthy();
+        expect(loadingPage()).toBeNull();
+      });
+
+      it('shows the loading page again while an empty answer is reloaded', async () => {
+        const server = createServer();
+        const { client } = renderQueryData(server.handler, { fetchPolicy });
+        await server.answerNext({ data: {} });
+        expect(await screen.findByText('no data')).toBeTruthy();
+
+        let reloaded: Promise<unknown> = Promise.resolve();
+        act(() => {
+          reloaded = client.refetchQueries({ include: [AUTHENTICATED_USER] });
+        });
+        await waitFor(() => expect(server.pending).toHaveLength(1));
+        expect(loadingPage()).not.toBeNull();
+        expect(screen.queryByText('no data')).toBeNull();
+
+        await server.answerNext(lea);
+        await act(async () => {
+          await reloaded;
+        });
+        expect(await screen.findByText('Léa')).toBeTruthy();
+        expect(loadingPage()).toBeNull();
+      });
+    },
+  );
 });

@@ -1,15 +1,15 @@
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import type { GatewayQueryOptions } from '../../graphqlAccess/gatewayQueryTypes';
-import { useGatewayQuery } from '../../graphqlAccess/useGatewayQuery';
 import { QueryDisplayResult } from './QueryDisplayResult';
+import type { LegacyQueryDocument } from './QueryState';
+import { useLegacyQuery, type LegacyQueryOptions } from './useLegacyQuery';
 
-export type QueryDataProps<TData, TVariables extends OperationVariables> = Omit<
-  GatewayQueryOptions<TData, TVariables>,
-  'skipThrowOnError' | 'shouldSkipThrowOnError'
+export type QueryDataProps<TData, TVariables extends OperationVariables> = LegacyQueryOptions<
+  TData,
+  TVariables
 > & {
-  query: DocumentNode | TypedDocumentNode<TData, TVariables>;
+  query: LegacyQueryDocument<TData, TVariables>;
   showReloadButtonOnError?: boolean;
   /** Drawn from the data; nothing while the query is skipped. */
   children: (data: TData | undefined) => ReactNode;
@@ -23,7 +23,7 @@ export function QueryData<TData, TVariables extends OperationVariables = Operati
   ...options
 }: QueryDataProps<TData, TVariables>) {
   // The failure stays in the result, to be drawn here rather than thrown to the error catcher.
-  const result = useGatewayQuery<TData, TVariables>(query, { ...options, skipThrowOnError: true });
+  const result = useLegacyQuery<TData, TVariables>(query, options);
   return (
     <QueryDisplayResult
       result={result}

@@ -8,6 +8,8 @@ import { isDataEmpty } from './isDataEmpty';
 export type DisplayedQueryResult<TData> = {
   data: TData | undefined;
   loading: boolean;
+  /** A request runs, reloads included, whether or not `loading` reports it. */
+  inFlight?: boolean;
   error?: ErrorLike;
   refetch: () => Promise<unknown>;
 };
@@ -24,7 +26,10 @@ export function QueryDisplayResult<TData>({
   render,
   showReloadButtonOnError = false,
 }: QueryDisplayResultProps<TData>) {
-  if (result.loading && isDataEmpty(result.data)) return <LoadingPage />;
+  // The client clears the error as a retry starts: without data, that retry is a load.
+  if ((result.loading || result.inFlight === true) && isDataEmpty(result.data)) {
+    return <LoadingPage />;
+  }
   if (!result.error) return <>{render(result.data)}</>;
   return <PlatformErrorPage onRetry={showReloadButtonOnError ? result.refetch : undefined} />;
 }

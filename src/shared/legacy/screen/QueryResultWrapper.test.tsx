@@ -24,6 +24,7 @@ function makeResult(
   return {
     data: undefined,
     loading: false,
+    inFlight: false,
     refetch: jest.fn(() => Promise.resolve()),
     fetchMore: jest.fn(() => Promise.resolve()),
     ...overrides,
@@ -70,7 +71,7 @@ describe('isDataEmpty', () => {
 
 describe('QueryResultWrapper', () => {
   it('counts as fetching until the first answer, then formats the data', () => {
-    const { state, answer } = renderWrapper(makeResult({ loading: true }));
+    const { state, answer } = renderWrapper(makeResult({ loading: true, inFlight: true }));
     expect(state()).toMatchObject({ fetching: true, hasData: false, data: undefined });
     answer(makeResult({ data: { count: 2 } }));
     expect(state()).toMatchObject({
@@ -104,10 +105,23 @@ describe('QueryResultWrapper', () => {
     expect(result.refetch).toHaveBeenCalledTimes(1);
     expect(result.fetchMore).not.toHaveBeenCalled();
 
-    answer({ ...result, loading: true });
+    answer({ ...result, loading: true, inFlight: true });
     expect(state().refreshing).toBe(true);
     answer({ ...result, data: { count: 3 } });
     expect(state().refreshing).toBe(false);
+  });
+
+  it('keeps a retry running while the client clears the error and reports no load', () => {
+    const pending = deferred();
+    const failure: ErrorLike = { name: 'Error', message: 'offline' };
+    const failed = makeResult({ error: failure, refetch: jest.fn(() => pending.promise) });
+    const { state, answer } = renderWrapper(failed);
+    act(() => state().refresh());
+    answer({ ...failed, error: undefined, loading: false, inFlight: true });
+    expect(state()).toMatchObject({ fetching: true, loading: true, error: undefined });
+
+    answer({ ...failed, error: undefined, data: { count: 1 } });
+    expect(state()).toMatchObject({ fetching: false, loading: false, hasData: true });
   });
 
   it('ends a reload whose answer brings nothing new once the request has settled', async () => {
@@ -162,6 +176,11 @@ describe('ScreenWithQueryResult', () => {
       'a failure over data',
       { hasData: true, data: { count: 1 }, error: failure },
       { loading: false, error: false, content: true },
+    ],
+    [
+      'a retry without data',
+      { loading: true, fetching: true },
+      { loading: true, error: false, content: false },
     ],
     [
       'a reload over data',

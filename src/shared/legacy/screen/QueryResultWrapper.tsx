@@ -17,7 +17,12 @@ export type QueryResultWrapperProps<
   children: (state: QueryState<TFormatted, TFetchMoreArgs>) => ReactNode;
 };
 
-type Snapshot = { data: unknown; error: ErrorLike | undefined; loading: boolean };
+type Snapshot = {
+  data: unknown;
+  error: ErrorLike | undefined;
+  loading: boolean;
+  inFlight: boolean;
+};
 
 type QueryResultWrapperState = {
   fetching: boolean;
@@ -59,13 +64,16 @@ export class QueryResultWrapper<
       seen &&
       seen.data === result.data &&
       seen.error === result.error &&
-      seen.loading === result.loading
+      seen.loading === result.loading &&
+      seen.inFlight === result.inFlight
     ) {
       return null;
     }
-    const snapshot = { data: result.data, error: result.error, loading: result.loading };
-    // Only an answer that arrived ends the running loads.
-    if (result.loading) return { seen: snapshot };
+    const { data, error, loading, inFlight } = result;
+    const snapshot = { data, error, loading, inFlight };
+    // Only an answer that arrived ends the running loads: the client clears the error as a
+    // reload starts, and may report that reload as not loading.
+    if (inFlight) return { seen: snapshot };
     return {
       ...idle,
       seen: snapshot,
@@ -116,7 +124,7 @@ export class QueryResultWrapper<
     return children({
       hasData: !isDataEmpty(result.data),
       data: data as TFormatted | undefined,
-      loading: result.loading,
+      loading: result.loading || fetching,
       error: result.error,
       fetching,
       refreshing,

@@ -1,4 +1,13 @@
-import type { ErrorLike, ObservableQuery, OperationVariables } from '@apollo/client';
+import type {
+  DocumentNode,
+  ErrorLike,
+  ObservableQuery,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
+
+export type LegacyQueryDocument<TData, TVariables extends OperationVariables> =
+  DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 export type QueryFetchMoreOptions<
   TData,
@@ -9,6 +18,8 @@ export type QueryFetchMoreOptions<
 export type LegacyQueryResult<TData, TVariables extends OperationVariables> = {
   data: TData | undefined;
   loading: boolean;
+  /** A request runs, reloads included, whether or not `loading` reports it. */
+  inFlight: boolean;
   error?: ErrorLike;
   refetch: () => Promise<unknown>;
   fetchMore: (options: QueryFetchMoreOptions<TData, TVariables>) => Promise<unknown>;
@@ -19,6 +30,7 @@ export type QueryState<TFormatted, TFetchMoreArgs> = {
   /** The raw answer is there and has at least one key. */
   hasData: boolean;
   data: TFormatted | undefined;
+  /** As the client reports it, and also while `fetching`. */
   loading: boolean;
   error: ErrorLike | undefined;
   /** A first load, or a reload without earlier data, is running. */

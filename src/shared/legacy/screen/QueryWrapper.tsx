@@ -1,17 +1,8 @@
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import type { GatewayQueryOptions } from '../../graphqlAccess/gatewayQueryTypes';
-import { useGatewayQuery } from '../../graphqlAccess/useGatewayQuery';
-import type { LegacyQueryResult } from './QueryState';
-
-export type LegacyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
-  GatewayQueryOptions<TData, TVariables>,
-  'skipThrowOnError' | 'shouldSkipThrowOnError'
->;
-
-export type LegacyQueryDocument<TData, TVariables extends OperationVariables> =
-  DocumentNode | TypedDocumentNode<TData, TVariables>;
+import type { LegacyQueryDocument, LegacyQueryResult } from './QueryState';
+import { useLegacyQuery, type LegacyQueryOptions } from './useLegacyQuery';
 
 export type QueryWrapperProps<TData, TVariables extends OperationVariables> = {
   query: LegacyQueryDocument<TData, TVariables>;
@@ -25,6 +16,6 @@ export function QueryWrapper<TData, TVariables extends OperationVariables>({
   options,
   children,
 }: QueryWrapperProps<TData, TVariables>) {
-  const result = useGatewayQuery<TData, TVariables>(query, { ...options, skipThrowOnError: true });
+  const result = useLegacyQuery<TData, TVariables>(query, options);
   return <>{children(result)}</>;
 }

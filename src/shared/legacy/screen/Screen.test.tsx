@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { BackHandler, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme as teskTheme } from '../../tesk/theme';
@@ -118,5 +118,25 @@ describe('Screen', () => {
     const addEventListener = jest.spyOn(BackHandler, 'addEventListener');
     renderFrame(<ScreenWithoutNavigation navigation={{ goBack: jest.fn() }} />);
     expect(addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('adds no hardware back listener in a browser, where the header buttons still confirm', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const addEventListener = jest.spyOn(BackHandler, 'addEventListener');
+    const navigation = { goBack: jest.fn() };
+    const confirmNavigate = jest.fn(() => Promise.resolve(true));
+    renderFrame(
+      <ScreenWithoutNavigation
+        navigation={navigation}
+        confirmNavigate={confirmNavigate}
+        header="Convocation"
+      />,
+    );
+    expect(addEventListener).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shared.legacy.ScreenHeader.previousButton'));
+    });
+    expect(confirmNavigate).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,7 +64,8 @@ export function ScreenWithoutNavigation({
   latest.current = { navigation, confirmNavigate };
   const confirms = confirmNavigate !== undefined;
   useEffect(() => {
-    if (!confirms) return undefined;
+    // Browsers have no hardware back button, and react-native-web only logs the attempt.
+    if (!confirms || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void goBackAfterConfirmation(latest.current.navigation, latest.current.confirmNavigate);
       return true;

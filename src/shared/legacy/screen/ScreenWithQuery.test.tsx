@@ -8,8 +8,9 @@ import { createTestClient, renderWithProviders } from '../../../test/renderWithP
 import type { QueryFetchMoreOptions, QueryState } from './QueryState';
 import { ScreenWithQuery } from './ScreenWithQuery';
 
+// Optional: the server may answer with an empty record.
 type PrefectureData = {
-  prefecture: { __typename: 'Prefecture'; dptCode: string; dptName: string };
+  prefecture?: { __typename: 'Prefecture'; dptCode: string; dptName: string };
 };
 
 const PREFECTURE = parse(`
@@ -36,6 +37,8 @@ function createServer() {
   return { handler, answerNext, pending };
 }
 
+type ReloadPolicy = 'no-cache' | 'network-only' | 'cache-and-network';
+
 type Seen = QueryState<
   PrefectureData,
   QueryFetchMoreOptions<PrefectureData, { departmentCode: string }>
@@ -43,7 +46,7 @@ type Seen = QueryState<
 
 function renderScreen(
   handler: FakeFetchHandler,
-  extra: { noLoadingView?: boolean; client?: ApolloClient } = {},
+  extra: { noLoadingView?: boolean; client?: ApolloClient; fetchPolicy?: ReloadPolicy } = {},
 ) {
   const states: Seen[] = [];
   const utils = renderWithProviders(
@@ -52,12 +55,13 @@ function renderScreen(
       variables={{ departmentCode: '75' }}
       header="Préfectures"
       noLoadingView={extra.noLoadingView}
+      fetchPolicy={extra.fetchPolicy}
     >
       {(state) => {
         states.push(state);
         return (
           <>
-            <Text>{state.data ? state.data.prefecture.dptName : 'no answer yet'}</Text>
+            <Text>{state.data?.prefecture?.dptName ?? 'no answer yet'}</Text>
             <Text onPress={state.refresh}>reload</Text>
             <Text>{state.refreshing ? 'refreshing' : 'still'}</Text>
           </>
@@ -134,7 +138,7 @@ describe('ScreenWithQuery', () => {
     await server.answerNext(answer('Paris (75)'));
     expect(await screen.findByText('Paris (75)')).toBeTruthy();
     expect(
-      states.some((state) => state.refreshing && state.data?.prefecture.dptName === 'Paris'),
+      states.some((state) => state.refreshing && state.data?.prefecture?.dptName === 'Paris'),
     ).toBe(true);
     expect(screen.getByText('still')).toBeTruthy();
   });
@@ -164,4 +168,48 @@ describe('ScreenWithQuery', () => {
     await server.answerNext(answer('Paris'));
     expect(await screen.findByText('Paris')).toBeTruthy();
   });
+
+  // The client clears the error as a reload starts and, unless asked, reports it as not loading:
+  // the frame must still know that a request runs and draw its loading view.
+  describe.each<ReloadPolicy>(['no-cache', 'network-only', 'cache-and-network'])(
+    'while a reload without data runs (%s)',
+    (fetchPolicy) => {
+      it('shows the loading view after "Réessayer", never the content without data', async () => {
+        const server = createServer();
+        const { states } = renderScreen(server.handler, { fetchPolicy });
+        await server.answerNext(serverError());
+        fireEvent.press(await screen.findByText('Réessayer'));
+        await waitFor(() => expect(server.pending).toHaveLength(1));
+        const drawnBefore = states.length;
+
+        expect(loadingView()).not.toBeNull();
+        expect(screen.queryByText('Oops...')).toBeNull();
+        expect(screen.queryByText('no answer yet')).toBeNull();
+
+        await server.answerNext(answer('Paris'));
+        expect(await screen.findByText('Paris')).toBeTruthy();
+        expect(loadingView()).toBeNull();
+        // The content was only ever called once the answer was there.
+        expect(states.slice(drawnBefore).every((state) => state.data !== undefined)).toBe(true);
+      });
+
+      it('shows the loading view again while an empty answer is reloaded', async () => {
+        const server = createServer();
+        const { last } = renderScreen(server.handler, { fetchPolicy });
+        await server.answerNext({ data: {} });
+        expect(await screen.findByText('no answer yet')).toBeTruthy();
+        expect(last()).toMatchObject({ hasData: false, fetching: false });
+
+        fireEvent.press(screen.getByText('reload'));
+        await waitFor(() => expect(server.pending).toHaveLength(1));
+        expect(loadingView()).not.toBeNull();
+        expect(screen.queryByText('no answer yet')).toBeNull();
+
+        await server.answerNext(answer('Paris'));
+        expect(await screen.findByText('Paris')).toBeTruthy();
+        expect(loadingView()).toBeNull();
+        expect(last()).toMatchObject({ hasData: true, fetching: false, refreshing: false });
+      });
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import type { OperationVariables } from '@apollo/client';
 
 import { QueryResultWrapper } from './QueryResultWrapper';
-import type { QueryFetchMoreOptions } from './QueryState';
-import { QueryWrapper, type LegacyQueryDocument, type LegacyQueryOptions } from './QueryWrapper';
+import type { LegacyQueryDocument, QueryFetchMoreOptions } from './QueryState';
+import { QueryWrapper } from './QueryWrapper';
 import { ScreenWithQueryResult, type ScreenFrameProps } from './ScreenWithQueryResult';
+import type { LegacyQueryOptions } from './useLegacyQuery';
 
 export type ScreenWithQueryProps<
   TData,

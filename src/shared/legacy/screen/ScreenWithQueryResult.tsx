@@ -28,8 +28,9 @@ export function ScreenWithQueryResult<TFormatted, TFetchMoreArgs>({
   props: { header, white, confirmNavigate, children },
   noLoadingView = false,
 }: ScreenWithQueryResultProps<TFormatted, TFetchMoreArgs>) {
-  const isErrorState = !result.hasData && result.error !== undefined;
+  // `loading` includes `fetching`: a retry or a reload without data is a load too.
   const showsLoading = !noLoadingView && !result.hasData && result.loading;
+  const isErrorState = !result.hasData && result.error !== undefined && !showsLoading;
   const showsContent =
     result.hasData || (result.error === undefined && (!result.loading || noLoadingView));
   return (
