@@ -4,6 +4,7 @@ import { BackButton } from '../shared/navigationChrome/BackButton';
 import { theme as teskTheme } from '../shared/tesk/theme';
 import { XIcon } from '../shared/tesk/teskIcons';
 import { Typography } from '../shared/tesk/Typography';
+import { getHeaderEdgeInsets } from './headerEdgeInsets';
 
 /** The header of a modal: its title centred, a close cross on the right. */
 export function getModalHeaderOptions(title: string): NativeStackNavigationOptions {
@@ -20,5 +21,6 @@ export function getModalHeaderOptions(title: string): NativeStackNavigationOptio
     headerLeft: undefined,
     headerBackVisible: false,
     headerStyle: { backgroundColor: teskTheme.colors.uiBackground },
+    ...getHeaderEdgeInsets(),
   };
 }
