@@ -13,7 +13,7 @@ export function SlotItemHatching({ kind }: { kind: SlotItemHatchingKind }) {
   // Pattern ids are document-wide on the web: each row needs its own.
   const patternId = `${kind}-${useId().replace(/[^\w-]/g, '')}`;
   const { colors } = theme.tesk;
-  const background = kind === 'hatchedBackground' ? colors.uiBackgroundLight : colors.accentLight;
+  const background = colors.uiBackgroundLight;
   const stripe = kind === 'hatchedBackground' ? colors.accentLight : colors.accent;
   return (
     <Svg
