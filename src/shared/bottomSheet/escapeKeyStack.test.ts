@@ -6,8 +6,8 @@ function fakeWindow() {
   const listeners = new Set<Listener>();
   return {
     listeners,
-    addEventListener: (_type: 'keydown', listener: Listener) => listeners.add(listener),
-    removeEventListener: (_type: 'keydown', listener: Listener) => listeners.delete(listener),
+    addEventListener: (_type: 'keyup', listener: Listener) => listeners.add(listener),
+    removeEventListener: (_type: 'keyup', listener: Listener) => listeners.delete(listener),
     press(key: string, { defaultPrevented = false } = {}) {
       const event = { key, defaultPrevented, preventDefault: jest.fn() };
       listeners.forEach((listener) => listener(event as unknown as KeyboardEvent));

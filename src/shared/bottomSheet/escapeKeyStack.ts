@@ -6,17 +6,19 @@ export type EscapeEntry = {
 };
 
 type KeyTarget = {
-  addEventListener: (type: 'keydown', listener: (event: KeyboardEvent) => void) => void;
-  removeEventListener: (type: 'keydown', listener: (event: KeyboardEvent) => void) => void;
+  addEventListener: (type: 'keyup', listener: (event: KeyboardEvent) => void) => void;
+  removeEventListener: (type: 'keyup', listener: (event: KeyboardEvent) => void) => void;
 };
 
 /**
  * The open sheets in the order they opened, listening to the keyboard while one is open: the
- * Escape key closes the latest one that is not covered, as pulling it down would.
+ * Escape key closes the latest one that is not covered, as pulling it down would. The key is
+ * read as it comes up, on the window: a modal view shown above the sheets (an alert) reads it
+ * first, on the document, and keeps it for itself.
  */
 export function createEscapeKeyStack(target: KeyTarget) {
   const open: EscapeEntry[] = [];
-  const onKeyDown = (event: KeyboardEvent) => {
+  const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     const top = [...open].reverse().find((entry) => entry.canDismiss());
     if (!top) return;
@@ -27,12 +29,12 @@ export function createEscapeKeyStack(target: KeyTarget) {
     const index = open.indexOf(entry);
     if (index === -1) return;
     open.splice(index, 1);
-    if (open.length === 0) target.removeEventListener('keydown', onKeyDown);
+    if (open.length === 0) target.removeEventListener('keyup', onKeyUp);
   };
   return {
     opened(entry: EscapeEntry) {
       remove(entry);
-      if (open.length === 0) target.addEventListener('keydown', onKeyDown);
+      if (open.length === 0) target.addEventListener('keyup', onKeyUp);
       open.push(entry);
     },
     closed: remove,
