@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { BackButton } from '../shared/navigationChrome/BackButton';
 import { theme as teskTheme } from '../shared/tesk/theme';
@@ -18,7 +19,8 @@ export function getModalHeaderOptions(title: string): NativeStackNavigationOptio
     ),
     headerTitleAlign: 'center',
     headerRight: () => <BackButton icon={XIcon} />,
-    headerLeft: undefined,
+    // The browser's header draws its own back arrow in an empty left slot: it gets nothing.
+    headerLeft: Platform.OS === 'web' ? () => null : undefined,
     headerBackVisible: false,
     headerStyle: { backgroundColor: teskTheme.colors.uiBackground },
     ...getHeaderEdgeInsets(),
