@@ -27,9 +27,9 @@ import { DocumentsActionApp } from './routeParamTypes';
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 /**
- * A browser hides the pages under an opaque modal (display: none), and a sheet left open on a
- * page comes back misplaced when the modal closes. There, as on the phones, the pages stay laid
- * out under a modal, which paints its own background over them.
+ * A browser hides the pages under an opaque modal (display: none), so a sheet left open on a
+ * page rises again from the bottom once the modal closes. There, as on the phones, the pages
+ * stay laid out under a modal, which paints its own background over them.
  */
 function getWebModalOptions(background: string): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return {};
