@@ -175,18 +175,22 @@ describe('the agenda day page', () => {
     120000,
   );
 
-  e2eTest('"Appeler" on a booked slot asks the system for a tel: link', async ({ page }) => {
-    await signInAt(page, THURSDAY_12_30_PARIS);
-    const links: string[] = [];
-    page.on('request', (request: Request) => {
-      if (request.url().startsWith('tel:')) links.push(request.url());
-    });
-    const day = await openDayFromWeek(page, browserDay(THURSDAY_12_30_PARIS));
-    // Chloé's exam at 12:00.
-    await day.openSlot('lesson-camille-exam');
-    await day.callLearner();
-    const deadline = Date.now() + SCREEN_TIMEOUT_MS;
-    while (links.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    expect(links).toEqual(['tel:0612345603']);
-  });
+  e2eTest(
+    '"Appeler" on a booked slot asks the system for a tel: link',
+    async ({ page, context }) => {
+      await signInAt(page, THURSDAY_12_30_PARIS);
+      const links: string[] = [];
+      // The link goes to a browsing context of its own, which leaves the app's page usable.
+      context.on('request', (request: Request) => {
+        if (request.url().startsWith('tel:')) links.push(request.url());
+      });
+      const day = await openDayFromWeek(page, browserDay(THURSDAY_12_30_PARIS));
+      // Chloé's exam at 12:00.
+      await day.openSlot('lesson-camille-exam');
+      await day.callLearner();
+      const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+      while (links.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      expect(links).toEqual(['tel:0612345603']);
+    },
+  );
 });

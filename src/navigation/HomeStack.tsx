@@ -14,7 +14,11 @@ import type { MessageId } from '../shared/intl/messageCatalogue';
 import { TabBar } from '../shared/navigationChrome/TabBar';
 import type { KitIconSource } from '../shared/tesk/Icon';
 import { CalendarIcon, PaperclipIcon, SettingsIcon, UserIcon } from '../shared/tesk/teskIcons';
-import { getHomeTabBarHeight, getHomeTabLabelPosition } from './homeTabBarLayout';
+import {
+  getHomeTabBarHeight,
+  getHomeTabItemLayout,
+  getHomeTabLabelPosition,
+} from './homeTabBarLayout';
 import { HomeStackRouteNames, type HomeStackParamList } from './HomeStackRouteNames';
 
 const Tab = createBottomTabNavigator<HomeStackParamList>();
@@ -25,6 +29,11 @@ export function HomeStack() {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
+  const tabLayout = getHomeTabItemLayout(
+    Platform.OS,
+    theme.tesk.spacing,
+    theme.tesk.colors.separator,
+  );
 
   const tabOptions = (
     labelId: MessageId,
@@ -48,12 +57,8 @@ export function HomeStack() {
         screenOptions={{
           headerShown: false,
           tabBarLabelPosition: getHomeTabLabelPosition(width),
-          tabBarItemStyle: {
-            borderTopWidth: 1,
-            borderTopColor: theme.tesk.colors.separator,
-            paddingTop: theme.tesk.spacing * 2,
-            marginBottom: Platform.OS === 'android' ? 4 : 0,
-          },
+          tabBarItemStyle: tabLayout.item,
+          tabBarIconStyle: tabLayout.icon,
           tabBarStyle: { height: getHomeTabBarHeight(Platform.OS, bottom), elevation: 0 },
         }}
       >

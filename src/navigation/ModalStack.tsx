@@ -1,4 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { AccountDocumentsUploaderModal } from '../sections/account/pages/documentsUploader/AccountDocumentsUploaderModal';
 import { AgendaCalendarModal } from '../sections/agenda/pages/calendar/AgendaCalendarModal';
@@ -21,9 +26,20 @@ import { DocumentsActionApp } from './routeParamTypes';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
+/**
+ * A browser hides the pages under an opaque modal (display: none), so a sheet left open on a
+ * page rises again from the bottom once the modal closes. There, as on the phones, the pages
+ * stay laid out under a modal, which paints its own background over them.
+ */
+function getWebModalOptions(background: string): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return { presentation: 'transparentModal', contentStyle: { backgroundColor: background } };
+}
+
 /** The app stack, and the modals that open above everything, tab bar included. */
 export function ModalStack() {
   const { formatMessage } = useIntlFormatters();
+  const { colors } = useTheme();
   const recipe = (id: MessageId) => getModalHeaderOptions(formatMessage({ id }));
   // The comment editors: "Annuler" on the left, the right slot left to the modal's save button.
   const commentEditor = (id: MessageId) => ({
@@ -34,12 +50,22 @@ export function ModalStack() {
 
   return (
     <BottomSheetHost>
-      <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{
+          presentation: 'modal',
+          headerShown: false,
+          ...getWebModalOptions(colors.background),
+        }}
+      >
         <Stack.Screen name={Routes.APP_STACK} component={AppStack} />
         <Stack.Screen
           name={Routes.AGENDA_CALENDAR}
           component={AgendaCalendarModal}
-          options={{ presentation: 'transparentModal', animation: 'none' }}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'none',
+            ...getWebModalOptions('transparent'),
+          }}
         />
         <Stack.Screen
           name={Routes.LESSONS_CREATION_MEETING_POINT}

@@ -1,9 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { BackButton } from '../shared/navigationChrome/BackButton';
 import { theme as teskTheme } from '../shared/tesk/theme';
 import { XIcon } from '../shared/tesk/teskIcons';
 import { Typography } from '../shared/tesk/Typography';
+import { getHeaderEdgeInsets } from './headerEdgeInsets';
 
 /** The header of a modal: its title centred, a close cross on the right. */
 export function getModalHeaderOptions(title: string): NativeStackNavigationOptions {
@@ -17,8 +19,10 @@ export function getModalHeaderOptions(title: string): NativeStackNavigationOptio
     ),
     headerTitleAlign: 'center',
     headerRight: () => <BackButton icon={XIcon} />,
-    headerLeft: undefined,
+    // The browser's header draws its own back arrow in an empty left slot: it gets nothing.
+    headerLeft: Platform.OS === 'web' ? () => null : undefined,
     headerBackVisible: false,
     headerStyle: { backgroundColor: teskTheme.colors.uiBackground },
+    ...getHeaderEdgeInsets(),
   };
 }

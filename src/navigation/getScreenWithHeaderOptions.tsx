@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { HeaderLeftBackButton } from '../shared/navigationChrome/HeaderLeftBackButton';
 import { HeaderTitle } from '../shared/navigationChrome/HeaderTitle';
+import { getHeaderEdgeInsets } from './headerEdgeInsets';
 
 /** The shared page header: back button on the left, the title centred on one line. */
 export function getScreenWithHeaderOptions(title: string): NativeStackNavigationOptions {
@@ -13,5 +14,6 @@ export function getScreenWithHeaderOptions(title: string): NativeStackNavigation
     title,
     headerTitle: () => <HeaderTitle title={title} />,
     headerTitleAlign: 'center',
+    ...getHeaderEdgeInsets(),
   };
 }

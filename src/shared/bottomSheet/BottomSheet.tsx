@@ -21,6 +21,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetPaddingView } from './BottomSheetPaddingView';
+import { useDismissOnEscape } from './useDismissOnEscape';
 
 /** What the caller holds to open a sheet, with the data its content is drawn with, and close it. */
 export type BottomSheetHandle<D extends object = object> = {
@@ -86,14 +87,23 @@ export function BottomSheet<D extends object = object>({
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const modalRef = useRef<BottomSheetModal<D>>(null);
+  const escape = useDismissOnEscape({
+    dismiss: () => modalRef.current?.dismiss(),
+    // A sheet under a modal stays as it is: the key is the modal's.
+    canDismiss: () => navigation?.isFocused() ?? true,
+  });
 
   useImperativeHandle(
     ref,
     () => ({
-      present: (data) => modalRef.current?.present(data),
+      present: (data) => {
+        if (!modalRef.current) return;
+        modalRef.current.present(data);
+        escape.opened();
+      },
       dismiss: () => modalRef.current?.dismiss(),
     }),
-    [],
+    [escape],
   );
 
   return (
@@ -107,7 +117,10 @@ export function BottomSheet<D extends object = object>({
         ...HANDLE_INDICATOR,
         backgroundColor: theme.tesk.palettes.morvella.black200,
       }}
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        escape.closed();
+        onDismiss?.();
+      }}
     >
       {({ data }: { data?: D }) => (
         <SheetContent<D>

@@ -1,5 +1,3 @@
-import styled from 'styled-components/native';
-
 import { renderKitIcon, type KitIconSource } from '../tesk/Icon';
 import { ListItem } from '../tesk/ListItem';
 import { Typography } from '../tesk/Typography';
@@ -11,11 +9,6 @@ export type ContactsActionButtonProps = {
   testID?: string;
 };
 
-const ContactsActionButton__Icon = styled.View`
-  flex: 1;
-  justify-content: center;
-`;
-
 /** One row of the contact sheet: its icon, then its label in bold. */
 export function ContactsActionButton({ icon, label, onPress, testID }: ContactsActionButtonProps) {
   return (
@@ -25,7 +18,9 @@ export function ContactsActionButton({ icon, label, onPress, testID }: ContactsA
       testID={testID}
       accessibilityLabel={label}
       left={
-        <ContactsActionButton__Icon>{renderKitIcon(icon, { size: 20 })}</ContactsActionButton__Icon>
+        <ListItem.SideContent align="center">
+          {renderKitIcon(icon, { size: 20 })}
+        </ListItem.SideContent>
       }
     >
       <Typography.Text base="body" variant="bold">

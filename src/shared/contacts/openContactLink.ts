@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { FormatText } from '../alerts/FormatText';
+import { openSystemUrl } from '../links/openSystemUrl';
 import { showClipboardAlert } from '../links/showClipboardAlert';
 
 async function canOpen(link: string): Promise<boolean> {
@@ -25,6 +26,6 @@ export async function openContactLink(
     showClipboardAlert(valueToCopy, formatMessage);
     return;
   }
-  const opening = Linking.openURL(link).catch(() => showClipboardAlert(valueToCopy, formatMessage));
+  const opening = openSystemUrl(link).catch(() => showClipboardAlert(valueToCopy, formatMessage));
   if (waitForOpening) await opening;
 }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { FormatText } from '../alerts/FormatText';
 import { showToast } from '../toast/showToast';
 import { getAppLinkSchemes, isAllowedLinkUrl } from './isAllowedLinkUrl';
+import { openSystemUrl } from './openSystemUrl';
 import { showClipboardAlert } from './showClipboardAlert';
 
 async function canOpen(url: string): Promise<boolean> {
@@ -35,5 +36,5 @@ export async function openLink(
   }
   // Not awaited: the system opens the app on its own time. Should it fail after all, the user
   // still gets the link.
-  Linking.openURL(url).catch(() => showClipboardAlert(url, formatMessage));
+  openSystemUrl(url).catch(() => showClipboardAlert(url, formatMessage));
 }

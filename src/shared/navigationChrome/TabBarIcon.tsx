@@ -7,7 +7,7 @@ export type TabBarIconProps = {
   children: KitIconSource;
 };
 
-const TAB_BAR_ICON_SIZE = 20;
+export const TAB_BAR_ICON_SIZE = 20;
 
 /** The icon of a bottom tab. */
 export function TabBarIcon({ focused, children }: TabBarIconProps) {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { dateFromParts, DatePicker } from './DatePicker';
+import { theme } from './theme';
 
 const placeholders = { day: 'JJ', month: 'MM', year: 'YYYY' };
 
@@ -23,6 +24,22 @@ describe('DatePicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     fireEvent.changeText(screen.getByLabelText('JJ'), '29');
     expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 1, 29));
+  });
+
+  it('shows the focus on the frame of the part being typed, as the kit inputs do', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(
+      <DatePicker placeholders={placeholders} onFocus={onFocus} onBlur={onBlur} />,
+    );
+    const frameOf = (label: string) => screen.getByLabelText(label).parent?.parent;
+    fireEvent(screen.getByLabelText('MM'), 'focus');
+    expect(frameOf('MM')).toHaveStyle({ borderColor: theme.colors.primary });
+    expect(frameOf('JJ')).toHaveStyle({ borderColor: theme.colors.separator });
+    fireEvent(screen.getByLabelText('MM'), 'blur');
+    expect(frameOf('MM')).toHaveStyle({ borderColor: theme.colors.separator });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('keeps only digits', () => {

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { InputFieldState } from './InputFieldState';
+import { inputOutlineStyle } from './inputOutlineStyle';
 import { Typography } from './Typography';
 
 export type DatePickerProps = {
@@ -51,14 +52,24 @@ const DatePicker__Row = styled.View<{ $stretch: boolean }>`
   align-self: ${({ $stretch }) => ($stretch ? 'stretch' : 'flex-start')};
 `;
 
-const DatePicker__Part = styled.View<{ $grow: number; $invalid: boolean; $disabled: boolean }>`
+const DatePicker__Part = styled.View<{
+  $grow: number;
+  $invalid: boolean;
+  $focused: boolean;
+  $disabled: boolean;
+}>`
   flex-grow: ${({ $grow }) => $grow};
   min-height: ${({ theme }) => theme.tesk.spacing * 12}px;
   justify-content: center;
   padding: 0px ${({ theme }) => theme.tesk.spacing * 3}px;
   border-radius: 8px;
   border-width: 1px;
-  border-color: ${({ theme, $invalid }) => ($invalid ? theme.tesk.colors.danger : theme.tesk.colors.separator)};
+  border-color: ${({ theme, $invalid, $focused }) =>
+    $invalid
+      ? theme.tesk.colors.danger
+      : $focused
+        ? theme.tesk.colors.primary
+        : theme.tesk.colors.separator};
   background-color: ${({ theme, $disabled }) =>
     $disabled ? theme.tesk.colors.uiBackground : theme.tesk.colors.uiBackgroundLight};
 `;
@@ -81,6 +92,7 @@ export function DatePicker({
 }: DatePickerProps) {
   const theme = useTheme();
   const [parts, setParts] = useState<Parts>(() => partsOf(value));
+  const [focusedPart, setFocusedPart] = useState<keyof Parts | undefined>();
   const valueTime = value ? value.getTime() : undefined;
   const [seenValueTime, setSeenValueTime] = useState(valueTime);
   // A new value from outside replaces what is typed; the day just reported comes back as it is.
@@ -104,12 +116,23 @@ export function DatePicker({
     paddingVertical: theme.tesk.spacing * 2,
   };
   const part = (key: keyof Parts, maxLength: number, grow: number, placeholder?: string) => (
-    <DatePicker__Part $grow={grow} $invalid={state === 'invalid'} $disabled={disabled}>
+    <DatePicker__Part
+      $grow={grow}
+      $invalid={state === 'invalid'}
+      $focused={focusedPart === key}
+      $disabled={disabled}
+    >
       <TextInput
         value={parts[key]}
         onChangeText={(text) => update(key, text)}
-        onBlur={onBlur}
-        onFocus={onFocus}
+        onBlur={() => {
+          setFocusedPart((focused) => (focused === key ? undefined : focused));
+          onBlur?.();
+        }}
+        onFocus={() => {
+          setFocusedPart(key);
+          onFocus?.();
+        }}
         placeholder={placeholder}
         placeholderTextColor={theme.tesk.typography.colors['black-light']}
         keyboardType="number-pad"
@@ -118,7 +141,7 @@ export function DatePicker({
         editable={!disabled}
         accessibilityLabel={placeholder}
         aria-invalid={state === 'invalid'}
-        style={inputStyle}
+        style={[inputStyle, inputOutlineStyle]}
         testID={`${testID}.${key}`}
       />
     </DatePicker__Part>

@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { InputFieldState } from './InputFieldState';
+import { inputOutlineStyle } from './inputOutlineStyle';
 
 export type InputTextProps = Omit<TextInputProps, 'onChange' | 'editable'> & {
   /** Called with the new text. */
@@ -98,6 +99,7 @@ export function InputText({
             color: typography.colors.black,
             textAlignVertical: multiline ? 'top' : 'center',
           },
+          inputOutlineStyle,
           style,
         ]}
       />

@@ -36,15 +36,20 @@ const ListItem__Row = styled.View<{ $withPadding: boolean; $top: boolean; $botto
   border-color: ${({ theme }) => theme.tesk.colors.separator};
 `;
 
+// The sides and the content take the row's height, so that what they hold (a side content,
+// a title) can place itself against it; by default it stays at the top.
 const ListItem__Content = styled.View`
   flex: 1;
+  align-self: stretch;
 `;
 
 const ListItem__Left = styled.View`
+  align-self: stretch;
   margin-right: ${({ theme }) => theme.tesk.spacing * 3}px;
 `;
 
 const ListItem__Right = styled.View`
+  align-self: stretch;
   margin-left: ${({ theme }) => theme.tesk.spacing * 3}px;
 `;
 

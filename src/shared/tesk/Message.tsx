@@ -42,7 +42,7 @@ export function Message({ type = 'info', children, testID }: MessageProps) {
     <Message__Frame
       testID={testID}
       $background={warning ? palettes.morvella.goldCrayola : colors.accentLight}
-      $border={warning ? palettes.morvella.goldCrayola : colors.accent}
+      $border={warning ? palettes.morvella.goldCrayola : palettes.morvella.moonPurple}
       accessibilityRole={warning ? 'alert' : undefined}
     >
       <Message__Icon>

@@ -59,7 +59,8 @@ const typographyBases: Record<TypographyBase, { fontSize: number; lineHeight: nu
 
 const colors = {
   primary: morvella.morvella,
-  accent: morvella.moonPurple,
+  // Exams: the week rows, the day rows and the month calendar mark them in this one colour.
+  accent: morvella.warmEmbrace,
   accentLight: morvella.moonPurpleLight1,
   separator: morvella.black100,
   uiBackground: morvella.black50,

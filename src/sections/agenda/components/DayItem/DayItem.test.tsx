@@ -72,6 +72,23 @@ describeEachTimeZone(['Europe/Paris', 'America/Martinique'] as const, 'DayItem',
     else expect(label).toBeNull();
   });
 
+  it('keeps the start and end of a short day apart, however narrow the hours', () => {
+    renderDay([lessonAt('07:00'), lessonAt('08:00'), lessonAt('10:00')]);
+    const start = screen.getByTestId('agenda.home.DayItemSlot.startLabel');
+    const end = screen.getByTestId('agenda.home.DayItemSlot.endLabel');
+    expect(start).toHaveTextContent('07:00');
+    expect(end).toHaveTextContent('11:00');
+    // Both stand in one band of the four hours, never narrower than the two labels side by side.
+    const band = screen.getByTestId('agenda.home.DayItemTimelineLabels.band');
+    expect(within(band).getByTestId('agenda.home.DayItemSlot.startLabel')).toBe(start);
+    expect(within(band).getByTestId('agenda.home.DayItemSlot.endLabel')).toBe(end);
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      flexGrow: 4,
+      minWidth: 96,
+      justifyContent: 'space-between',
+    });
+  });
+
   it('reads columns and labels in the meeting point zone', () => {
     renderDay([
       makeLesson({ startsAt: '2024-01-17T10:00:00.000Z', meetingPoint: REUNION }),

@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 import { NB_WORKABLE_HOURS_PER_DAY, TIMELINE_HEIGHT } from './dayItemConstants';
 import { DayItemSlot } from './DayItemSlot';
+import { DayItemTimelineLabels } from './DayItemTimelineLabels';
+import { getTimelineLabels } from './getTimelineLabels';
 import { mapLessonsToSlots } from './mapLessonsToSlots';
 
 export type DayItemTimelineProps = { lessons: readonly AgendaLesson[] };
@@ -30,6 +32,7 @@ const DayItemTimeline__Columns = styled.View`
 /** The day's lessons on 18 hourly columns, 06:00 to 23:00, over a light track. */
 export function DayItemTimeline({ lessons }: DayItemTimelineProps) {
   const slots = mapLessonsToSlots(lessons);
+  const labels = getTimelineLabels(slots);
   const isEmpty = (index: number) => slots[index] === undefined;
   return (
     <DayItemTimeline__View testID="agenda.home.DayItemTimeline.view">
@@ -44,6 +47,7 @@ export function DayItemTimeline({ lessons }: DayItemTimelineProps) {
           />
         ))}
       </DayItemTimeline__Columns>
+      {labels && <DayItemTimelineLabels {...labels} />}
     </DayItemTimeline__View>
   );
 }

@@ -251,6 +251,13 @@ describe('SlotDetails of a booked slot', () => {
     expect(track.mock.calls[0]?.[1]).toBe(track.mock.calls[1]?.[1]);
   });
 
+  it('centres its cancellation button under the rows', () => {
+    openSheet(bookedAt(later));
+    expect(screen.getByTestId('shared.SlotDetailsAction.cancel')).toHaveStyle({
+      alignSelf: 'center',
+    });
+  });
+
   it('names a learner without first name by the e-mail address', () => {
     openSheet(
       makeLesson({

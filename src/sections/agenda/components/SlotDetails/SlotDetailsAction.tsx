@@ -16,9 +16,11 @@ export type SlotDetailsActionProps = {
 };
 
 const SlotDetailsAction__Centre = styled.View`
-  align-items: center;
   padding: ${({ theme }) => theme.tesk.spacing * 4}px;
 `;
+
+// The kit's button sits at the start of its row unless told otherwise.
+const centred = { alignSelf: 'center' } as const;
 
 /** The sheet's action on the slot: close a free one, or cancel its booking. */
 export function SlotDetailsAction({ type, lessonStartsAt, onPress }: SlotDetailsActionProps) {
@@ -42,7 +44,12 @@ export function SlotDetailsAction({ type, lessonStartsAt, onPress }: SlotDetails
       const isLate = isLessThan48HoursFromNow(lessonStartsAt);
       return (
         <SlotDetailsAction__Centre>
-          <Button type="subtle-dark" onPress={onPress} testID="shared.SlotDetailsAction.cancel">
+          <Button
+            type="subtle-dark"
+            onPress={onPress}
+            style={centred}
+            testID="shared.SlotDetailsAction.cancel"
+          >
             <Typography.Text base="body" variant="bold" color={isLate ? 'danger' : 'black'}>
               {formatMessage({ id: 'shared.SlotDetailsAction.cancel' }, { isLate })}
             </Typography.Text>

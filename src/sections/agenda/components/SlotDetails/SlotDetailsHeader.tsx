@@ -47,20 +47,22 @@ export function SlotDetailsHeader({ learner, analyticsPayload }: SlotDetailsHead
           <Avatar src={learner.avatar} firstname={learner.firstname} lastname={learner.lastname} />
         }
         right={
-          <IconButton
-            icon={EllipsisIcon}
-            testID="shared.SlotDetailsHeader.contactsButton"
-            accessibilityLabel={fullName}
-            onPress={() => {
-              mixpanel?.track(trackingEvents.GO_TO_CONTACT_ACTIONS, analyticsPayload);
-              bottomSheetRef.current?.present({
-                email: learner.email,
-                analyticsPayload,
-                learnerId: learner.id,
-                phoneNumber: learner.phoneNumber,
-              });
-            }}
-          />
+          <ListItem.SideContent align="center">
+            <IconButton
+              icon={EllipsisIcon}
+              testID="shared.SlotDetailsHeader.contactsButton"
+              accessibilityLabel={fullName}
+              onPress={() => {
+                mixpanel?.track(trackingEvents.GO_TO_CONTACT_ACTIONS, analyticsPayload);
+                bottomSheetRef.current?.present({
+                  email: learner.email,
+                  analyticsPayload,
+                  learnerId: learner.id,
+                  phoneNumber: learner.phoneNumber,
+                });
+              }}
+            />
+          </ListItem.SideContent>
         }
       >
         <SlotDetailsHeader__Name>

@@ -13,8 +13,11 @@ export function SlotItemHatching({ kind }: { kind: SlotItemHatchingKind }) {
   // Pattern ids are document-wide on the web: each row needs its own.
   const patternId = `${kind}-${useId().replace(/[^\w-]/g, '')}`;
   const { colors } = theme.tesk;
-  const background = kind === 'hatchedBackground' ? colors.uiBackgroundLight : colors.accentLight;
-  const stripe = kind === 'hatchedBackground' ? colors.accentLight : colors.accent;
+  const background = colors.uiBackgroundLight;
+  // A proposed exam: light stripes of the exam colour, as light as those of a proposed lesson.
+  const isExam = kind === 'hatchedBackgroundExamen';
+  const stripe = isExam ? colors.accent : colors.accentLight;
+  const stripeOpacity = isExam ? 0.35 : 1;
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -32,7 +35,15 @@ export function SlotItemHatching({ kind }: { kind: SlotItemHatchingKind }) {
           patternTransform="rotate(45)"
         >
           <Rect width={STEP} height={STEP} fill={background} />
-          <Line x1={0} y1={0} x2={0} y2={STEP} stroke={stripe} strokeWidth={STEP / 2} />
+          <Line
+            x1={0}
+            y1={0}
+            x2={0}
+            y2={STEP}
+            stroke={stripe}
+            strokeOpacity={stripeOpacity}
+            strokeWidth={STEP / 2}
+          />
         </Pattern>
       </Defs>
       <Rect width="100%" height="100%" fill={`url(#${patternId})`} />
