@@ -1,5 +1,8 @@
 import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
-import { addDays, addMinutes, endOfDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { performance } from 'node:perf_hooks';
 
 import { createGraphQLCache } from '../src/shared/graphql/cache/createGraphQLCache';

@@ -1,5 +1,5 @@
 import type { FieldFunctionOptions, Reference } from '@apollo/client';
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { lessonStartIndexOf } from './lessonStartIndex';
 

@@ -1,4 +1,4 @@
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
