@@ -11,7 +11,6 @@ import {
   type RefObject,
 } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootParamList } from './navigation/RootParamList';
 import { ModalStackContainer } from './navigation/ModalStackContainer';
@@ -34,6 +33,7 @@ import { AlertHost } from './shared/alerts/AlertHost';
 import type { PageViewAnalytics } from './shared/analytics/createPageViewTracker';
 import { AuthTokensApiContext } from './shared/auth/AuthTokensApiContext';
 import type { EnvVariables } from './shared/config/dynamicConfigs';
+import { GestureRoot } from './shared/components/GestureRoot';
 import { FlagshipProvider } from './shared/featureFlags/FlagshipProvider';
 import { createGraphQLEndpoints } from './shared/graphql/graphQLEndpoints';
 import { NotificationCenter } from './shared/notifications/NotificationCenter';
@@ -129,14 +129,14 @@ export function AppLoadWithProviders({
               <FlagshipProvider user={state.user}>
                 <UserSelectedDepartmentProvider>
                   <AppImpersonateProvider>
-                    <GestureHandlerRootView style={styles.fill}>
+                    <GestureRoot style={styles.fill}>
                       <RootScreenView
                         screen={screen}
                         navigationRef={navigationRef}
                         onReady={navigation.handleNavigationReady}
                         onStateChange={navigation.handleNavigationStateChange}
                       />
-                    </GestureHandlerRootView>
+                    </GestureRoot>
                   </AppImpersonateProvider>
                 </UserSelectedDepartmentProvider>
                 <ToastHost />
