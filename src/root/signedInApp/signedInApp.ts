@@ -1,0 +1,55 @@
+import type * as SignedInStacksModule from './SignedInStacks';
+
+export type SignedInStacks = typeof SignedInStacksModule;
+
+export type SignedInAppLoader = {
+  /** Loads the module once; a failed load is tried again at the next call. */
+  load: () => Promise<SignedInStacks>;
+  /** The module once it has loaded. */
+  get: () => SignedInStacks | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createSignedInAppLoader(
+  importStacks: () => Promise<SignedInStacks>,
+): SignedInAppLoader {
+  let stacks: SignedInStacks | undefined;
+  let loading: Promise<SignedInStacks> | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    load() {
+      loading ??= importStacks().then(
+        (module) => {
+          stacks = module;
+          listeners.forEach((listener) => listener());
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    get: () => stacks,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The app's one loader of the signed-in stacks. */
+export const signedInApp = createSignedInAppLoader(() => import('./SignedInStacks'));
+
+/** Runs `work` when the page has nothing else to do (at once where the platform cannot tell). */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
