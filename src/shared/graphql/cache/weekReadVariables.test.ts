@@ -102,7 +102,10 @@ describe.each(['Europe/Paris', 'America/Martinique', 'Pacific/Kiritimati'])('in 
         optimistic: true,
         immediate: true,
         callback: (diff) =>
-          seen.push(diff.result?.currentInstructorLessons.map((item) => item.id) ?? []),
+          seen.push(
+            (diff.result as LessonsData | null)?.currentInstructorLessons.map((item) => item.id) ??
+              [],
+          ),
       });
       cache.writeQuery({
         query: LESSONS_QUERY,
