@@ -366,7 +366,7 @@ async function timeVisit(browser: Browser, visit: Visit): Promise<Timing> {
         timeout: TIMEOUT_MS,
       },
     );
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const state = window as unknown as {
         __marks: Record<string, number>;
         __scripts: { count: number; bytes: number };
@@ -399,15 +399,16 @@ async function signInOnce(browser: Browser, url: string): Promise<NonNullable<Vi
       .locator('[data-testid^="agenda.home.DayItem."]')
       .first()
       .waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    return page.evaluate(() => {
-      const read = (storage: Storage) =>
+    // Source text again: the page has none of this script's bundler helpers.
+    return await page.evaluate<NonNullable<Visit['storage']>>(`(() => {
+      const entries = (storage) =>
         Object.fromEntries(
           Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '').map(
             (key) => [key, storage.getItem(key) ?? ''],
           ),
         );
-      return { local: read(localStorage), session: read(sessionStorage) };
-    });
+      return { local: entries(localStorage), session: entries(sessionStorage) };
+    })()`);
   } finally {
     await context.close();
   }

@@ -25,7 +25,6 @@ import { navigationServices as defaultNavigationServices, rootServices } from '.
 import { chooseRootScreen, getNotificationRouteKey, type RootScreen } from './root/rootState';
 import {
   signedInApp as defaultSignedInApp,
-  whenIdle,
   type SignedInAppLoader,
 } from './root/signedInApp/signedInApp';
 import { SignedInStackView } from './root/signedInApp/SignedInStackView';
@@ -38,6 +37,7 @@ import type { PageViewAnalytics } from './shared/analytics/createPageViewTracker
 import { AuthTokensApiContext } from './shared/auth/AuthTokensApiContext';
 import type { EnvVariables } from './shared/config/dynamicConfigs';
 import { GestureRoot } from './shared/components/GestureRoot';
+import { whenIdle } from './shared/idle/whenIdle';
 import { FlagshipProvider } from './shared/featureFlags/FlagshipProvider';
 import { createGraphQLEndpoints } from './shared/graphql/graphQLEndpoints';
 import { NotificationCenter } from './shared/notifications/NotificationCenter';
