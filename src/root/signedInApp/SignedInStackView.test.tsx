@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { createSignedInAppLoader, type SignedInStacks } from './signedInApp';
+import {
+  createSignedInAppLoader,
+  loadSignedInAppForStoredUser,
+  type SignedInStacks,
+} from './signedInApp';
 import { SignedInStackView } from './SignedInStackView';
 
 const stacks = {
@@ -65,5 +69,35 @@ describe('createSignedInAppLoader', () => {
     expect(loader.get()).toBe(stacks);
     expect(importing).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadSignedInAppForStoredUser', () => {
+  it.each([
+    ['a stored user', async () => '{"id":"instructor-1"}', 1],
+    ['nobody stored', async () => null, 0],
+    ['an empty entry', async () => '', 0],
+    [
+      'a failing read',
+      async () => {
+        throw new Error('disk I/O error');
+      },
+      0,
+    ],
+  ])('loads the signed-in stacks ahead for %s only', async (_case, readStoredUser, loads) => {
+    const importing = jest.fn(async () => stacks);
+    await expect(
+      loadSignedInAppForStoredUser(readStoredUser, createSignedInAppLoader(importing)),
+    ).resolves.toBeUndefined();
+    expect(importing).toHaveBeenCalledTimes(loads);
+  });
+
+  it('swallows a failed load: start-up tries again itself', async () => {
+    const loader = createSignedInAppLoader(async () => {
+      throw new Error('Loading chunk failed');
+    });
+    await loadSignedInAppForStoredUser(async () => '{}', loader);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader.get()).toBeUndefined();
   });
 });

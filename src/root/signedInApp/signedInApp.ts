@@ -43,3 +43,20 @@ export function createSignedInAppLoader(
 
 /** The app's one loader of the signed-in stacks. */
 export const signedInApp = createSignedInAppLoader(() => import('./SignedInStacks'));
+
+/**
+ * Starts loading the signed-in stacks when a user is stored, before anything is drawn: a
+ * returning user needs them first. Start-up waits for them in any case (and loads them there
+ * itself when this could not tell); a failure here changes nothing.
+ */
+export function loadSignedInAppForStoredUser(
+  readStoredUser: () => Promise<string | null>,
+  loader: SignedInAppLoader = signedInApp,
+): Promise<void> {
+  return readStoredUser().then(
+    (text) => {
+      if (text) loader.load().catch(() => undefined);
+    },
+    () => undefined,
+  );
+}
