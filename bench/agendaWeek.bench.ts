@@ -1,4 +1,6 @@
-import { addDays, addWeeks, startOfISOWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { performance } from 'node:perf_hooks';
 
 import { mapLessonsToSlots } from '../src/sections/agenda/components/DayItem/mapLessonsToSlots';

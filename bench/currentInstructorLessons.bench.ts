@@ -1,5 +1,8 @@
 import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
-import { addDays, addMinutes, endOfDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { performance } from 'node:perf_hooks';
 
 import { createGraphQLCache } from '../src/shared/graphql/cache/createGraphQLCache';
@@ -82,12 +85,53 @@ function timePerRead(
   return (performance.now() - start) / ranges.length;
 }
 
+/**
+ * A week read after one lesson changed, as after a refresh or a closed slot: the read cannot
+ * be the previous answer, and shows what a read costs with this many lessons stored.
+ */
+function timeWeekReadAfterChange(
+  cache: ApolloCache,
+  ranges: ReturnType<typeof rangeOf>[],
+  size: number,
+): number {
+  let total = 0;
+  ranges.forEach((variables, index) => {
+    cache.writeFragment({
+      id: cache.identify({ __typename: 'Lesson', id: `lesson-${(index * 7919) % size}` }),
+      fragment: gql`
+        fragment BenchLessonEnd on Lesson {
+          endsAt
+        }
+      `,
+      data: { endsAt: new Date(Date.UTC(2030, 0, 1, 0, index)).toISOString() },
+    });
+    const start = performance.now();
+    const answer = cache.readQuery<{ currentInstructorLessons: unknown[] }>({
+      query: LESSONS_QUERY,
+      variables,
+    });
+    total += performance.now() - start;
+    if (answer?.currentInstructorLessons.length !== size) {
+      throw new Error('The cache did not answer the read as expected');
+    }
+  });
+  return total / ranges.length;
+}
+
+const WEEK_READ_GOAL_MS = 16;
+
 export default function run() {
   process.env.TZ = 'Europe/Paris';
-  console.log('lessons stored | day read (ms) | week read (ms) | day read, plain cache (ms)');
+  console.log(
+    'lessons stored | day read (ms) | week read (ms) | week read after a change (ms) | ' +
+      'week read, plain cache (ms) | day read, plain cache (ms)',
+  );
+  const weekReads = new Map<number, number>();
+  const afterChange = new Map<number, number>();
   for (const size of SIZES) {
     const cache = createGraphQLCache();
-    // The same policies on a plain cache, without the start-time index, for comparison.
+    // The same policies on a plain cache, without the start-time index and the shared week
+    // variables, for comparison.
     const plain = new InMemoryCache({ possibleTypes: possibleTypesMap, typePolicies });
     for (const target of [cache, plain]) {
       target.writeQuery({
@@ -108,6 +152,14 @@ export default function run() {
     });
     const day = timePerRead(cache, dayRanges, (count) => count === LESSONS_PER_DAY);
     const week = timePerRead(cache, weekRanges, (count) => count === size);
+    const changed = timeWeekReadAfterChange(cache, weekRanges, size);
+    weekReads.set(size, week);
+    afterChange.set(size, changed);
+    // Every lesson is built again at each new week there: a few reads tell enough.
+    const plainWeek =
+      size <= 5_000
+        ? timePerRead(plain, weekRanges.slice(0, 5), (count) => count === size).toFixed(3)
+        : 'not run';
     const plainDay = timePerRead(
       plain,
       dayRanges.slice(0, 20),
@@ -118,8 +170,25 @@ export default function run() {
         String(size).padStart(14),
         day.toFixed(3).padStart(13),
         week.toFixed(3).padStart(14),
+        changed.toFixed(3).padStart(29),
+        plainWeek.padStart(27),
         plainDay.toFixed(3).padStart(26),
       ].join(' | '),
     );
   }
+  const at = (times: Map<number, number>, size: number) => times.get(size) ?? NaN;
+  const report = (label: string, times: Map<number, number>, withGoal: boolean) => {
+    const small = at(times, 5_000);
+    const large = at(times, 50_000);
+    const goal = withGoal
+      ? `, goal under ${WEEK_READ_GOAL_MS} ms: ${small < WEEK_READ_GOAL_MS ? 'met' : 'NOT MET'}`
+      : '';
+    console.log(`${label} with 5,000 lessons stored: ${small.toFixed(3)} ms${goal}`);
+    console.log(
+      `  from 5,000 to 50,000 lessons: ${(large / small).toFixed(1)}× the time for 10× the ` +
+        `lessons (at most linear: ${large / small <= 15 ? 'yes' : 'NO'})`,
+    );
+  };
+  report('week read (a new week at each read)', weekReads, true);
+  report('week read after one lesson changed', afterChange, false);
 }

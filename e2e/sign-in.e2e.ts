@@ -18,9 +18,22 @@ describe('sign-in', () => {
       expect(await tabs.visibleTabs()).toEqual(['Agenda', 'LearnersHome', 'ExamHome', 'Settings']);
       expect(await tabs.selectedTab()).toBe('Agenda');
 
+      // A returning user goes from the blank start straight to the tabs: no loader on the way.
+      await page.addInitScript({
+        content: `(() => {
+          const seen = () => document.querySelector('[data-testid="shared.LoadingView.view"]');
+          new MutationObserver(() => {
+            if (seen()) window.__loaderShown = true;
+          }).observe(document, { childList: true, subtree: true });
+        })();`,
+      });
       await page.reload();
       await tabs.waitUntilShown();
       expect(await tabs.selectedTab()).toBe('Agenda');
+      const loaderShown = await page.evaluate(
+        () => (window as { __loaderShown?: boolean }).__loaderShown === true,
+      );
+      expect(loaderShown).toBe(false);
       const { local, session: tokens } = await readAppStorage(page);
       expect(JSON.parse(local.user ?? '{}')).toMatchObject({ email: CAMILLE.email });
       // Tokens live in the tab's session storage, never in local storage.

@@ -5,6 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLoadWithProviders } from './AppLoadWithProviders';
 import type { NavigationServices } from './root/createNavigationHandlers';
 import {
+  createSignedInAppLoader,
+  type SignedInAppLoader,
+  type SignedInStacks,
+} from './root/signedInApp/signedInApp';
+import {
   createFakeAnalytics,
   createRootHarness,
   storeOnDevice,
@@ -61,12 +66,22 @@ function fakeNavigationServices(): NavigationServices {
   };
 }
 
-async function renderRoot(device: StoredDevice) {
+const importStacks = () => import('./root/signedInApp/SignedInStacks');
+
+async function renderRoot(
+  device: StoredDevice,
+  signedInApp: SignedInAppLoader = createSignedInAppLoader(importStacks),
+) {
   await storeOnDevice(device);
   const graphql = createGraphQLTestClient((call) =>
     answer((call.body as { operationName?: string }).operationName),
   );
-  const harness = createRootHarness({ services: { createGraphQLClient: () => graphql.client } });
+  const harness = createRootHarness({
+    services: {
+      createGraphQLClient: () => graphql.client,
+      loadSignedInApp: () => signedInApp.load(),
+    },
+  });
   const mixpanel = createFakeAnalytics();
   const navigationServices = fakeNavigationServices();
   render(
@@ -81,6 +96,7 @@ async function renderRoot(device: StoredDevice) {
             appForceStaging={harness.inputs.appForceStaging}
             services={harness.services}
             navigationServices={navigationServices}
+            signedInApp={signedInApp}
           />
         </MixpanelContext.Provider>
       </GlobalProviders>
@@ -90,6 +106,9 @@ async function renderRoot(device: StoredDevice) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// Evaluating every page of the app takes Jest a few seconds: once, before the timed waits.
+beforeAll(() => importStacks(), 30000);
 
 describe('AppLoadWithProviders', () => {
   it('shows the home tabs of a stored planning instructor, and registers the first page view', async () => {
@@ -110,6 +129,31 @@ describe('AppLoadWithProviders', () => {
       (call) => (call.body as { operationName: string }).operationName,
     );
     expect(operations.slice(0, 2).sort()).toEqual(['AuthenticatedUser', 'UserDepartments']);
+  });
+
+  it('waits for the signed-in stacks before drawing a stored session, so no loader shows', async () => {
+    let arrive!: (stacks: SignedInStacks) => void;
+    const importing = jest.fn(() => new Promise<SignedInStacks>((resolve) => (arrive = resolve)));
+    await renderRoot(
+      { user: camille, username: camille.email, accessToken: 'token-1' },
+      createSignedInAppLoader(importing),
+    );
+    await settle();
+    expect(importing).toHaveBeenCalledTimes(1);
+    // Start-up has read and refreshed everything, and still holds the splash screen.
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => arrive(await importStacks()));
+    expect(await screen.findByTestId('app.navigation.HomeStack.agendaHome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shared.LoadingView.view')).toBeNull();
+  });
+
+  it('shows the sign-in page without the signed-in stacks, then loads them while idle', async () => {
+    const importing = jest.fn(() => new Promise<SignedInStacks>(() => undefined));
+    await renderRoot({}, createSignedInAppLoader(importing));
+    expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
+    await settle();
+    expect(importing).toHaveBeenCalledTimes(1);
   });
 
   it('shows the learner page to a stored learner', async () => {

@@ -11,10 +11,8 @@ import {
   type RefObject,
 } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootParamList } from './navigation/RootParamList';
-import { ModalStackContainer } from './navigation/ModalStackContainer';
 import { createNavigationHandlers, type NavigationServices } from './root/createNavigationHandlers';
 import {
   createRootController,
@@ -25,15 +23,21 @@ import {
 import { createRootStore } from './root/createRootStore';
 import { navigationServices as defaultNavigationServices, rootServices } from './root/rootServices';
 import { chooseRootScreen, getNotificationRouteKey, type RootScreen } from './root/rootState';
+import {
+  signedInApp as defaultSignedInApp,
+  type SignedInAppLoader,
+} from './root/signedInApp/signedInApp';
+import { SignedInStackView } from './root/signedInApp/SignedInStackView';
 import { AvatarFeatureDiscoveryProvider } from './sections/account/AvatarFeatureDiscoveryProvider';
 import { AuthStackContainer } from './sections/auth/AuthStackContainer';
 import { AppImpersonateProvider } from './sections/auth/impersonate/AppImpersonateProvider';
 import { UserSelectedDepartmentProvider } from './sections/exam/UserSelectedDepartmentProvider';
-import { UnauthorizedStackContainer } from './sections/unauthorized/UnauthorizedStackContainer';
 import { AlertHost } from './shared/alerts/AlertHost';
 import type { PageViewAnalytics } from './shared/analytics/createPageViewTracker';
 import { AuthTokensApiContext } from './shared/auth/AuthTokensApiContext';
 import type { EnvVariables } from './shared/config/dynamicConfigs';
+import { GestureRoot } from './shared/components/GestureRoot';
+import { whenIdle } from './shared/idle/whenIdle';
 import { FlagshipProvider } from './shared/featureFlags/FlagshipProvider';
 import { createGraphQLEndpoints } from './shared/graphql/graphQLEndpoints';
 import { NotificationCenter } from './shared/notifications/NotificationCenter';
@@ -50,6 +54,8 @@ export type AppLoadWithProvidersProps = Omit<RootInputs, 'authTokensApi' | 'envV
   /** The app's own by default; tests give fakes. */
   services?: RootServices;
   navigationServices?: NavigationServices;
+  /** Where the signed-in stacks come from. */
+  signedInApp?: SignedInAppLoader;
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -61,6 +67,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 export function AppLoadWithProviders({
   services = rootServices,
   navigationServices = defaultNavigationServices,
+  signedInApp = defaultSignedInApp,
   ...inputs
 }: AppLoadWithProvidersProps) {
   const authTokensApi = useContext(AuthTokensApiContext);
@@ -114,6 +121,16 @@ export function AppLoadWithProviders({
 
   const client = controller.getClient();
   const screen = chooseRootScreen(state);
+
+  // Whoever is on the sign-in page will want the signed-in app next.
+  const isSigningIn = screen === 'signIn';
+  useEffect(() => {
+    if (!isSigningIn) return;
+    return whenIdle(() => {
+      signedInApp.load().catch(() => undefined);
+    });
+  }, [isSigningIn, signedInApp]);
+
   // Nothing is drawn before start-up has ended, and never without the client.
   if (screen === 'nothing' || !client) return null;
 
@@ -129,14 +146,15 @@ export function AppLoadWithProviders({
               <FlagshipProvider user={state.user}>
                 <UserSelectedDepartmentProvider>
                   <AppImpersonateProvider>
-                    <GestureHandlerRootView style={styles.fill}>
+                    <GestureRoot style={styles.fill}>
                       <RootScreenView
                         screen={screen}
+                        signedInApp={signedInApp}
                         navigationRef={navigationRef}
                         onReady={navigation.handleNavigationReady}
                         onStateChange={navigation.handleNavigationStateChange}
                       />
-                    </GestureHandlerRootView>
+                    </GestureRoot>
                   </AppImpersonateProvider>
                 </UserSelectedDepartmentProvider>
                 <ToastHost />
@@ -155,21 +173,21 @@ export function AppLoadWithProviders({
 
 type RootScreenViewProps = {
   screen: Exclude<RootScreen, 'nothing'>;
+  signedInApp: SignedInAppLoader;
   navigationRef: RefObject<NavigationContainerRef<RootParamList> | null>;
   onReady: () => void;
   onStateChange: (state: NavigationState | undefined) => void;
 };
 
 /** The one screen stack of the moment; each stack has its own navigation container. */
-function RootScreenView({ screen, ...containerProps }: RootScreenViewProps) {
+function RootScreenView({ screen, signedInApp, ...containerProps }: RootScreenViewProps) {
   switch (screen) {
     case 'signIn':
       return <AuthStackContainer {...containerProps} />;
     case 'unauthorized':
-      return <UnauthorizedStackContainer {...containerProps} />;
+    case 'app':
+      return <SignedInStackView stack={screen} loader={signedInApp} {...containerProps} />;
     case 'loading':
       return <LoadingView />;
-    case 'app':
-      return <ModalStackContainer {...containerProps} />;
   }
 }

@@ -26,6 +26,9 @@ function makeDeps(
     registerRootComponent: jest.fn(() => {
       calls.push('registerRootComponent');
     }),
+    loadSignedInAppForStoredUser: jest.fn(async () => {
+      calls.push('loadSignedInAppForStoredUser');
+    }),
   } satisfies AppEntryDeps;
   return { deps, calls };
 }
@@ -34,11 +37,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const off = { FEATURE_FLAG_CODE_PUSH: 'false', FEATURE_FLAG_CODE_PUSH_MANUAL: 'false' };
 
 describe('appEntry', () => {
-  it('holds the splash screen, asks for the bundle metadata, then registers the root without waiting', () => {
+  it('holds the splash screen, starts the signed-in app for a stored user, asks for the bundle metadata, then registers the root without waiting', () => {
     const { deps, calls } = makeDeps(off);
     appEntry(deps);
     expect(calls).toEqual([
       'holdSplashScreen',
+      'loadSignedInAppForStoredUser',
       'readRunningBundleMetadata',
       'registerRootComponent',
     ]);

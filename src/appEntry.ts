@@ -3,8 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
 import App from './App';
+import { loadSignedInAppForStoredUser } from './root/signedInApp/signedInApp';
 import { env, isBuildSwitchOn, type BuildVariables } from './shared/config/env';
 import { initializeSentry, type CrashReportingStart } from './shared/reporting/crashReporting';
+import { userService } from './shared/session/userService';
 import {
   readRunningBundleMetadata,
   wrapWithOverTheAirUpdates,
@@ -20,6 +22,8 @@ export type AppEntryDeps = {
   initializeSentry: (start: CrashReportingStart) => void;
   wrapWithOverTheAirUpdates: (Root: RootComponent, options: { isManual: boolean }) => RootComponent;
   registerRootComponent: (Root: RootComponent) => void;
+  /** Starts loading the signed-in app when a user is stored; never rejects. */
+  loadSignedInAppForStoredUser: () => Promise<void>;
 };
 
 const defaultDeps: AppEntryDeps = {
@@ -30,12 +34,16 @@ const defaultDeps: AppEntryDeps = {
   initializeSentry,
   wrapWithOverTheAirUpdates,
   registerRootComponent,
+  loadSignedInAppForStoredUser: () => loadSignedInAppForStoredUser(userService.get),
 };
 
 /** Runs once the locale data is installed: splash screen, crash reporting, updater, root. */
 export function appEntry(deps: AppEntryDeps = defaultDeps): void {
   // The root hides it once its first screen is ready.
   deps.holdSplashScreen().catch(() => undefined);
+  // The signed-in app is the largest module: for a returning user it loads while the root
+  // starts up, rather than after the root has read the store.
+  void deps.loadSignedInAppForStoredUser();
   deps.readRunningBundleMetadata().then(
     (metadata) => deps.initializeSentry({ isVersionFromCodePush: metadata !== null }),
     // Without an answer, crash reporting still starts, with the build's own release.

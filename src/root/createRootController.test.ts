@@ -226,6 +226,61 @@ describe('the start-up order', () => {
     expect(at('confirmRunningBundle')).toBeLessThan(at('ready'));
   });
 
+  it('loads the signed-in app as soon as a stored user is read, and is ready only once it has come', async () => {
+    await storeOnDevice({ user: camille, username: camille.email, accessToken: 'token-1' });
+    let arrive!: () => void;
+    const root = createRoot({
+      services: {
+        loadSignedInApp: jest.fn(() => new Promise<void>((resolve) => (arrive = resolve))),
+      },
+    });
+    const startingUp = root.controller.startUp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(root.services.loadSignedInApp).toHaveBeenCalledTimes(1);
+    // Everything else of start-up has run; the bundle is confirmed after the app has come.
+    expect(root.log).toContain('query AuthenticatedUser');
+    expect(root.store.getState().isReady).toBe(false);
+    expect(root.services.confirmRunningBundle).not.toHaveBeenCalled();
+    arrive();
+    await startingUp;
+    expect(root.screen()).toBe('app');
+  });
+
+  it.each([
+    ['nobody is stored', {}],
+    ['only a token is stored', { accessToken: 'token-1' }],
+  ])('does not load the signed-in app at start-up when %s', async (_case, device) => {
+    const root = await startOn(device);
+    expect(root.services.loadSignedInApp).not.toHaveBeenCalled();
+    expect(root.screen()).toBe('signIn');
+  });
+
+  it('is ready without the signed-in app when it cannot be loaded', async () => {
+    const root = await startOn(
+      { user: camille, accessToken: 'token-1' },
+      {
+        services: {
+          loadSignedInApp: async () => {
+            throw new Error('Loading chunk failed');
+          },
+        },
+      },
+    );
+    expect(root.screen()).toBe('app');
+    expect(root.services.confirmRunningBundle).toHaveBeenCalled();
+  });
+
+  it('waits for the icon fonts but not for the text faces', async () => {
+    await storeOnDevice({});
+    const root = createRoot({
+      services: { loadTextFonts: jest.fn(() => new Promise<void>(() => undefined)) },
+    });
+    await root.controller.startUp();
+    expect(root.services.loadFonts).toHaveBeenCalledTimes(1);
+    expect(root.services.loadTextFonts).toHaveBeenCalledTimes(1);
+    expect(root.screen()).toBe('signIn');
+  });
+
   it('is ready only once, however often start-up is asked for', async () => {
     await storeOnDevice({});
     const root = createRoot();
@@ -306,6 +361,24 @@ describe('start-up failures', () => {
     expect(root.services.captureException).toHaveBeenCalledWith(expect.any(Error), {
       level: 'warning',
       extra: { capturedIn: 'App::load (fonts)' },
+    });
+  });
+
+  it('reports text faces that fail to load, and starts all the same', async () => {
+    const root = await startOn(
+      { user: camille, accessToken: 'token-1' },
+      {
+        services: {
+          loadTextFonts: async () => {
+            throw new Error('font timeout');
+          },
+        },
+      },
+    );
+    expect(root.screen()).toBe('app');
+    expect(root.services.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      level: 'warning',
+      extra: { capturedIn: 'App::load (text fonts)' },
     });
   });
 

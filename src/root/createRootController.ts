@@ -55,7 +55,12 @@ type UserRules = Pick<
 /** Everything the root calls outside itself; the app's own by default, fakes in tests. */
 export type RootServices = {
   moveLegacyAccessToken: () => Promise<void>;
+  /** The icon fonts, which start-up waits for. */
   loadFonts: () => Promise<void>;
+  /** The text faces of the earlier screens, which it does not wait for. */
+  loadTextFonts: () => Promise<void>;
+  /** The module of the signed-in app's stacks. */
+  loadSignedInApp: () => Promise<unknown>;
   userService: UserRules;
   identifyUserInAnalytics: (
     user: SignedInUserRecord,
@@ -203,18 +208,35 @@ export function createRootController({
     return null;
   }
 
+  // Started as soon as a stored user is known, and waited for before the root is ready, so that
+  // a returning user goes straight from the splash screen to the signed-in stacks.
+  let signedInAppLoad: Promise<unknown> | undefined;
+
+  function loadSignedInApp(): void {
+    signedInAppLoad ??= services.loadSignedInApp().catch(() => {
+      // The root loads it again when it shows a signed-in stack.
+    });
+  }
+
   async function load(): Promise<void> {
     let storedUser: string | null = null;
     let storedLogin: string | null = null;
     // A font that fails to load must not sign the user out: it is reported on its own.
-    const fontsLoaded = services.loadFonts().catch((error: unknown) => {
-      services.captureException(error, {
-        level: 'warning',
-        extra: { capturedIn: 'App::load (fonts)' },
-      });
-    });
+    const reportFontFailure = (capturedIn: string) => (error: unknown) => {
+      services.captureException(error, { level: 'warning', extra: { capturedIn } });
+    };
+    const fontsLoaded = services.loadFonts().catch(reportFontFailure('App::load (fonts)'));
+    // The sign-in page draws none of them; the earlier screens get them when they come.
+    services.loadTextFonts().catch(reportFontFailure('App::load (text fonts)'));
+    const userRead = rules.get();
+    userRead.then(
+      (text) => {
+        if (text) loadSignedInApp();
+      },
+      () => undefined,
+    );
     try {
-      [storedUser, storedLogin] = await Promise.all([rules.get(), rules.getUsername()]);
+      [storedUser, storedLogin] = await Promise.all([userRead, rules.getUsername()]);
     } catch (error) {
       // Both count as absent: the app starts signed out.
       const message = messageOf(error);
@@ -275,6 +297,7 @@ export function createRootController({
     }
     // Whatever failed above, the sign-in page needs a client to work with.
     buildClient();
+    await signedInAppLoad;
     await services.confirmRunningBundle().catch(() => undefined);
     store.dispatch({ type: 'ready' });
   }

@@ -27,11 +27,13 @@ import { theme as teskTheme } from '../shared/tesk/theme';
 import { confirmRunningBundle } from '../shared/updates/overTheAirUpdates';
 import type { RootServices } from './createRootController';
 import type { NavigationServices } from './createNavigationHandlers';
+import { signedInApp } from './signedInApp/signedInApp';
 
 export const rootServices: RootServices = {
   moveLegacyAccessToken: () => tokenStorage.moveLegacyAccessToken(),
-  // The icon fonts and the fonts of the earlier screens.
-  loadFonts: () => Font.loadAsync({ ...fontAssets, ...legacyFontAssets }),
+  loadFonts: () => Font.loadAsync(fontAssets),
+  loadTextFonts: () => Font.loadAsync(legacyFontAssets),
+  loadSignedInApp: () => signedInApp.load(),
   userService,
   identifyUserInAnalytics,
   userServiceLogout,

@@ -132,6 +132,12 @@ export function createRootHarness({ answers = {}, services = {} }: HarnessOption
     loadFonts: jest.fn(async () => {
       log.push('loadFonts');
     }),
+    loadTextFonts: jest.fn(async () => {
+      log.push('loadTextFonts');
+    }),
+    loadSignedInApp: jest.fn(async () => {
+      log.push('loadSignedInApp');
+    }),
     userService: {
       ...userService,
       get: jest.fn(async () => {

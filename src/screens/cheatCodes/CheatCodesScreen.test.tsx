@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Children, isValidElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -169,7 +169,8 @@ describe('CheatCodesScreen', () => {
     const sentry = jest.requireMock('@sentry/react-native') as { nativeCrash: jest.Mock };
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Native crash' }));
-    expect(sentry.nativeCrash).toHaveBeenCalledTimes(1);
+    // The SDK is loaded for it first.
+    await waitFor(() => expect(sentry.nativeCrash).toHaveBeenCalledTimes(1));
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'JS crash' }))).toThrow(
       SIMULATED_JS_CRASH_MESSAGE,
     );

@@ -1,4 +1,4 @@
-import { Mixpanel, type People } from 'mixpanel-react-native';
+import type { Mixpanel, People } from 'mixpanel-react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import { env } from '../config/env';
@@ -93,8 +93,9 @@ export class MixpanelManager {
       );
     }, timeoutMs);
     const optOutByDefault = this.environment === 'impersonate';
-    Promise.resolve()
-      .then(async () => {
+    // The SDK is a module of its own, loaded here: operations wait for it in any case.
+    import('mixpanel-react-native')
+      .then(async ({ Mixpanel }) => {
         const { mixpanelKey } = this.options;
         const mixpanel = shouldUseNativeMixpanel()
           ? new Mixpanel(mixpanelKey, false, true)

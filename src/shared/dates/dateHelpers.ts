@@ -1,4 +1,8 @@
-import { addMinutes, format, setHours, setMonth, setYear } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { setMonth } from 'date-fns/setMonth';
+import { setYear } from 'date-fns/setYear';
 
 // "Local" means as read in the device's time zone.
 

@@ -43,12 +43,17 @@ describe('IntlProvider', () => {
     expect(LocaleConfig.locales.fr).toEqual(calendarLocale);
   });
 
+  it('sets the table the calendar itself reads', () => {
+    // The calendar formats its names through xdate: one and the same table.
+    expect(LocaleConfig).toBe(jest.requireActual('xdate'));
+  });
+
   it('stops loading when the calendar offers no table of locales', () => {
     jest.isolateModules(() => {
-      jest.doMock('react-native-calendars', () => ({ LocaleConfig: undefined }));
+      jest.doMock('xdate', () => ({ __esModule: true, default: undefined }));
       expect(() => require('./IntlProvider')).toThrow('LocaleConfig is missing');
     });
-    jest.dontMock('react-native-calendars');
+    jest.dontMock('xdate');
   });
 });
 

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
+import XDate from 'xdate';
 
 import { FR_LOCALE } from './frLocale';
 import { installCalendarLocale, type CalendarLocaleConfig } from './installCalendarLocale';
 import { messageCatalogue } from './messageCatalogue';
 import { VelquorIntlProvider, type VelquorIntlProviderProps } from './VelquorIntlProvider';
 
-// Every month calendar of the app speaks French from the moment this module loads.
-installCalendarLocale(LocaleConfig as CalendarLocaleConfig | undefined);
+// Every month calendar of the app speaks French from the moment this module loads. The
+// calendar's table of locales is xdate's own: set there, it spares the first screen the
+// calendar library and everything it brings.
+installCalendarLocale(XDate as CalendarLocaleConfig | undefined);
 
 export type IntlProviderProps = Partial<
   Omit<VelquorIntlProviderProps, 'children' | 'defaultLocale'>

@@ -13,7 +13,10 @@ export function SentryHelpers() {
     <View>
       <Typography.h3>Sentry helpers</Typography.h3>
       <VerticalSpacer size={2} />
-      <Button testID="cheatCodes.SentryHelpers.nativeCrashButton" onPress={() => nativeCrash()}>
+      <Button
+        testID="cheatCodes.SentryHelpers.nativeCrashButton"
+        onPress={() => void nativeCrash()}
+      >
         Native crash
       </Button>
       <VerticalSpacer size={2} />

@@ -1,4 +1,5 @@
-import { endOfISOWeek, startOfISOWeek } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {

@@ -1,4 +1,7 @@
-import { endOfISOWeek, endOfMonth, startOfISOWeek, startOfMonth } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {

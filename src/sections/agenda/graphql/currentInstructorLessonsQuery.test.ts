@@ -1,4 +1,5 @@
-import { endOfISOWeek, startOfISOWeek } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
 import { describeEachTimeZone } from '../../../test/timeZones';

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {

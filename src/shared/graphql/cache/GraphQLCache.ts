@@ -1,11 +1,31 @@
-import { InMemoryCache, type Cache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  InMemoryCache,
+  type Cache,
+  type NormalizedCacheObject,
+  type OperationVariables,
+} from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 
 import { forgetFetchMarks } from '../../graphqlAccess/fetchMarks';
 import { LessonStartIndex } from './lessonStartIndex';
 import { possibleTypesMap } from './possibleTypesMap';
 import { typePolicies } from './typePolicies';
+import { weekReadVariables } from './weekReadVariables';
 
 const LESSON_REF_PREFIX = 'Lesson:';
+
+// Whole lists of lessons are read back from the cache: each lesson, meeting point, booking and
+// list of bookings keeps its read result, so that the next read rebuilds only what changed.
+// The defaults hold about ten thousand lessons; beyond that every read rebuilt every lesson.
+// Read when a cache is built, so set here, before any.
+cacheSizes['inMemoryCache.executeSelectionSet'] = Math.max(
+  cacheSizes['inMemoryCache.executeSelectionSet'] ?? 0,
+  1_000_000,
+);
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = Math.max(
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] ?? 0,
+  500_000,
+);
 
 /**
  * The app's normalised cache. Beside the type policies it keeps the lessons' start-time
@@ -17,6 +37,24 @@ export class GraphQLCache extends InMemoryCache {
 
   constructor() {
     super({ possibleTypes: possibleTypesMap, typePolicies });
+  }
+
+  // Reads (queries, watches, readQuery) of a week range share one set of variables.
+  override read<TData = unknown>(options: Cache.ReadOptions<TData, OperationVariables>) {
+    return super.read({
+      ...options,
+      variables: weekReadVariables(options.query, options.variables),
+    });
+  }
+
+  override diff<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: Cache.DiffOptions<TData, TVariables>,
+  ): Cache.InternalDiffResultWithDataState<TData> {
+    const variables = weekReadVariables(options.query, options.variables);
+    // The cache's own diff always tells the data's state; its public signature does not say so.
+    return super.diff(
+      variables === options.variables ? options : { ...options, variables },
+    ) as Cache.InternalDiffResultWithDataState<TData>;
   }
 
   override evict(options: Cache.EvictOptions): boolean {

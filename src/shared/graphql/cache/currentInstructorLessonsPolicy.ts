@@ -1,5 +1,5 @@
 import type { FieldFunctionOptions, Reference } from '@apollo/client';
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { lessonStartIndexOf } from './lessonStartIndex';
 
@@ -7,7 +7,7 @@ type LessonRefs = readonly Reference[];
 type ReadField = FieldFunctionOptions['readField'];
 
 // A range of exactly this many whole days is a week agenda: it gets every stored lesson.
-const WEEK_RANGE_WHOLE_DAYS = 6;
+export const WEEK_RANGE_WHOLE_DAYS = 6;
 
 function timeOfDayMs(date: Date): number {
   return (

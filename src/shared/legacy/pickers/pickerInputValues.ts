@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // The browser's date and time inputs speak wall-clock texts of the device's zone.
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone, describeInTimeZone } from '../../../../test/timeZones';
 import { Calendar, type CalendarProps } from './Calendar';
+import { preloadCalendarList } from './CalendarMonthList';
 import type { CalendarPeriod } from './calendarTypes';
 
 const noon = (month: number, day: number) => new Date(2024, month - 1, day, 12);
@@ -50,6 +51,9 @@ const REAL_TIMERS = [
   'setTimeout',
   'setInterval',
 ] as const;
+
+// The calendar library loads apart: here once, so that every case draws the list at once.
+beforeAll(() => preloadCalendarList());
 
 describeEachTimeZone(['Europe/Paris', 'America/Martinique'] as const, 'Calendar', () => {
   beforeEach(() =>

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../test/timeZones';
 import { Calendar } from './Calendar';
-import type { CalendarMonthListRef } from './CalendarMonthList';
+import { preloadCalendarList, type CalendarMonthListRef } from './CalendarMonthList';
 
 // The platform's month list, reduced to what it is asked: where to scroll, and its reports.
 const mockScrollToMonth = jest.fn();
@@ -23,6 +23,9 @@ jest.mock('react-native-calendars', () => {
 
 const report = (dateString: string) =>
   act(() => mockListProps.onVisibleMonthsChange([{ dateString }]));
+
+// The calendar library loads apart: here once, so that every case draws the list at once.
+beforeAll(() => preloadCalendarList());
 
 describeEachTimeZone(['Europe/Paris', 'America/Martinique'] as const, 'the month list', () => {
   beforeEach(() => mockScrollToMonth.mockClear());

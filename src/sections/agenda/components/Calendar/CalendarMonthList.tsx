@@ -1,17 +1,48 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import {
   forwardRef,
+  lazy,
+  Suspense,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
   type ComponentType,
 } from 'react';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 
+import { LoadingView } from '../../../../shared/theme/LoadingView';
 import { parseDayKey, toDayKey } from './calendarDayKeys';
+import type * as CalendarListModule from './calendarListModule';
 import type { CalendarDayKey } from './calendarTypes';
+
+// The calendar library loads with the first month list drawn, or when the agenda asks for it
+// ahead; once it is there, the list draws at once.
+let calendarList: typeof CalendarListModule | undefined;
+let calendarListLoad: Promise<typeof CalendarListModule> | undefined;
+
+export function preloadCalendarList(): Promise<typeof CalendarListModule> {
+  calendarListLoad ??= import('./calendarListModule').then(
+    (module) => (calendarList = module),
+    (error: unknown) => {
+      calendarListLoad = undefined;
+      throw error;
+    },
+  );
+  return calendarListLoad;
+}
+
+const CalendarList = lazy(() => {
+  const loaded = calendarList;
+  if (!loaded) return preloadCalendarList();
+  // React takes any thenable: one that answers at once lets the list draw without a loading
+  // frame. Its types ask for a promise.
+  const atOnce = {
+    then: (resolve: (module: typeof CalendarListModule) => void) => resolve(loaded),
+  };
+  return atOnce as unknown as Promise<typeof CalendarListModule>;
+});
 
 /** What the month list's cell receives for each day, adjacent months' days included. */
 export type CalendarMonthListDayProps = {
@@ -98,28 +129,30 @@ export const CalendarMonthList = forwardRef<CalendarMonthListRef, CalendarMonthL
     );
 
     return (
-      <CalendarList
-        ref={listRef}
-        testID={testID}
-        current={current}
-        firstDay={firstDay}
-        horizontal
-        pagingEnabled
-        calendarWidth={width}
-        calendarHeight={height}
-        pastScrollRange={SCROLL_RANGE_MONTHS}
-        futureScrollRange={SCROLL_RANGE_MONTHS}
-        hideArrows
-        hideExtraDays={false}
-        renderHeader={() => null}
-        minDate={minDateKey}
-        maxDate={maxDateKey}
-        theme={theme}
-        dayComponent={dayComponent as never}
-        onDayPress={handleDayPress}
-        onDayLongPress={handleDayPress}
-        onVisibleMonthsChange={handleVisibleMonthsChange}
-      />
+      <Suspense fallback={<LoadingView />}>
+        <CalendarList
+          ref={listRef}
+          testID={testID}
+          current={current}
+          firstDay={firstDay}
+          horizontal
+          pagingEnabled
+          calendarWidth={width}
+          calendarHeight={height}
+          pastScrollRange={SCROLL_RANGE_MONTHS}
+          futureScrollRange={SCROLL_RANGE_MONTHS}
+          hideArrows
+          hideExtraDays={false}
+          renderHeader={() => null}
+          minDate={minDateKey}
+          maxDate={maxDateKey}
+          theme={theme}
+          dayComponent={dayComponent as never}
+          onDayPress={handleDayPress}
+          onDayLongPress={handleDayPress}
+          onVisibleMonthsChange={handleVisibleMonthsChange}
+        />
+      </Suspense>
     );
   },
 );

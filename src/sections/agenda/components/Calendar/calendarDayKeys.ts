@@ -1,4 +1,6 @@
-import { addDays, isValid, subMilliseconds } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { subMilliseconds } from 'date-fns/subMilliseconds';
 
 import { dateHelpers } from '../../../../shared/dates/dateHelpers';
 import type { CalendarDayKey } from './calendarTypes';

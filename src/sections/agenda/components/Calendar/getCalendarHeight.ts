@@ -1,10 +1,8 @@
-import {
-  differenceInCalendarDays,
-  endOfISOWeek,
-  endOfMonth,
-  startOfISOWeek,
-  startOfMonth,
-} from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { parseDayKey } from './calendarDayKeys';
 import { DAY_CELL_HEIGHT, type CalendarDayKey } from './calendarTypes';

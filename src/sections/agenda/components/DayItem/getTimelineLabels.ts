@@ -1,4 +1,4 @@
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { NB_WORKABLE_HOURS_PER_DAY } from './dayItemConstants';
 import type { TimelineSlot } from './mapLessonsToSlots';

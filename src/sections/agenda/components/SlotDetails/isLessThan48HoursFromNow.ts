@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /**
  * True when `date` comes before the same clock time two days from now on the device (48

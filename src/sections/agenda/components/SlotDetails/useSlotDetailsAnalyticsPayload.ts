@@ -1,4 +1,4 @@
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 import { useMemo } from 'react';
 
 import { BookingType, FormationType } from '../../../../shared/enums/schemaEnums';

@@ -4,6 +4,7 @@ import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
 import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../test/timeZones';
+import { preloadCalendarList } from '../../components/Calendar/CalendarMonthList';
 import type { CalendarLesson } from '../../graphql/currentInstructorCalendarQuery';
 import {
   AgendaCalendarModalView,
@@ -93,6 +94,9 @@ const reportVisibleMonth = (dateString: string) => {
 };
 const eventsNamed = (track: jest.Mock, name: string) =>
   track.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
+
+// The calendar library loads apart: here once, so that every case draws the list at once.
+beforeAll(() => preloadCalendarList());
 
 describeEachTimeZone(
   ['Europe/Paris', 'America/Martinique'] as const,

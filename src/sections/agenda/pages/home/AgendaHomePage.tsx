@@ -1,11 +1,14 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { useRoute } from '../../../../navigation/useRoute';
 import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
+import { whenIdle } from '../../../../shared/idle/whenIdle';
 import { Page } from '../../../../shared/page/Page';
 import { shouldDisplayLoadingPage } from '../../../../shared/page/shouldDisplayLoadingPage';
 import { useCurrentInstructorWeekPattern } from '../../../planning/graphql/currentInstructorWeekPatternQuery';
+import { preloadCalendarList } from '../../components/Calendar/CalendarMonthList';
 import {
   getCurrentInstructorAgendaQueryVariables,
   useCurrentInstructorAgenda,
@@ -32,6 +35,14 @@ export function AgendaHomePage() {
   const { currentDate, handleLoadMore, handleRefresh } = useAgendaHomeWeeks(agenda, client.cache);
 
   useForcedRefresh(params, handleRefresh);
+  // The month view's calendar library comes once the week is drawn, before anyone opens it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadCalendarList().catch(() => undefined);
+      }),
+    [],
+  );
 
   const lessons = (agenda.data ?? agenda.previousData)?.currentInstructorLessons ?? [];
   return (

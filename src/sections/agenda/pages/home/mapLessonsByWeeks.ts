@@ -1,4 +1,7 @@
-import { addDays, endOfISOWeek, setHours, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { dateHelpers } from '../../../../shared/dates/dateHelpers';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';

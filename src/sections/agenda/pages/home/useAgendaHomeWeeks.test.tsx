@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { addWeeks } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
 
 import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
 import type { FakeFetchCall } from '../../../../test/fakeFetch';

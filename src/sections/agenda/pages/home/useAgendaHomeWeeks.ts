@@ -1,5 +1,5 @@
 import { NetworkStatus, type ApolloCache } from '@apollo/client';
-import { addWeeks } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
 import { useCallback, useRef, useState } from 'react';
 
 import type { GatewayQueryResult } from '../../../../shared/graphqlAccess/gatewayQueryTypes';

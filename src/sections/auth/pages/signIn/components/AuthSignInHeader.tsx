@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { sharedAssets } from '../../../../../shared/assets/sharedAssets';
+import { UserIconImage as UserIcon } from '../../../../../shared/assets/userIcon/UserIconImage';
 import { useFormattedMessage } from '../../../../../shared/intl/useFormattedMessage';
 import { Typography } from '../../../../../shared/tesk/Typography';
 
@@ -8,8 +8,6 @@ const AuthSignInHeader__View = styled.View`
   align-items: center;
   gap: ${({ theme }) => theme.tesk.spacing * 4}px;
 `;
-
-const UserIcon = sharedAssets.userIconImage;
 
 /** The picture and the welcome title above the sign-in form. */
 export function AuthSignInHeader() {
