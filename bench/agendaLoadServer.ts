@@ -1,4 +1,5 @@
-import { endOfISOWeek, startOfISOWeek } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { seed as defaultSeed } from '../backend/src/seed/seed';
 import type { SeedFixture, SeedUser } from '../backend/src/seed/seedFixture';
