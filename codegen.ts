@@ -1,13 +1,19 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { join } from 'node:path';
 
-import {
-  GRAPHQL_TARGETS,
-  pluckOptionsFor,
-  type GraphQLTarget,
-} from './src/shared/graphql/graphqlEndpointsSchemas';
+import { readSchemaSource, type SchemaName } from './backend/src/graphql/readSchemaSource';
+import { pluckOptionsFor, type GraphQLTarget } from './src/shared/graphql/graphqlEndpointsSchemas';
 
-// CODEGEN_OUT_DIR lets the drift check generate elsewhere and compare.
-const outDir = process.env.CODEGEN_OUT_DIR ?? 'src/shared/graphql/generated';
+// The app's operation types and the back end's resolver types.
+const GENERATED_DIRECTORIES = {
+  app: 'src/shared/graphql/generated',
+  backend: 'backend/src/graphql/generated',
+} as const;
+
+// CODEGEN_OUT_DIR lets the drift check generate elsewhere, under the same paths, and compare.
+const outDir = (directory: keyof typeof GENERATED_DIRECTORIES) =>
+  join(process.env.CODEGEN_OUT_DIR ?? '', GENERATED_DIRECTORIES[directory]);
+
 // The pluck options go on the pointer: codegen reads documents with its root options only
 // and caches them by pointer, so an output-level pluckConfig would never pick a tag. The
 // loader passes pointer options on, although the config type only names `loader`.
@@ -20,23 +26,61 @@ const documents = (name: GraphQLTarget): OperationDocument[] => [
   '!src/shared/graphql/generated/**',
 ];
 
+const scalars = {
+  ID: 'string',
+  DateTime: 'string',
+  Date: 'string',
+  Upload: 'unknown',
+  JSON: 'unknown',
+};
+
 const target = (name: GraphQLTarget) => ({
-  schema: GRAPHQL_TARGETS[name].schema,
+  schema: readSchemaSource(name),
   documents: documents(name),
   plugins: ['typescript-operations'],
   config: {
     enumsAsTypes: true,
     avoidOptionals: { field: true, inputValue: false, object: true },
     maybeValue: 'T | null',
-    scalars: {
-      ID: 'string',
-      DateTime: 'string',
-      Date: 'string',
-      Upload: 'unknown',
-      JSON: 'unknown',
-    },
+    scalars,
     nonOptionalTypename: true,
     skipTypeNameForRoot: true,
+    useTypeImports: true,
+  },
+});
+
+// The back end's resolvers take and return store records where a GraphQL type is one; paths
+// are relative to the generated file.
+const STORE_RECORDS = '../../store/storeRecords';
+const BOOKING_RECORD = `${STORE_RECORDS}#BookingRecord`;
+const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
+  gateway: {
+    Instructor: `${STORE_RECORDS}#InstructorUser`,
+    Learner: `${STORE_RECORDS}#LearnerUser`,
+    MeetingPoint: `${STORE_RECORDS}#MeetingPointRecord`,
+    Lesson: `${STORE_RECORDS}#LessonRecord`,
+    SuggestedBooking: BOOKING_RECORD,
+    UpcomingBooking: BOOKING_RECORD,
+    CompletedBooking: BOOKING_RECORD,
+    CanceledBooking: BOOKING_RECORD,
+    Exam: `${STORE_RECORDS}#ExamRecord`,
+    ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    DayWeekPattern: `${STORE_RECORDS}#WeekPatternDayRecord`,
+  },
+  main: {
+    User: `${STORE_RECORDS}#UserRecord`,
+  },
+};
+
+const resolverTypes = (name: SchemaName) => ({
+  schema: readSchemaSource(name),
+  plugins: ['typescript', 'typescript-resolvers'],
+  config: {
+    contextType: '../GraphQLContext#GraphQLContext',
+    mappers: RESOLVER_MAPPERS[name],
+    enumsAsTypes: true,
+    maybeValue: 'T | null',
+    scalars,
     useTypeImports: true,
   },
 });
@@ -46,8 +90,10 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   silent: true,
   generates: {
-    [`${outDir}/gatewayTypes.ts`]: target('gateway'),
-    [`${outDir}/mainTypes.ts`]: target('main'),
+    [`${outDir('app')}/gatewayTypes.ts`]: target('gateway'),
+    [`${outDir('app')}/mainTypes.ts`]: target('main'),
+    [`${outDir('backend')}/gatewayResolverTypes.ts`]: resolverTypes('gateway'),
+    [`${outDir('backend')}/mainResolverTypes.ts`]: resolverTypes('main'),
   },
 };
 

@@ -7,7 +7,7 @@ import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
-import { readSchemaFile } from './graphql/readSchemaFile';
+import { readSchemaSource } from './graphql/readSchemaSource';
 import type { CorsPolicy } from './http/cors';
 import { type RunningHttpServer, startHttpServer } from './http/startHttpServer';
 import { buildStoreData, type PasswordHasher } from './seed/buildStoreData';
@@ -86,7 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const listeners = {
     main: createGraphQLListener({
-      typeDefs: readSchemaFile('main'),
+      typeDefs: readSchemaSource('main'),
       resolvers: mainResolvers,
       store,
       auth,
@@ -94,7 +94,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       cors,
     }),
     gateway: createGraphQLListener({
-      typeDefs: readSchemaFile('gateway'),
+      typeDefs: readSchemaSource('gateway'),
       resolvers: gatewayResolvers,
       store,
       auth,

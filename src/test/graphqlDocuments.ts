@@ -1,18 +1,15 @@
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
-import {
-  GRAPHQL_TARGETS,
-  pluckOptionsFor,
-  type GraphQLTarget,
-} from '../shared/graphql/graphqlEndpointsSchemas';
+import { readSchemaSource } from '../../backend/src/graphql/readSchemaSource';
+import { pluckOptionsFor, type GraphQLTarget } from '../shared/graphql/graphqlEndpointsSchemas';
 
 export const ROOT = join(__dirname, '..', '..');
 
 export function loadSchema(target: GraphQLTarget): GraphQLSchema {
-  return buildSchema(readFileSync(join(ROOT, GRAPHQL_TARGETS[target].schema), 'utf8'));
+  return buildSchema(readSchemaSource(target));
 }
 
 export function listSourceFiles(dir = join(ROOT, 'src')): string[] {

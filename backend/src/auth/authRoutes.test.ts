@@ -8,7 +8,7 @@ import {
   ANY_PORTS,
   SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
-import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
+import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
 const CAMILLE = SEEDED_ACCOUNTS.camille;

@@ -10,7 +10,7 @@ import {
   SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
 import { requestJsonFrom } from '../../test/requestFrom';
-import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
+import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
 // Attempts sent together, as an attacker would, in loops bounded by their count.

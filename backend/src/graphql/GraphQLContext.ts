@@ -9,11 +9,3 @@ export type GraphQLContext = {
   store: Store;
   now: () => Date;
 };
-
-export type FieldResolver<TParent, TArgs, TResult> = (
-  parent: TParent,
-  args: TArgs,
-  context: GraphQLContext,
-) => TResult | Promise<TResult>;
-
-export type NoArgs = Record<string, never>;

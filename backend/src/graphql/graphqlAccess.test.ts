@@ -15,7 +15,7 @@ import {
   GLOBAL_USER_QUERY,
   LEARNER_QUERY,
   USER_DEPARTMENTS_QUERY,
-} from '../../test/shellDocuments';
+} from '../../test/appDocuments';
 import { signJwt } from '../auth/jwt';
 import { type RunningBackend, startBackend } from '../server';
 
@@ -154,6 +154,7 @@ describe('the shell documents for a planning instructor', () => {
     expect(answer).toEqual({
       data: {
         currentUser: {
+          __typename: 'Instructor',
           id: CAMILLE.id,
           email: CAMILLE.email,
           avatar: null,
@@ -173,6 +174,7 @@ describe('the shell documents for a planning instructor', () => {
     expect(await main(AUTHENTICATED_USER_QUERY, { id: CAMILLE.id })).toEqual({
       data: {
         user: {
+          __typename: 'User',
           id: CAMILLE.id,
           email: CAMILLE.email,
           firstname: 'Camille',
@@ -184,17 +186,18 @@ describe('the shell documents for a planning instructor', () => {
       },
     });
     expect(await main(USER_DEPARTMENTS_QUERY, { id: CAMILLE.id })).toEqual({
-      data: { user: { id: CAMILLE.id, instructorDepartments: ['75', '92'] } },
+      data: { user: { __typename: 'User', id: CAMILLE.id, instructorDepartments: ['75', '92'] } },
     });
     expect(await main(EMERGENCIES_NOTIFICATIONS_COUNT_QUERY, { instructorId: CAMILLE.id })).toEqual(
       {
-        data: { examEmergencies: { count: 2 } },
+        data: { examEmergencies: { __typename: 'ExamEmergencies', count: 2 } },
       },
     );
     const learner = await main(LEARNER_QUERY, { id: 'learner-ines' });
     expect(learner).toEqual({
       data: {
         user: {
+          __typename: 'User',
           id: 'learner-ines',
           firstname: 'Inès',
           lastname: 'Lambert',
@@ -260,7 +263,9 @@ describe('what an instructor may see of others', () => {
       token: julien,
       variables: { instructorId: JULIEN.id },
     });
-    expect(julienCount.data).toEqual({ examEmergencies: { count: 1 } });
+    expect(julienCount.data).toEqual({
+      examEmergencies: { __typename: 'ExamEmergencies', count: 1 },
+    });
   });
 });
 
@@ -304,7 +309,9 @@ describe('accounts that may not use the instructor APIs', () => {
       variables: { id: SOPHIE.id },
     });
     expectAuthorizationError(departments, ['user', 'instructorDepartments']);
-    expect(departments.data).toEqual({ user: { id: SOPHIE.id, instructorDepartments: null } });
+    expect(departments.data).toEqual({
+      user: { __typename: 'User', id: SOPHIE.id, instructorDepartments: null },
+    });
     expectAuthorizationError(
       await graphql(backend.urls.main, EMERGENCIES_NOTIFICATIONS_COUNT_QUERY, {
         token,

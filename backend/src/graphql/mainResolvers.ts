@@ -1,46 +1,6 @@
-import { isInstructorUser, isLearnerUser } from '../store/Store';
-import type { InstructorStatus, UserRecord } from '../store/storeRecords';
-import { requireInstructor, requirePlanningInstructor } from './access';
-import type { FieldResolver, NoArgs } from './GraphQLContext';
-import { notFoundError } from './graphqlErrors';
+import type { Resolvers } from './generated/mainResolverTypes';
+import { mergeResolvers } from './mergeResolvers';
+import { shellMainResolvers } from './shell/shellMainResolvers';
 
-type MainResolvers = {
-  Query: {
-    user: FieldResolver<unknown, { id: string }, UserRecord>;
-    examEmergencies: FieldResolver<unknown, { instructorId: string }, { count: number }>;
-  };
-  User: {
-    instructorStatus: FieldResolver<UserRecord, NoArgs, InstructorStatus | null>;
-    instructorDepartments: FieldResolver<UserRecord, NoArgs, string[] | null>;
-    completedLessons: FieldResolver<UserRecord, NoArgs, number | null>;
-  };
-};
-
-// Main API: an instructor reads themself whatever their status, and their learners while planning.
-export const mainResolvers: MainResolvers = {
-  Query: {
-    user: (_parent, { id }, { viewer, store }) => {
-      const instructor = requireInstructor(viewer);
-      if (id === instructor.id) return instructor;
-      requirePlanningInstructor(viewer);
-      const user = store.getUser(id);
-      if (!user || !store.isLearnerOf(user, instructor.id)) throw notFoundError();
-      return user;
-    },
-    examEmergencies: (_parent, { instructorId }, { viewer, store }) => {
-      const instructor = requirePlanningInstructor(viewer);
-      if (instructorId !== instructor.id) throw notFoundError();
-      return { count: store.activeExamEmergenciesOf(instructor.id).length };
-    },
-  },
-  User: {
-    instructorStatus: (user) => user.instructor?.status ?? null,
-    instructorDepartments: (user, _args, { viewer, store }) => {
-      if (!isInstructorUser(user)) return null;
-      requirePlanningInstructor(viewer);
-      return store.departmentCodesOf(user);
-    },
-    completedLessons: (user, _args, { store, now }) =>
-      isLearnerUser(user) ? store.completedLessonsOf(user, now()) : null,
-  },
-};
+// The main API: one module per domain, each matching a file of backend/schema/main/.
+export const mainResolvers = mergeResolvers<Resolvers>([shellMainResolvers]);

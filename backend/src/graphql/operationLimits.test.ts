@@ -12,7 +12,7 @@ import {
 
 import { listSourceFiles, loadSchema, pluckDocuments } from '../../../src/test/graphqlDocuments';
 import { graphql, requestJson, signIn, ANY_PORTS, SEEDED_ACCOUNTS } from '../../test/backendClient';
-import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
+import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 import { OPERATION_LIMITS, refuseOverLimits } from './operationLimits';
 

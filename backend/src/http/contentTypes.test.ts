@@ -1,5 +1,5 @@
 import { authUrl, requestJson, signIn, ANY_PORTS, SEEDED_ACCOUNTS } from '../../test/backendClient';
-import { GLOBAL_USER_QUERY } from '../../test/shellDocuments';
+import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
 // A cross-site page can send "text/plain", a form or multipart without a preflight. The JSON

@@ -6,13 +6,10 @@ import { liteClient } from 'algoliasearch/lite';
 import { buildStoreData } from '../seed/buildStoreData';
 import { seed } from '../seed/seed';
 import { Store } from '../store/Store';
-import {
-  buildLearnerRecords,
-  createAlgoliaSearch,
-  parseFilters,
-  readLocalAlgoliaCredentials,
-  type SearchRecord,
-} from './algoliaSearch';
+import { readLocalAlgoliaCredentials } from './algoliaCredentials';
+import { parseFilters } from './algoliaFilters';
+import { buildLearnerRecords, type SearchRecord } from './algoliaRecords';
+import { createAlgoliaSearch } from './algoliaSearch';
 
 const NOW = new Date('2026-03-18T09:00:00Z');
 const CREDENTIALS = { appId: 'TEST000000', apiKey: 'abcdefabcdefabcdefabcdefabcdef12' };

@@ -1,24 +1,21 @@
 import { timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
 
 import { type CorsPolicy, isAllowedOrigin } from '../http/cors';
 import { HttpError } from '../http/HttpError';
 import { readJsonBody } from '../http/readBody';
 import { sendJson } from '../http/sendJson';
-import { getBookingKind } from '../store/getBookingKind';
-import { isLearnerUser, type Store } from '../store/Store';
-import type { LearnerUser, StoreData } from '../store/storeRecords';
+import type { Store } from '../store/Store';
+import { type AlgoliaCredentials, readLocalAlgoliaCredentials } from './algoliaCredentials';
+import { type Filter, FilterSyntaxError, parseFilters } from './algoliaFilters';
+import { readIndex, type SearchIndex, type SearchRecord, valuesAt } from './algoliaRecords';
 
-// A stand-in for the hosted search service: the query API of its search client, over a learners
-// index built from the store and a small car-model index. Mounted under ALGOLIA_PATH_PREFIX on
-// the services port, it is what the app's `algoliaHostUrl` setting points at.
+// A stand-in for the hosted search service: the query API of its search client, over the
+// indices of algoliaRecords.ts. Mounted under ALGOLIA_PATH_PREFIX on the services port, it is
+// what the app's `algoliaHostUrl` setting points at.
 
 export const ALGOLIA_PATH_PREFIX = '/algolia';
 
-const LEARNER_INDICES: ReadonlySet<string> = new Set(['learners', 'learners_dev']);
-const CAR_INDEX = 'cars';
 const DEFAULT_HITS_PER_PAGE = 20;
 const MAX_HITS_PER_PAGE = 1000;
 const MAX_REQUESTS = 50;
@@ -30,8 +27,6 @@ const ALLOWED_HEADERS = [
   'x-algolia-agent',
 ];
 
-export type AlgoliaCredentials = { appId: string; apiKey: string };
-
 export type AlgoliaSearchOptions = AlgoliaCredentials & {
   cors?: CorsPolicy;
   now?: () => Date;
@@ -42,272 +37,6 @@ export type AlgoliaSearch = {
   handle: (request: IncomingMessage, response: ServerResponse, url: URL) => Promise<boolean>;
 };
 
-export type SearchRecord = { objectID: string } & Record<string, unknown>;
-
-// The app's local settings hold the credentials its search client sends.
-export function readLocalAlgoliaCredentials(): AlgoliaCredentials {
-  const path = join(__dirname, '..', '..', '..', 'settings', 'local.json');
-  const settings = JSON.parse(readFileSync(path, 'utf8')) as {
-    shared?: { algoliaAppId?: unknown; algoliaAPIKey?: unknown };
-  };
-  const { algoliaAppId, algoliaAPIKey } = settings.shared ?? {};
-  if (typeof algoliaAppId !== 'string' || typeof algoliaAPIKey !== 'string') {
-    throw new Error(`Missing algoliaAppId or algoliaAPIKey in ${path}`);
-  }
-  return { appId: algoliaAppId, apiKey: algoliaAPIKey };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Indices
-
-const toSeconds = (iso: string) => Math.floor(Date.parse(iso) / 1000);
-
-// One record per learner, with the attributes the app's filter expressions name.
-export function buildLearnerRecords(data: StoreData, now: Date): SearchRecord[] {
-  const learners = [...data.users.values()].filter(isLearnerUser);
-  return learners.map((learner: LearnerUser) => {
-    let lastLesson = 0;
-    const bookingsToComment: { instructorId: string }[] = [];
-    const suggestedBookings: { instructorId: string }[] = [];
-    for (const booking of data.bookings.values()) {
-      if (booking.learnerId !== learner.id) continue;
-      const lesson = data.lessons.get(booking.lessonId);
-      if (!lesson || lesson.deletedAt !== null) continue;
-      const kind = getBookingKind(booking, lesson, now);
-      if (kind === 'CompletedBooking') {
-        lastLesson = Math.max(lastLesson, toSeconds(lesson.startsAt));
-        if (booking.status === 'ACCEPTED' && booking.comment === null) {
-          bookingsToComment.push({ instructorId: lesson.instructorId });
-        }
-      } else if (kind === 'SuggestedBooking' && Date.parse(lesson.startsAt) > now.getTime()) {
-        suggestedBookings.push({ instructorId: lesson.instructorId });
-      }
-    }
-    const passedExam = [...data.exams.values()].some(
-      (exam) =>
-        exam.learnerId === learner.id && exam.type === 'PRACTICAL' && exam.status === 'SUCCEED',
-    );
-    return {
-      objectID: learner.id,
-      firstname: learner.firstname,
-      lastname: learner.lastname,
-      email: learner.email,
-      avatar: learner.avatar ?? '',
-      instructors: [...learner.learner.instructorIds],
-      lastLesson,
-      hasEstimation: learner.learner.drivingHoursEstimation !== null,
-      passedExam,
-      hasAac: learner.learner.formationType === 'AAC',
-      bookingsToComment,
-      suggestedBookings,
-    };
-  });
-}
-
-const CAR_MODELS: readonly [string, string][] = [
-  ['Peugeot', '208'],
-  ['Peugeot', '308'],
-  ['Peugeot', '2008'],
-  ['Renault', 'Clio'],
-  ['Renault', 'Captur'],
-  ['Renault', 'Mégane'],
-  ['Citroën', 'C3'],
-  ['Citroën', 'C4'],
-  ['Volkswagen', 'Polo'],
-  ['Volkswagen', 'Golf'],
-  ['Toyota', 'Yaris'],
-  ['Dacia', 'Sandero'],
-];
-
-export const carRecords: readonly SearchRecord[] = CAR_MODELS.map(([brand, model], index) => ({
-  objectID: `car-${index + 1}`,
-  brand,
-  model,
-}));
-
-const SEARCHABLE: Record<'learners' | 'cars', readonly string[]> = {
-  learners: ['firstname', 'lastname', 'email'],
-  cars: ['brand', 'model'],
-};
-
-// ---------------------------------------------------------------------------------------------
-// Filters: attribute:value, attribute:"quoted", attribute:low TO high, numeric comparisons,
-// NOT, AND, OR and parentheses, as the service's filter syntax has them.
-
-export class FilterSyntaxError extends Error {}
-
-type Token =
-  | { kind: 'word'; text: string; quoted: boolean }
-  | { kind: 'op'; text: '<' | '<=' | '=' | '!=' | '>=' | '>' }
-  | { kind: 'colon' | 'open' | 'close' };
-
-function tokenize(source: string): Token[] {
-  const tokens: Token[] = [];
-  let index = 0;
-  while (index < source.length) {
-    const char = source[index] ?? '';
-    if (/\s/.test(char)) {
-      index += 1;
-    } else if (char === '(' || char === ')') {
-      tokens.push({ kind: char === '(' ? 'open' : 'close' });
-      index += 1;
-    } else if (char === ':') {
-      tokens.push({ kind: 'colon' });
-      index += 1;
-    } else if ('<>=!'.includes(char)) {
-      const two = source.slice(index, index + 2);
-      const op = ['<=', '>=', '!='].includes(two) ? two : char;
-      if (op === '!') throw new FilterSyntaxError(`Unexpected token "!" at col ${index + 1}`);
-      tokens.push({ kind: 'op', text: op as '<' | '<=' | '=' | '!=' | '>=' | '>' });
-      index += op.length;
-    } else if (char === '"' || char === "'") {
-      const end = source.indexOf(char, index + 1);
-      if (end === -1) throw new FilterSyntaxError(`Unterminated string at col ${index + 1}`);
-      tokens.push({ kind: 'word', text: source.slice(index + 1, end), quoted: true });
-      index = end + 1;
-    } else {
-      const match = /^[^\s():<>=!"']+/.exec(source.slice(index));
-      const text = match?.[0] ?? '';
-      tokens.push({ kind: 'word', text, quoted: false });
-      index += text.length;
-    }
-  }
-  return tokens;
-}
-
-type Filter = (record: SearchRecord) => boolean;
-
-// Every value reached by a dotted path; arrays on the way are searched element by element.
-function valuesAt(record: unknown, path: readonly string[]): unknown[] {
-  if (Array.isArray(record)) return record.flatMap((item) => valuesAt(item, path));
-  if (path.length === 0) return [record];
-  if (typeof record !== 'object' || record === null) return [];
-  const [head, ...rest] = path;
-  return valuesAt((record as Record<string, unknown>)[head ?? ''], rest);
-}
-
-function sameValue(value: unknown, wanted: string): boolean {
-  if (typeof value === 'number') return wanted.trim() !== '' && Number(wanted) === value;
-  if (typeof value === 'boolean') return String(value) === wanted.toLowerCase();
-  return typeof value === 'string' && value.toLowerCase() === wanted.toLowerCase();
-}
-
-function compare(value: unknown, op: string, wanted: number): boolean {
-  if (typeof value !== 'number') return false;
-  switch (op) {
-    case '<':
-      return value < wanted;
-    case '<=':
-      return value <= wanted;
-    case '=':
-      return value === wanted;
-    case '!=':
-      return value !== wanted;
-    case '>=':
-      return value >= wanted;
-    case '>':
-      return value > wanted;
-    default:
-      return false;
-  }
-}
-
-function toNumber(token: Token | undefined): number {
-  const value = token?.kind === 'word' && !token.quoted ? Number(token.text) : Number.NaN;
-  if (!Number.isFinite(value)) throw new FilterSyntaxError('Expected a number');
-  return value;
-}
-
-export function parseFilters(source: string): Filter {
-  const tokens = tokenize(source);
-  let position = 0;
-  const peek = () => tokens[position];
-  const isKeyword = (word: string) => {
-    const token = peek();
-    return token?.kind === 'word' && !token.quoted && token.text === word;
-  };
-
-  function parseOr(): Filter {
-    const parts = [parseAnd()];
-    while (isKeyword('OR')) {
-      position += 1;
-      parts.push(parseAnd());
-    }
-    return (record) => parts.some((part) => part(record));
-  }
-
-  function parseAnd(): Filter {
-    const parts = [parseUnary()];
-    while (isKeyword('AND')) {
-      position += 1;
-      parts.push(parseUnary());
-    }
-    return (record) => parts.every((part) => part(record));
-  }
-
-  function parseUnary(): Filter {
-    if (isKeyword('NOT')) {
-      position += 1;
-      const inner = parseUnary();
-      return (record) => !inner(record);
-    }
-    const token = peek();
-    if (token?.kind === 'open') {
-      position += 1;
-      const inner = parseOr();
-      if (peek()?.kind !== 'close') throw new FilterSyntaxError('Expected ")"');
-      position += 1;
-      return inner;
-    }
-    return parseTest();
-  }
-
-  function parseTest(): Filter {
-    const attribute = peek();
-    if (
-      attribute?.kind !== 'word' ||
-      (!attribute.quoted && ['AND', 'OR', 'NOT', 'TO'].includes(attribute.text))
-    ) {
-      throw new FilterSyntaxError(
-        attribute === undefined ? 'Unexpected end of filters' : 'Expected an attribute',
-      );
-    }
-    position += 1;
-    const path = attribute.text.split('.');
-    const operator = peek();
-    position += 1;
-    if (operator?.kind === 'op') {
-      const wanted = toNumber(peek());
-      position += 1;
-      return (record) =>
-        valuesAt(record, path).some((value) => compare(value, operator.text, wanted));
-    }
-    if (operator?.kind !== 'colon')
-      throw new FilterSyntaxError(`Expected ":" after ${attribute.text}`);
-    const value = peek();
-    if (value?.kind !== 'word')
-      throw new FilterSyntaxError(`Expected a value for ${attribute.text}`);
-    position += 1;
-    if (isKeyword('TO')) {
-      const low = toNumber(value);
-      position += 1;
-      const high = toNumber(peek());
-      position += 1;
-      return (record) =>
-        valuesAt(record, path).some(
-          (item) => typeof item === 'number' && item >= low && item <= high,
-        );
-    }
-    return (record) => valuesAt(record, path).some((item) => sameValue(item, value.text));
-  }
-
-  if (tokens.length === 0) return () => true;
-  const filter = parseOr();
-  if (position < tokens.length) throw new FilterSyntaxError('Unexpected token after the filters');
-  return filter;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Query text: every word must start a word of a searchable attribute, accents and case aside.
 
 function words(text: string): string[] {
@@ -329,9 +58,6 @@ function matchesQuery(record: SearchRecord, query: string, attributes: readonly 
   );
   return wanted.every((word) => own.some((candidate) => candidate.startsWith(word)));
 }
-
-// ---------------------------------------------------------------------------------------------
-// Requests
 
 type SearchRequest = {
   indexName: string;
@@ -394,16 +120,6 @@ function toSearchRequest(raw: unknown, indexName?: string): SearchRequest {
   };
 }
 
-function sortLearners(records: SearchRecord[]): SearchRecord[] {
-  const text = (record: SearchRecord, key: string) => String(record[key] ?? '');
-  return records.sort(
-    (a, b) =>
-      Number(b.lastLesson ?? 0) - Number(a.lastLesson ?? 0) ||
-      text(a, 'lastname').localeCompare(text(b, 'lastname'), 'fr') ||
-      text(a, 'firstname').localeCompare(text(b, 'firstname'), 'fr'),
-  );
-}
-
 function encodeParams(params: Record<string, unknown>): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
@@ -430,18 +146,10 @@ export function createAlgoliaSearch(
   const cors = options.cors ?? { extraOrigins: [] };
   const now = options.now ?? (() => new Date());
 
-  function recordsOf(indexName: string): {
-    records: SearchRecord[];
-    searchable: readonly string[];
-  } {
-    if (LEARNER_INDICES.has(indexName)) {
-      return {
-        records: sortLearners(buildLearnerRecords(store.data, now())),
-        searchable: SEARCHABLE.learners,
-      };
-    }
-    if (indexName === CAR_INDEX) return { records: [...carRecords], searchable: SEARCHABLE.cars };
-    throw searchError(404, 'Index does not exist');
+  function recordsOf(indexName: string): SearchIndex {
+    const index = readIndex(indexName, store.data, now());
+    if (!index) throw searchError(404, 'Index does not exist');
+    return index;
   }
 
   function search(request: SearchRequest) {

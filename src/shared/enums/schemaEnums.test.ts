@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { buildSchema, isEnumType } from 'graphql';
+import { isEnumType } from 'graphql';
 
+import { loadSchema } from '../../test/graphqlDocuments';
+import { GRAPHQL_TARGETS, type GraphQLTarget } from '../graphql/graphqlEndpointsSchemas';
 import {
   BookingStatus,
   DrivingSkillLevel,
@@ -69,13 +69,9 @@ describe('schemaEnums', () => {
   });
 });
 
-const schemaFiles = ['main.graphql', 'gateway.graphql']
-  .map((file) => join(__dirname, '../../../backend/schema', file))
-  .filter((path) => existsSync(path));
-
-describe.each(schemaFiles)('the schema %s', (path) => {
+describe.each(Object.keys(GRAPHQL_TARGETS) as GraphQLTarget[])('the %s schema', (target) => {
   it('declares each of our enums that it holds with exactly our values', () => {
-    const schema = buildSchema(readFileSync(path, 'utf8'));
+    const schema = loadSchema(target);
     const mismatches = enumEntries.flatMap(([name, values]) => {
       const type = schema.getType(name);
       if (!isEnumType(type)) return [];

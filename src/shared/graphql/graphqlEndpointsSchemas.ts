@@ -1,7 +1,8 @@
-// Which SDL file and which document tag belong to each GraphQL endpoint.
+// The document tag of each GraphQL endpoint. Its SDL is the one that
+// backend/src/graphql/readSchemaSource.ts reads.
 export const GRAPHQL_TARGETS = {
-  gateway: { schema: 'backend/schema/gateway.graphql', tag: 'gatewayGql' },
-  main: { schema: 'backend/schema/main.graphql', tag: 'skarvelGql' },
+  gateway: { tag: 'gatewayGql' },
+  main: { tag: 'skarvelGql' },
 } as const;
 
 export type GraphQLTarget = keyof typeof GRAPHQL_TARGETS;

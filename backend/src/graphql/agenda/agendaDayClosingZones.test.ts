@@ -3,7 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import {
   CURRENT_INSTRUCTOR_LESSONS_QUERY,
   DELETE_LESSONS_ON_DAY_MUTATION,
-} from '../../../test/agendaDocuments';
+} from '../../../test/appDocuments';
 import {
   accessTokensOf,
   ANY_PORTS,
@@ -111,7 +111,7 @@ describe('deleteCurrentInstructorLessonsOnDay with the day as the device reads i
       const toCome = shown.filter((lesson) => Date.parse(lesson.startsAt) > clock.now().getTime());
       expect(answer.data?.deleteCurrentInstructorLessonsOnDay).toEqual({
         __typename: 'LessonsDeletionOnDaySuccess',
-        lessons: toCome.map(({ id }) => ({ id })),
+        lessons: toCome.map(({ id }) => ({ __typename: 'Lesson', id })),
       });
       const closedNow = new Set(toCome.map((lesson) => lesson.id));
       for (const [id, deletedAt] of deletedAtOfAll()) {

@@ -1,4 +1,4 @@
-import { BOOKING_FRAGMENT } from '../../../test/agendaDocuments';
+import { BOOKING_FRAGMENT } from '../../../test/appDocuments';
 import {
   accessTokensOf,
   ANY_PORTS,

@@ -3,7 +3,7 @@ import {
   CURRENT_INSTRUCTOR_LESSONS_QUERY,
   CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY,
   CURRENT_USER_MEETING_POINTS_QUERY,
-} from '../../../test/agendaDocuments';
+} from '../../../test/appDocuments';
 import {
   accessTokensOf,
   ANY_PORTS,
@@ -169,11 +169,13 @@ describe('currentInstructorLessons', () => {
         type: 'EXAM',
         comment: null,
         exam: {
+          __typename: 'Exam',
           id: 'exam-chloe',
           type: 'PRACTICAL',
           date: '2026-03-19T11:00:00.000Z',
           status: 'UNKNOWN',
           center: {
+            __typename: 'ExamCenter',
             id: 'center-paris-15',
             name: "Centre d'examen Paris 15",
             address: '12 rue de la Convention',
@@ -184,6 +186,7 @@ describe('currentInstructorLessons', () => {
           },
         },
         learner: {
+          __typename: 'Learner',
           id: 'learner-chloe',
           firstname: 'Chloé',
           lastname: 'Roux',
@@ -191,6 +194,7 @@ describe('currentInstructorLessons', () => {
           avatar: null,
           phoneNumber: '0612345603',
           journey: {
+            __typename: 'LearnerJourney',
             id: 'journey-learner-chloe',
             formationType: 'DEFAULT',
             drivingHoursEstimation: null,
@@ -296,19 +300,26 @@ describe('meeting points and typical week', () => {
     const week = await gateway(camille, CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY);
     expect(week.data?.currentInstructorWeekPattern).toEqual([
       {
+        __typename: 'DayWeekPattern',
         id: 'week-pattern-camille-monday',
         dayOfWeek: 1,
         meetingPoint: {
+          __typename: 'MeetingPoint',
           id: 'meeting-point-bastille',
           name: 'Place de la Bastille',
           city: 'Paris',
           timezone: 'Europe/Paris',
         },
         intervals: [
-          { id: 'week-pattern-camille-monday-interval-1', startTime: '08:00', endTime: '09:00' },
-          { id: 'week-pattern-camille-monday-interval-2', startTime: '09:00', endTime: '10:00' },
-          { id: 'week-pattern-camille-monday-interval-3', startTime: '10:00', endTime: '11:00' },
-        ],
+          ['week-pattern-camille-monday-interval-1', '08:00', '09:00'],
+          ['week-pattern-camille-monday-interval-2', '09:00', '10:00'],
+          ['week-pattern-camille-monday-interval-3', '10:00', '11:00'],
+        ].map(([id, startTime, endTime]) => ({
+          __typename: 'WeekPatternInterval',
+          id,
+          startTime,
+          endTime,
+        })),
       },
       expect.objectContaining({ id: 'week-pattern-camille-tuesday', dayOfWeek: 2 }),
       expect.objectContaining({

@@ -1,23 +1,11 @@
 import type { LessonRecord } from '../../store/storeRecords';
 import { localDateOf, parseLocalDate } from '../../store/zonedTime';
 import { requirePlanningInstructor } from '../access';
-import type { FieldResolver } from '../GraphQLContext';
+import { errorResult, isErrorResult } from '../errorResult';
+import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError } from '../graphqlErrors';
-import { type ErrorResult, errorResult } from './errorResult';
 import { meetingPointOf } from './lessonResolvers';
 import { parseInstant } from './parseInstant';
-
-export type DeleteCurrentInstructorLessonsOnDayArgs = {
-  input: { from: string; range?: { from: string; to: string } | null };
-};
-
-export type LessonsDeletionOnDaySuccess = {
-  __typename: 'LessonsDeletionOnDaySuccess';
-  lessons: LessonRecord[];
-};
-
-export type DeleteCurrentInstructorLessonsOnDayResult =
-  LessonsDeletionOnDaySuccess | ErrorResult<'DeletePastLessonsError' | 'DeletePastLessonError'>;
 
 function readDay(text: string): string {
   try {
@@ -62,56 +50,50 @@ function localDayText(instant: string, timeZone: string): string {
     .join('-');
 }
 
-export const deleteCurrentInstructorLessonsOnDayResolvers: {
-  deleteCurrentInstructorLessonsOnDay: FieldResolver<
-    unknown,
-    DeleteCurrentInstructorLessonsOnDayArgs,
-    DeleteCurrentInstructorLessonsOnDayResult
-  >;
-} = {
-  // Closes the viewer's open lessons of a day: those starting within `range`, the day as the
-  // app's device reads it and the day page shows it; without it, each lesson's day read in its
-  // meeting point's zone. Lessons already started stay; the others' live bookings are cancelled.
-  deleteCurrentInstructorLessonsOnDay: (_parent, { input }, { viewer, store, now }) => {
-    const instructor = requirePlanningInstructor(viewer);
-    const day = readDay(input.from);
-    const range = input.range ? readDayRange(day, input.range) : undefined;
-    const isOnDay = (lesson: LessonRecord) => {
-      if (range) {
-        const startsAt = Date.parse(lesson.startsAt);
-        return startsAt >= range.from && startsAt <= range.to;
+export const deleteCurrentInstructorLessonsOnDayResolvers: Resolvers = {
+  Mutation: {
+    // Closes the viewer's open lessons of a day: those starting within `range`, the day as the
+    // app's device reads it and the day page shows it; without it, each lesson's day read in its
+    // meeting point's zone. Lessons already started stay; the others' live bookings are cancelled.
+    deleteCurrentInstructorLessonsOnDay: (_parent, { input }, { viewer, store, now }) => {
+      const instructor = requirePlanningInstructor(viewer);
+      const day = readDay(input.from);
+      const range = input.range ? readDayRange(day, input.range) : undefined;
+      const isOnDay = (lesson: LessonRecord) => {
+        if (range) {
+          const startsAt = Date.parse(lesson.startsAt);
+          return startsAt >= range.from && startsAt <= range.to;
+        }
+        const { timezone } = meetingPointOf(store, lesson.meetingPointId);
+        return localDayText(lesson.startsAt, timezone) === day;
+      };
+      const at = now();
+      const open = store
+        .lessonsOf(instructor.id)
+        .filter((lesson) => lesson.deletedAt === null && isOnDay(lesson));
+      const toDelete = open.filter((lesson) => Date.parse(lesson.startsAt) > at.getTime());
+      if (open.length > 0 && toDelete.length === 0) {
+        return open.length === 1
+          ? errorResult('DeletePastLessonError', 'The lesson of this day has already started')
+          : errorResult('DeletePastLessonsError', 'The lessons of this day have already started');
       }
-      const { timezone } = meetingPointOf(store, lesson.meetingPointId);
-      return localDayText(lesson.startsAt, timezone) === day;
-    };
-    const at = now();
-    const open = store
-      .lessonsOf(instructor.id)
-      .filter((lesson) => lesson.deletedAt === null && isOnDay(lesson));
-    const toDelete = open.filter((lesson) => Date.parse(lesson.startsAt) > at.getTime());
-    if (open.length > 0 && toDelete.length === 0) {
-      return open.length === 1
-        ? errorResult('DeletePastLessonError', 'The lesson of this day has already started')
-        : errorResult('DeletePastLessonsError', 'The lessons of this day have already started');
-    }
-    const deletedAt = at.toISOString();
-    for (const lesson of toDelete) {
-      lesson.deletedAt = deletedAt;
-      for (const booking of store.bookingsOfLesson(lesson.id)) {
-        if (booking.status === 'ACCEPTED' || booking.status === 'SUGGESTED') {
-          booking.status = 'CANCELED';
-          booking.canceledAt = deletedAt;
-          booking.updatedAt = deletedAt;
+      const deletedAt = at.toISOString();
+      for (const lesson of toDelete) {
+        lesson.deletedAt = deletedAt;
+        for (const booking of store.bookingsOfLesson(lesson.id)) {
+          if (booking.status === 'ACCEPTED' || booking.status === 'SUGGESTED') {
+            booking.status = 'CANCELED';
+            booking.canceledAt = deletedAt;
+            booking.updatedAt = deletedAt;
+          }
         }
       }
-    }
-    toDelete.sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt));
-    return { __typename: 'LessonsDeletionOnDaySuccess', lessons: toDelete };
+      toDelete.sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt));
+      return { __typename: 'LessonsDeletionOnDaySuccess', lessons: toDelete };
+    },
   },
-};
-
-export const deleteCurrentInstructorLessonsOnDayResultResolvers = {
   DeleteCurrentInstructorLessonsOnDayResult: {
-    __resolveType: (result: DeleteCurrentInstructorLessonsOnDayResult) => result.__typename,
+    __resolveType: (result) =>
+      isErrorResult(result) ? result.__typename : 'LessonsDeletionOnDaySuccess',
   },
 };

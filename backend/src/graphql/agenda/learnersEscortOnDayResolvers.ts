@@ -1,18 +1,13 @@
 import { TZDate } from '@date-fns/tz';
 
 import { isLearnerUser } from '../../store/Store';
-import type { ExamRecord, LearnerUser } from '../../store/storeRecords';
+import type { ExamRecord } from '../../store/storeRecords';
 import { localDateOf } from '../../store/zonedTime';
 import { requirePlanningInstructor } from '../access';
-import type { FieldResolver, GraphQLContext, NoArgs } from '../GraphQLContext';
+import type { EscortStatus, Resolvers } from '../generated/gatewayResolverTypes';
+import type { GraphQLContext } from '../GraphQLContext';
 import { badUserInputError } from '../graphqlErrors';
 import { parseInstant } from './parseInstant';
-
-export type EscortStatus = 'PENDING_ESCORT' | 'WITHOUT_ESCORT' | 'WITH_ESCORT';
-
-export type LearnersEscortOnDayArgs = { input: { date: string; statuses: EscortStatus[] } };
-
-export type ExamEscortView = { id: string; learner: LearnerUser };
 
 // Exam centres keep the time of their own zone: overseas départements by zip code.
 const OVERSEAS_ZONES: Readonly<Record<string, string>> = {
@@ -49,54 +44,45 @@ function escortStatusOf(exam: ExamRecord, { store }: GraphQLContext): EscortStat
     : 'WITHOUT_ESCORT';
 }
 
-export const learnersEscortOnDayQueryResolvers: {
-  currentInstructorLearnersEscortOnDay: FieldResolver<
-    unknown,
-    LearnersEscortOnDayArgs,
-    ExamRecord[]
-  >;
-} = {
-  // The practical exams of the viewer's learners on the day that holds `date`, that day read
-  // in each exam centre's zone, by time.
-  currentInstructorLearnersEscortOnDay: (_parent, { input }, context) => {
-    const instructor = requirePlanningInstructor(context.viewer);
-    const instant = parseInstant(input.date);
-    if (instant === undefined) {
-      throw badUserInputError('input.date must be an ISO 8601 instant with a time zone');
-    }
-    const day = new Date(instant);
-    return [...context.store.data.exams.values()]
-      .filter((exam) => {
-        const learner = context.store.getUser(exam.learnerId);
-        return (
-          exam.type === 'PRACTICAL' &&
-          learner !== undefined &&
-          context.store.isLearnerOf(learner, instructor.id) &&
-          sameLocalDay(new Date(exam.date), day, examTimeZone(exam, context)) &&
-          input.statuses.includes(escortStatusOf(exam, context))
-        );
-      })
-      .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.id.localeCompare(b.id));
+export const learnersEscortOnDayResolvers: Resolvers = {
+  Query: {
+    // The practical exams of the viewer's learners on the day that holds `date`, that day read
+    // in each exam centre's zone, by time.
+    currentInstructorLearnersEscortOnDay: (_parent, { input }, context) => {
+      const instructor = requirePlanningInstructor(context.viewer);
+      const instant = parseInstant(input.date);
+      if (instant === undefined) {
+        throw badUserInputError('input.date must be an ISO 8601 instant with a time zone');
+      }
+      const day = new Date(instant);
+      return [...context.store.data.exams.values()]
+        .filter((exam) => {
+          const learner = context.store.getUser(exam.learnerId);
+          return (
+            exam.type === 'PRACTICAL' &&
+            learner !== undefined &&
+            context.store.isLearnerOf(learner, instructor.id) &&
+            sameLocalDay(new Date(exam.date), day, examTimeZone(exam, context)) &&
+            input.statuses.includes(escortStatusOf(exam, context))
+          );
+        })
+        .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.id.localeCompare(b.id));
+    },
   },
-};
-
-export const examEscortResolvers: {
-  time: FieldResolver<ExamRecord, NoArgs, string>;
-  escortStatus: FieldResolver<ExamRecord, NoArgs, EscortStatus>;
-  escort: FieldResolver<ExamRecord, NoArgs, ExamEscortView | null>;
-} = {
-  time: (exam, _args, context) => {
-    const zoned = new TZDate(Date.parse(exam.date), examTimeZone(exam, context));
-    return `${String(zoned.getHours()).padStart(2, '0')}:${String(zoned.getMinutes()).padStart(2, '0')}`;
-  },
-  escortStatus: (exam, _args, context) => escortStatusOf(exam, context),
-  // The learner asked the viewer to escort them: an exam emergency of the viewer for it.
-  escort: (exam, _args, { viewer, store }) => {
-    const asked = [...store.data.examEmergencies.values()].some(
-      (emergency) => emergency.examId === exam.id && emergency.instructorId === viewer.user.id,
-    );
-    const learner = store.getUser(exam.learnerId);
-    if (!asked || !learner || !isLearnerUser(learner)) return null;
-    return { id: `escort-${exam.id}`, learner };
+  Exam: {
+    time: (exam, _args, context) => {
+      const zoned = new TZDate(Date.parse(exam.date), examTimeZone(exam, context));
+      return `${String(zoned.getHours()).padStart(2, '0')}:${String(zoned.getMinutes()).padStart(2, '0')}`;
+    },
+    escortStatus: (exam, _args, context) => escortStatusOf(exam, context),
+    // The learner asked the viewer to escort them: an exam emergency of the viewer for it.
+    escort: (exam, _args, { viewer, store }) => {
+      const asked = [...store.data.examEmergencies.values()].some(
+        (emergency) => emergency.examId === exam.id && emergency.instructorId === viewer.user.id,
+      );
+      const learner = store.getUser(exam.learnerId);
+      if (!asked || !learner || !isLearnerUser(learner)) return null;
+      return { id: `escort-${exam.id}`, learner };
+    },
   },
 };

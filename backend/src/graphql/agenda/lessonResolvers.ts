@@ -1,16 +1,9 @@
 import type { Store } from '../../store/Store';
-import type {
-  BookingRecord,
-  InstructorUser,
-  LessonRecord,
-  MeetingPointRecord,
-} from '../../store/storeRecords';
+import type { BookingRecord, LessonRecord, MeetingPointRecord } from '../../store/storeRecords';
 import { requirePlanningInstructor } from '../access';
-import type { FieldResolver, NoArgs } from '../GraphQLContext';
+import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError } from '../graphqlErrors';
 import { parseInstant } from './parseInstant';
-
-export type CurrentInstructorLessonsArgs = { input: { from: string; to: string } };
 
 function readInstant(text: string, name: string): number {
   const instant = parseInstant(text);
@@ -33,30 +26,25 @@ export function meetingPointOf(store: Store, meetingPointId: string): MeetingPoi
   return point;
 }
 
-export const lessonQueryResolvers: {
-  currentInstructorLessons: FieldResolver<unknown, CurrentInstructorLessonsArgs, LessonRecord[]>;
-} = {
-  // The viewer's lessons only; deleted ones too, since the app shows or hides them itself.
-  currentInstructorLessons: (_parent, { input }, { viewer, store }) => {
-    const instructor = requirePlanningInstructor(viewer);
-    const from = readInstant(input.from, 'from');
-    const to = readInstant(input.to, 'to');
-    return store
-      .lessonsOf(instructor.id)
-      .map((lesson) => ({ lesson, startsAt: Date.parse(lesson.startsAt) }))
-      .filter(({ startsAt }) => startsAt >= from && startsAt <= to)
-      .sort((a, b) => a.startsAt - b.startsAt || a.lesson.id.localeCompare(b.lesson.id))
-      .map(({ lesson }) => lesson);
+export const lessonResolvers: Resolvers = {
+  Query: {
+    // The viewer's lessons only; deleted ones too, since the app shows or hides them itself.
+    currentInstructorLessons: (_parent, { input }, { viewer, store }) => {
+      const instructor = requirePlanningInstructor(viewer);
+      const from = readInstant(input.from, 'from');
+      const to = readInstant(input.to, 'to');
+      return store
+        .lessonsOf(instructor.id)
+        .map((lesson) => ({ lesson, startsAt: Date.parse(lesson.startsAt) }))
+        .filter(({ startsAt }) => startsAt >= from && startsAt <= to)
+        .sort((a, b) => a.startsAt - b.startsAt || a.lesson.id.localeCompare(b.lesson.id))
+        .map(({ lesson }) => lesson);
+    },
   },
-};
-
-export const lessonResolvers: {
-  meetingPoint: FieldResolver<LessonRecord, NoArgs, MeetingPointRecord>;
-  instructor: FieldResolver<LessonRecord, NoArgs, InstructorUser>;
-  bookings: FieldResolver<LessonRecord, NoArgs, BookingRecord[]>;
-} = {
-  meetingPoint: (lesson, _args, { store }) => meetingPointOf(store, lesson.meetingPointId),
-  // Only the instructor's own lessons are ever answered, so this is the viewer.
-  instructor: (_lesson, _args, { viewer }) => requirePlanningInstructor(viewer),
-  bookings: (lesson, _args, { store }) => store.bookingsOfLesson(lesson.id),
+  Lesson: {
+    meetingPoint: (lesson, _args, { store }) => meetingPointOf(store, lesson.meetingPointId),
+    // Only the instructor's own lessons are ever answered, so this is the viewer.
+    instructor: (_lesson, _args, { viewer }) => requirePlanningInstructor(viewer),
+    bookings: (lesson, _args, { store }) => store.bookingsOfLesson(lesson.id),
+  },
 };

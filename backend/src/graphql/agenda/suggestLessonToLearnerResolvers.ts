@@ -1,21 +1,9 @@
 import type { Store } from '../../store/Store';
 import type { BookingRecord, LessonRecord } from '../../store/storeRecords';
 import { requirePlanningInstructor } from '../access';
-import type { FieldResolver } from '../GraphQLContext';
+import { errorResult, isErrorResult } from '../errorResult';
+import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { notFoundError } from '../graphqlErrors';
-import { type ErrorResult, errorResult, isErrorResult } from './errorResult';
-
-export type SuggestLessonToLearnerArgs = { input: { lessonId: string; learnerId: string } };
-
-type SuggestionError = ErrorResult<
-  | 'LessonSuggestedLearnerNotFoundError'
-  | 'LessonSuggestedIsPastLessonError'
-  | 'LessonSuggestedLearnerNotAvailableError'
-  | 'LessonSuggestedAlreadyBookedError'
-  | 'LessonSuggestedAlreadySuggestedError'
->;
-
-export type SuggestLessonToLearnerResult = BookingRecord | SuggestionError;
 
 const isLive = (booking: BookingRecord) =>
   booking.status === 'ACCEPTED' || booking.status === 'SUGGESTED';
@@ -43,68 +31,60 @@ function newBookingId(store: Store, lessonId: string): string {
   return `${lessonId}-booking-${index}`;
 }
 
-export const suggestLessonToLearnerResolvers: {
-  suggestLessonToLearner: FieldResolver<
-    unknown,
-    SuggestLessonToLearnerArgs,
-    SuggestLessonToLearnerResult
-  >;
-} = {
-  suggestLessonToLearner: (_parent, { input }, { viewer, store, now }) => {
-    const instructor = requirePlanningInstructor(viewer);
-    const lesson = store.data.lessons.get(input.lessonId);
-    // The union has no member for the lesson itself: another instructor's or a deleted lesson
-    // reads as unknown, like any id outside the viewer's data.
-    if (!lesson || lesson.instructorId !== instructor.id || lesson.deletedAt !== null) {
-      throw notFoundError();
-    }
-    const learner = store.getUser(input.learnerId);
-    if (!learner || !store.isLearnerOf(learner, instructor.id)) {
-      return errorResult('LessonSuggestedLearnerNotFoundError', 'Learner not found');
-    }
-    const at = now();
-    if (Date.parse(lesson.startsAt) <= at.getTime()) {
-      return errorResult('LessonSuggestedIsPastLessonError', 'The lesson has already started');
-    }
-    const live = store.bookingsOfLesson(lesson.id).filter(isLive);
-    if (
-      live.some((booking) => booking.status === 'SUGGESTED' && booking.learnerId === learner.id)
-    ) {
-      return errorResult(
-        'LessonSuggestedAlreadySuggestedError',
-        'The lesson is already suggested to this learner',
-      );
-    }
-    if (live.length > 0) {
-      return errorResult('LessonSuggestedAlreadyBookedError', 'The lesson is already booked');
-    }
-    if (hasLessonAtThatTime(store, learner.id, lesson)) {
-      return errorResult(
-        'LessonSuggestedLearnerNotAvailableError',
-        'The learner has another lesson at that time',
-      );
-    }
-    const createdAt = at.toISOString();
-    const booking: BookingRecord = {
-      id: newBookingId(store, lesson.id),
-      lessonId: lesson.id,
-      learnerId: learner.id,
-      type: 'LESSON',
-      status: 'SUGGESTED',
-      comment: null,
-      examId: null,
-      createdAt,
-      updatedAt: createdAt,
-      canceledAt: null,
-    };
-    store.data.bookings.set(booking.id, booking);
-    return booking;
+export const suggestLessonToLearnerResolvers: Resolvers = {
+  Mutation: {
+    suggestLessonToLearner: (_parent, { input }, { viewer, store, now }) => {
+      const instructor = requirePlanningInstructor(viewer);
+      const lesson = store.data.lessons.get(input.lessonId);
+      // The union has no member for the lesson itself: another instructor's or a deleted lesson
+      // reads as unknown, like any id outside the viewer's data.
+      if (!lesson || lesson.instructorId !== instructor.id || lesson.deletedAt !== null) {
+        throw notFoundError();
+      }
+      const learner = store.getUser(input.learnerId);
+      if (!learner || !store.isLearnerOf(learner, instructor.id)) {
+        return errorResult('LessonSuggestedLearnerNotFoundError', 'Learner not found');
+      }
+      const at = now();
+      if (Date.parse(lesson.startsAt) <= at.getTime()) {
+        return errorResult('LessonSuggestedIsPastLessonError', 'The lesson has already started');
+      }
+      const live = store.bookingsOfLesson(lesson.id).filter(isLive);
+      if (
+        live.some((booking) => booking.status === 'SUGGESTED' && booking.learnerId === learner.id)
+      ) {
+        return errorResult(
+          'LessonSuggestedAlreadySuggestedError',
+          'The lesson is already suggested to this learner',
+        );
+      }
+      if (live.length > 0) {
+        return errorResult('LessonSuggestedAlreadyBookedError', 'The lesson is already booked');
+      }
+      if (hasLessonAtThatTime(store, learner.id, lesson)) {
+        return errorResult(
+          'LessonSuggestedLearnerNotAvailableError',
+          'The learner has another lesson at that time',
+        );
+      }
+      const createdAt = at.toISOString();
+      const booking: BookingRecord = {
+        id: newBookingId(store, lesson.id),
+        lessonId: lesson.id,
+        learnerId: learner.id,
+        type: 'LESSON',
+        status: 'SUGGESTED',
+        comment: null,
+        examId: null,
+        createdAt,
+        updatedAt: createdAt,
+        canceledAt: null,
+      };
+      store.data.bookings.set(booking.id, booking);
+      return booking;
+    },
   },
-};
-
-export const suggestLessonToLearnerResultResolvers = {
   SuggestLessonToLearnerResult: {
-    __resolveType: (result: SuggestLessonToLearnerResult) =>
-      isErrorResult(result) ? result.__typename : 'SuggestedBooking',
+    __resolveType: (result) => (isErrorResult(result) ? result.__typename : 'SuggestedBooking'),
   },
 };

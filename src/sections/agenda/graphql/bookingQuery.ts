@@ -1,53 +1,18 @@
-import type {
-  BookingQueryQuery,
-  BookingQueryQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
 import { useApolloClient } from '@apollo/client/react';
 
 import { isGraphQLClientError } from '../../../shared/errors/isGraphQLClientError';
-import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useFormattedMessage } from '../../../shared/intl/useFormattedMessage';
 import { showToast } from '../../../shared/toast/showToast';
-import { bookingFragment } from './bookingFragment';
+import {
+  bookingQuery,
+  type BookingQueryData,
+  type BookingQueryVariables,
+} from './bookingQueryDocument';
 import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
-import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
-export type BookingQueryData = BookingQueryQuery;
-export type BookingQueryVariables = BookingQueryQueryVariables;
-
-export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
-  query BookingQuery($id: ID!) {
-    booking(id: $id) {
-      ...BookingFragment
-      ... on CanceledBooking {
-        canceledAt
-      }
-      ... on BookingInterface {
-        lesson {
-          id
-          startsAt
-          endsAt
-          deletedAt
-          instructor {
-            id
-            firstname
-            lastname
-            avatar
-            phoneNumber
-            email
-          }
-          meetingPoint {
-            ...LessonMeetingPointFragment
-          }
-        }
-      }
-    }
-  }
-  ${bookingFragment}
-  ${lessonMeetingPointFragment}
-`;
+export { bookingQuery, type BookingQueryData, type BookingQueryVariables };
 
 const NOT_FOUND_MESSAGE = 'Resource not found';
 

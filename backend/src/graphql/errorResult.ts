@@ -11,7 +11,13 @@ export function errorResult<Typename extends string>(
   return { __typename: typename, message };
 }
 
-export function isErrorResult(value: unknown): value is ErrorResult {
+/**
+ * Whether a member of a result union is one of its expected failures, which name themselves;
+ * narrows the union to them.
+ */
+export function isErrorResult<TResult>(
+  value: TResult,
+): value is Extract<TResult, { message: string }> & ErrorResult {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -1,0 +1,1240 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord } from '../../store/storeRecords';
+import type { GraphQLContext } from '../GraphQLContext';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+};
+
+export type BookingInterface = {
+  comment?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  lesson: Lesson;
+  type: BookingType;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type BookingNotFoundError = Error & {
+  __typename?: 'BookingNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type BookingType =
+  | 'EXAM'
+  | 'LESSON';
+
+export type CancelBookingResult = BookingNotFoundError | CanceledBooking;
+
+export type CanceledBooking = BookingInterface & {
+  __typename?: 'CanceledBooking';
+  canceledAt: Scalars['String']['output'];
+  comment?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  lesson: Lesson;
+  type: BookingType;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type CandidateAlreadyHasExamInProgressError = Error & {
+  __typename?: 'CandidateAlreadyHasExamInProgressError';
+  message: Scalars['String']['output'];
+};
+
+export type CandidateAlreadyHasExamRequestError = Error & {
+  __typename?: 'CandidateAlreadyHasExamRequestError';
+  message: Scalars['String']['output'];
+};
+
+export type CandidateIsNotInCorrectStateError = Error & {
+  __typename?: 'CandidateIsNotInCorrectStateError';
+  message: Scalars['String']['output'];
+};
+
+/** Its lesson has taken place (or the learner did not come). */
+export type CompletedBooking = BookingInterface & {
+  __typename?: 'CompletedBooking';
+  comment?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  lesson: Lesson;
+  type: BookingType;
+  updatedAt: Scalars['String']['output'];
+};
+
+/** A range of instants, both ends included. */
+export type CurrentInstructorLessonsInput = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+/** One day of the typical week. */
+export type DayWeekPattern = {
+  __typename?: 'DayWeekPattern';
+  /** 0 Sunday, 1 Monday … 6 Saturday. */
+  dayOfWeek: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  intervals: Array<WeekPatternInterval>;
+  meetingPoint: MeetingPoint;
+};
+
+/** A day of the lessons, "yyyy-MM-dd". */
+export type DeleteCurrentInstructorLessonsOnDayInput = {
+  from: Scalars['String']['input'];
+  /**
+   * The day's instants on the device, as its lessons were asked for: the lessons closed are those
+   * starting within them. Without it, each lesson's day is read in its meeting point's zone.
+   */
+  range?: InputMaybe<CurrentInstructorLessonsInput>;
+};
+
+export type DeleteCurrentInstructorLessonsOnDayResult = DeletePastLessonError | DeletePastLessonsError | LessonsDeletionOnDaySuccess;
+
+export type DeleteLessonNotFoundError = Error & {
+  __typename?: 'DeleteLessonNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type DeleteLessonPastError = Error & {
+  __typename?: 'DeleteLessonPastError';
+  message: Scalars['String']['output'];
+};
+
+export type DeleteLessonResultUnion = DeleteLessonNotFoundError | DeleteLessonPastError | DeleteLessonSuccess;
+
+export type DeleteLessonSuccess = {
+  __typename?: 'DeleteLessonSuccess';
+  lessonId: Scalars['ID']['output'];
+};
+
+export type DeletePastLessonError = Error & {
+  __typename?: 'DeletePastLessonError';
+  message: Scalars['String']['output'];
+};
+
+export type DeletePastLessonsError = Error & {
+  __typename?: 'DeletePastLessonsError';
+  message: Scalars['String']['output'];
+};
+
+export type DuplicateEmailError = Error & {
+  __typename?: 'DuplicateEmailError';
+  message: Scalars['String']['output'];
+};
+
+export type DuplicatedDayOfWeekError = Error & {
+  __typename?: 'DuplicatedDayOfWeekError';
+  message: Scalars['String']['output'];
+};
+
+export type DuplicatedIntervalError = Error & {
+  __typename?: 'DuplicatedIntervalError';
+  message: Scalars['String']['output'];
+};
+
+/** What every expected failure of a mutation answers; the app never shows the message. */
+export type Error = {
+  message: Scalars['String']['output'];
+};
+
+export type EscortStatus =
+  | 'PENDING_ESCORT'
+  | 'WITHOUT_ESCORT'
+  | 'WITH_ESCORT';
+
+export type Exam = {
+  __typename?: 'Exam';
+  center?: Maybe<ExamCenter>;
+  date: Scalars['String']['output'];
+  /** Present when the learner asked the signed-in instructor to escort them. */
+  escort?: Maybe<ExamEscort>;
+  escortStatus: EscortStatus;
+  id: Scalars['ID']['output'];
+  status: ExamStatus;
+  /** "HH:mm" in the exam centre's zone. */
+  time?: Maybe<Scalars['String']['output']>;
+  type: ExamType;
+};
+
+export type ExamCenter = {
+  __typename?: 'ExamCenter';
+  address: Scalars['String']['output'];
+  city: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  name: Scalars['String']['output'];
+  zipCode: Scalars['String']['output'];
+};
+
+export type ExamEscort = {
+  __typename?: 'ExamEscort';
+  id: Scalars['ID']['output'];
+  learner: Learner;
+};
+
+export type ExamRequestCenterCantChangeDepartment = Error & {
+  __typename?: 'ExamRequestCenterCantChangeDepartment';
+  message: Scalars['String']['output'];
+};
+
+export type ExamRequestNotFoundError = Error & {
+  __typename?: 'ExamRequestNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type ExamStatus =
+  | 'ABSENT'
+  | 'CANCELLED'
+  | 'FAILED'
+  | 'SESSION_CANCELLED'
+  | 'SUCCEED'
+  | 'UNKNOWN';
+
+export type ExamType =
+  | 'PRACTICAL'
+  | 'THEORY';
+
+export type FormatNotAllowedError = Error & {
+  __typename?: 'FormatNotAllowedError';
+  message: Scalars['String']['output'];
+};
+
+export type FormationType =
+  | 'AAC'
+  | 'DEFAULT';
+
+export type Gearbox =
+  | 'AUTOMATIC'
+  | 'MANUAL';
+
+export type GetCurrentInstructorLearnersEscortOnDayInput = {
+  /** Any instant of the day. */
+  date: Scalars['String']['input'];
+  statuses: Array<EscortStatus>;
+};
+
+export type HealthChartNotSignedError = Error & {
+  __typename?: 'HealthChartNotSignedError';
+  message: Scalars['String']['output'];
+};
+
+export type Instructor = UserInterface & {
+  __typename?: 'Instructor';
+  avatar?: Maybe<Scalars['String']['output']>;
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname: Scalars['String']['output'];
+  /** Needs the status PLANNING. */
+  meetingPoints: Array<MeetingPoint>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  status: InstructorStatus;
+  type: UserType;
+};
+
+export type InstructorNotFoundError = Error & {
+  __typename?: 'InstructorNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type InstructorStatus =
+  | 'FAIL'
+  | 'ONBOARDING'
+  | 'PLANNING'
+  | 'SUSPENDED'
+  | 'TERMINATED';
+
+export type InvalidDomainError = Error & {
+  __typename?: 'InvalidDomainError';
+  message: Scalars['String']['output'];
+};
+
+export type InvalidFieldsError = Error & {
+  __typename?: 'InvalidFieldsError';
+  message: Scalars['String']['output'];
+};
+
+export type InvalidIbanError = Error & {
+  __typename?: 'InvalidIbanError';
+  message: Scalars['String']['output'];
+};
+
+export type Learner = UserInterface & {
+  __typename?: 'Learner';
+  avatar?: Maybe<Scalars['String']['output']>;
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  journey: LearnerJourney;
+  lastname: Scalars['String']['output'];
+  phoneNumber: Scalars['String']['output'];
+};
+
+export type LearnerJourney = {
+  __typename?: 'LearnerJourney';
+  /** Lessons the learner has completed. */
+  completedBookings: Scalars['Int']['output'];
+  /** Hours of driving advised for the learner; null when not estimated. */
+  drivingHoursEstimation?: Maybe<Scalars['Int']['output']>;
+  formationType: FormationType;
+  id: Scalars['ID']['output'];
+};
+
+/** A one-hour slot; its bookings include cancelled ones. */
+export type Lesson = {
+  __typename?: 'Lesson';
+  bookings: Array<BookingInterface>;
+  deletedAt?: Maybe<Scalars['String']['output']>;
+  endsAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  instructor: Instructor;
+  meetingPoint: MeetingPoint;
+  startsAt: Scalars['String']['output'];
+};
+
+export type LessonAlreadyScheduledError = Error & {
+  __typename?: 'LessonAlreadyScheduledError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonNotFoundError = Error & {
+  __typename?: 'LessonNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonSuggestedAlreadyBookedError = Error & {
+  __typename?: 'LessonSuggestedAlreadyBookedError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonSuggestedAlreadySuggestedError = Error & {
+  __typename?: 'LessonSuggestedAlreadySuggestedError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonSuggestedIsPastLessonError = Error & {
+  __typename?: 'LessonSuggestedIsPastLessonError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonSuggestedLearnerNotAvailableError = Error & {
+  __typename?: 'LessonSuggestedLearnerNotAvailableError';
+  message: Scalars['String']['output'];
+};
+
+export type LessonSuggestedLearnerNotFoundError = Error & {
+  __typename?: 'LessonSuggestedLearnerNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+/** The lessons closed; the day's lessons already started stay. */
+export type LessonsDeletionOnDaySuccess = {
+  __typename?: 'LessonsDeletionOnDaySuccess';
+  lessons: Array<Lesson>;
+};
+
+export type Location = {
+  __typename?: 'Location';
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
+export type MeetingPoint = {
+  __typename?: 'MeetingPoint';
+  city: Scalars['String']['output'];
+  gearbox: Gearbox;
+  id: Scalars['ID']['output'];
+  location: Location;
+  mapLink: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  shortName: Scalars['String']['output'];
+  /** IANA zone in which the times of its lessons are shown. */
+  timezone: Scalars['String']['output'];
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
+  cancelBooking: CancelBookingResult;
+  /** Closes the signed-in instructor's lessons of a day that have not started yet. */
+  deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
+  /**
+   * Closes one of the signed-in instructor's lessons yet to start; any other id:
+   * DeleteLessonNotFoundError. A lesson holding a booking not cancelled is refused with the
+   * error code "CONFLICT" and stays open.
+   */
+  deleteLesson: DeleteLessonResultUnion;
+  /** Moves one of the signed-in instructor's lessons to another of their meeting points. */
+  patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
+  /** Proposes one of the signed-in instructor's lessons to one of their learners. */
+  suggestLessonToLearner: SuggestLessonToLearnerResult;
+};
+
+
+export type MutationCancelBookingArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteCurrentInstructorLessonsOnDayArgs = {
+  input: DeleteCurrentInstructorLessonsOnDayInput;
+};
+
+
+export type MutationDeleteLessonArgs = {
+  lessonId: Scalars['ID']['input'];
+};
+
+
+export type MutationPatchCurrentInstructorLessonArgs = {
+  input: PatchCurrentInstructorLessonInput;
+};
+
+
+export type MutationSuggestLessonToLearnerArgs = {
+  input: SuggestLessonToLearnerInput;
+};
+
+export type OverlappingIntervalError = Error & {
+  __typename?: 'OverlappingIntervalError';
+  message: Scalars['String']['output'];
+};
+
+export type PatchCurrentInstructorLessonInput = {
+  lessonId: Scalars['ID']['input'];
+  meetingPointId: Scalars['ID']['input'];
+};
+
+export type PatchCurrentInstructorLessonResult = Lesson | LessonNotFoundError;
+
+export type PlanningDisabledError = Error & {
+  __typename?: 'PlanningDisabledError';
+  message: Scalars['String']['output'];
+};
+
+export type PriorityNotAvailableError = Error & {
+  __typename?: 'PriorityNotAvailableError';
+  message: Scalars['String']['output'];
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** One booking of the signed-in instructor's lessons; any other id: error "Resource not found". */
+  booking?: Maybe<BookingInterface>;
+  /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
+  currentInstructorLearnersEscortOnDay: Array<Exam>;
+  /** Lessons of the signed-in instructor starting within [from, to], deleted ones included, by start. */
+  currentInstructorLessons: Array<Lesson>;
+  /** The signed-in instructor's typical week, at most one record per day; empty when none. */
+  currentInstructorWeekPattern: Array<DayWeekPattern>;
+  /** The signed-in instructor, whatever their status; other accounts get AUTHORIZATION_ERROR. */
+  currentUser: Instructor;
+};
+
+
+export type QueryBookingArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryCurrentInstructorLearnersEscortOnDayArgs = {
+  input: GetCurrentInstructorLearnersEscortOnDayInput;
+};
+
+
+export type QueryCurrentInstructorLessonsArgs = {
+  input: CurrentInstructorLessonsInput;
+};
+
+export type ResourceNotFoundError = Error & {
+  __typename?: 'ResourceNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type StatusNotAllowedOnUpdateError = Error & {
+  __typename?: 'StatusNotAllowedOnUpdateError';
+  message: Scalars['String']['output'];
+};
+
+export type SuggestLessonToLearnerInput = {
+  learnerId: Scalars['ID']['input'];
+  lessonId: Scalars['ID']['input'];
+};
+
+export type SuggestLessonToLearnerResult = LessonSuggestedAlreadyBookedError | LessonSuggestedAlreadySuggestedError | LessonSuggestedIsPastLessonError | LessonSuggestedLearnerNotAvailableError | LessonSuggestedLearnerNotFoundError | SuggestedBooking;
+
+/** Proposed by the instructor, awaiting the learner's answer. */
+export type SuggestedBooking = BookingInterface & {
+  __typename?: 'SuggestedBooking';
+  comment?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  lesson: Lesson;
+  type: BookingType;
+  updatedAt: Scalars['String']['output'];
+};
+
+/** Confirmed, for a lesson that has not ended yet. */
+export type UpcomingBooking = BookingInterface & {
+  __typename?: 'UpcomingBooking';
+  comment?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  lesson: Lesson;
+  type: BookingType;
+  updatedAt: Scalars['String']['output'];
+};
+
+export type UserInterface = {
+  avatar?: Maybe<Scalars['String']['output']>;
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname: Scalars['String']['output'];
+};
+
+export type UserType =
+  | 'ACCOUNT_MANAGER'
+  | 'ADMIN'
+  | 'INSTRUCTOR'
+  | 'LEARNER'
+  | 'PEDAGOGUE'
+  | 'SUPPORT';
+
+/** Wall-clock times "HH:mm", without date or time zone. */
+export type WeekPatternInterval = {
+  __typename?: 'WeekPatternInterval';
+  endTime: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  startTime: Scalars['String']['output'];
+};
+
+
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  parent: TParent,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+
+
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  CancelBookingResult:
+    | ( BookingNotFoundError )
+    | ( BookingRecord )
+  ;
+  DeleteCurrentInstructorLessonsOnDayResult:
+    | ( DeletePastLessonError )
+    | ( DeletePastLessonsError )
+    | ( Omit<LessonsDeletionOnDaySuccess, 'lessons'> & { lessons: Array<_RefType['Lesson']> } )
+  ;
+  DeleteLessonResultUnion:
+    | ( DeleteLessonNotFoundError )
+    | ( DeleteLessonPastError )
+    | ( DeleteLessonSuccess )
+  ;
+  PatchCurrentInstructorLessonResult:
+    | ( LessonRecord )
+    | ( LessonNotFoundError )
+  ;
+  SuggestLessonToLearnerResult:
+    | ( LessonSuggestedAlreadyBookedError )
+    | ( LessonSuggestedAlreadySuggestedError )
+    | ( LessonSuggestedIsPastLessonError )
+    | ( LessonSuggestedLearnerNotAvailableError )
+    | ( LessonSuggestedLearnerNotFoundError )
+    | ( BookingRecord )
+  ;
+};
+
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  BookingInterface:
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+  ;
+  Error:
+    | ( BookingNotFoundError )
+    | ( CandidateAlreadyHasExamInProgressError )
+    | ( CandidateAlreadyHasExamRequestError )
+    | ( CandidateIsNotInCorrectStateError )
+    | ( DeleteLessonNotFoundError )
+    | ( DeleteLessonPastError )
+    | ( DeletePastLessonError )
+    | ( DeletePastLessonsError )
+    | ( DuplicateEmailError )
+    | ( DuplicatedDayOfWeekError )
+    | ( DuplicatedIntervalError )
+    | ( ExamRequestCenterCantChangeDepartment )
+    | ( ExamRequestNotFoundError )
+    | ( FormatNotAllowedError )
+    | ( HealthChartNotSignedError )
+    | ( InstructorNotFoundError )
+    | ( InvalidDomainError )
+    | ( InvalidFieldsError )
+    | ( InvalidIbanError )
+    | ( LessonAlreadyScheduledError )
+    | ( LessonNotFoundError )
+    | ( LessonSuggestedAlreadyBookedError )
+    | ( LessonSuggestedAlreadySuggestedError )
+    | ( LessonSuggestedIsPastLessonError )
+    | ( LessonSuggestedLearnerNotAvailableError )
+    | ( LessonSuggestedLearnerNotFoundError )
+    | ( OverlappingIntervalError )
+    | ( PlanningDisabledError )
+    | ( PriorityNotAvailableError )
+    | ( ResourceNotFoundError )
+    | ( StatusNotAllowedOnUpdateError )
+  ;
+  UserInterface:
+    | ( InstructorUser )
+    | ( LearnerUser )
+  ;
+};
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
+  BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
+  BookingType: BookingType;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CancelBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CancelBookingResult']>;
+  CanceledBooking: ResolverTypeWrapper<BookingRecord>;
+  CandidateAlreadyHasExamInProgressError: ResolverTypeWrapper<CandidateAlreadyHasExamInProgressError>;
+  CandidateAlreadyHasExamRequestError: ResolverTypeWrapper<CandidateAlreadyHasExamRequestError>;
+  CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
+  CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
+  DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
+  DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
+  DeleteLessonNotFoundError: ResolverTypeWrapper<DeleteLessonNotFoundError>;
+  DeleteLessonPastError: ResolverTypeWrapper<DeleteLessonPastError>;
+  DeleteLessonResultUnion: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteLessonResultUnion']>;
+  DeleteLessonSuccess: ResolverTypeWrapper<DeleteLessonSuccess>;
+  DeletePastLessonError: ResolverTypeWrapper<DeletePastLessonError>;
+  DeletePastLessonsError: ResolverTypeWrapper<DeletePastLessonsError>;
+  DuplicateEmailError: ResolverTypeWrapper<DuplicateEmailError>;
+  DuplicatedDayOfWeekError: ResolverTypeWrapper<DuplicatedDayOfWeekError>;
+  DuplicatedIntervalError: ResolverTypeWrapper<DuplicatedIntervalError>;
+  Error: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Error']>;
+  EscortStatus: EscortStatus;
+  Exam: ResolverTypeWrapper<ExamRecord>;
+  ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
+  ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
+  ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
+  ExamStatus: ExamStatus;
+  ExamType: ExamType;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
+  FormationType: FormationType;
+  Gearbox: Gearbox;
+  GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
+  HealthChartNotSignedError: ResolverTypeWrapper<HealthChartNotSignedError>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  Instructor: ResolverTypeWrapper<InstructorUser>;
+  InstructorNotFoundError: ResolverTypeWrapper<InstructorNotFoundError>;
+  InstructorStatus: InstructorStatus;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  InvalidDomainError: ResolverTypeWrapper<InvalidDomainError>;
+  InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
+  InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
+  Learner: ResolverTypeWrapper<LearnerUser>;
+  LearnerJourney: ResolverTypeWrapper<LearnerJourney>;
+  Lesson: ResolverTypeWrapper<LessonRecord>;
+  LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
+  LessonNotFoundError: ResolverTypeWrapper<LessonNotFoundError>;
+  LessonSuggestedAlreadyBookedError: ResolverTypeWrapper<LessonSuggestedAlreadyBookedError>;
+  LessonSuggestedAlreadySuggestedError: ResolverTypeWrapper<LessonSuggestedAlreadySuggestedError>;
+  LessonSuggestedIsPastLessonError: ResolverTypeWrapper<LessonSuggestedIsPastLessonError>;
+  LessonSuggestedLearnerNotAvailableError: ResolverTypeWrapper<LessonSuggestedLearnerNotAvailableError>;
+  LessonSuggestedLearnerNotFoundError: ResolverTypeWrapper<LessonSuggestedLearnerNotFoundError>;
+  LessonsDeletionOnDaySuccess: ResolverTypeWrapper<Omit<LessonsDeletionOnDaySuccess, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
+  Location: ResolverTypeWrapper<Location>;
+  MeetingPoint: ResolverTypeWrapper<MeetingPointRecord>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  OverlappingIntervalError: ResolverTypeWrapper<OverlappingIntervalError>;
+  PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
+  PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
+  PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
+  PriorityNotAvailableError: ResolverTypeWrapper<PriorityNotAvailableError>;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
+  StatusNotAllowedOnUpdateError: ResolverTypeWrapper<StatusNotAllowedOnUpdateError>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
+  SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
+  SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
+  UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
+  UserType: UserType;
+  WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
+  BookingNotFoundError: BookingNotFoundError;
+  Boolean: Scalars['Boolean']['output'];
+  CancelBookingResult: ResolversUnionTypes<ResolversParentTypes>['CancelBookingResult'];
+  CanceledBooking: BookingRecord;
+  CandidateAlreadyHasExamInProgressError: CandidateAlreadyHasExamInProgressError;
+  CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
+  CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
+  CompletedBooking: BookingRecord;
+  CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  DayWeekPattern: WeekPatternDayRecord;
+  DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
+  DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
+  DeleteLessonNotFoundError: DeleteLessonNotFoundError;
+  DeleteLessonPastError: DeleteLessonPastError;
+  DeleteLessonResultUnion: ResolversUnionTypes<ResolversParentTypes>['DeleteLessonResultUnion'];
+  DeleteLessonSuccess: DeleteLessonSuccess;
+  DeletePastLessonError: DeletePastLessonError;
+  DeletePastLessonsError: DeletePastLessonsError;
+  DuplicateEmailError: DuplicateEmailError;
+  DuplicatedDayOfWeekError: DuplicatedDayOfWeekError;
+  DuplicatedIntervalError: DuplicatedIntervalError;
+  Error: ResolversInterfaceTypes<ResolversParentTypes>['Error'];
+  Exam: ExamRecord;
+  ExamCenter: ExamCenterRecord;
+  ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
+  ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
+  ExamRequestNotFoundError: ExamRequestNotFoundError;
+  Float: Scalars['Float']['output'];
+  FormatNotAllowedError: FormatNotAllowedError;
+  GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
+  HealthChartNotSignedError: HealthChartNotSignedError;
+  ID: Scalars['ID']['output'];
+  Instructor: InstructorUser;
+  InstructorNotFoundError: InstructorNotFoundError;
+  Int: Scalars['Int']['output'];
+  InvalidDomainError: InvalidDomainError;
+  InvalidFieldsError: InvalidFieldsError;
+  InvalidIbanError: InvalidIbanError;
+  Learner: LearnerUser;
+  LearnerJourney: LearnerJourney;
+  Lesson: LessonRecord;
+  LessonAlreadyScheduledError: LessonAlreadyScheduledError;
+  LessonNotFoundError: LessonNotFoundError;
+  LessonSuggestedAlreadyBookedError: LessonSuggestedAlreadyBookedError;
+  LessonSuggestedAlreadySuggestedError: LessonSuggestedAlreadySuggestedError;
+  LessonSuggestedIsPastLessonError: LessonSuggestedIsPastLessonError;
+  LessonSuggestedLearnerNotAvailableError: LessonSuggestedLearnerNotAvailableError;
+  LessonSuggestedLearnerNotFoundError: LessonSuggestedLearnerNotFoundError;
+  LessonsDeletionOnDaySuccess: Omit<LessonsDeletionOnDaySuccess, 'lessons'> & { lessons: Array<ResolversParentTypes['Lesson']> };
+  Location: Location;
+  MeetingPoint: MeetingPointRecord;
+  Mutation: Record<PropertyKey, never>;
+  OverlappingIntervalError: OverlappingIntervalError;
+  PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
+  PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
+  PlanningDisabledError: PlanningDisabledError;
+  PriorityNotAvailableError: PriorityNotAvailableError;
+  Query: Record<PropertyKey, never>;
+  ResourceNotFoundError: ResourceNotFoundError;
+  StatusNotAllowedOnUpdateError: StatusNotAllowedOnUpdateError;
+  String: Scalars['String']['output'];
+  SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
+  SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
+  SuggestedBooking: BookingRecord;
+  UpcomingBooking: BookingRecord;
+  UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
+  WeekPatternInterval: WeekPatternInterval;
+};
+
+export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
+  __resolveType: TypeResolveFn<'CanceledBooking' | 'CompletedBooking' | 'SuggestedBooking' | 'UpcomingBooking', ParentType, ContextType>;
+};
+
+export type BookingNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingNotFoundError'] = ResolversParentTypes['BookingNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CancelBookingResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CancelBookingResult'] = ResolversParentTypes['CancelBookingResult']> = {
+  __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CanceledBooking', ParentType, ContextType>;
+};
+
+export type CanceledBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CanceledBooking'] = ResolversParentTypes['CanceledBooking']> = {
+  canceledAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CandidateAlreadyHasExamInProgressErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CandidateAlreadyHasExamInProgressError'] = ResolversParentTypes['CandidateAlreadyHasExamInProgressError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CandidateAlreadyHasExamRequestErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CandidateAlreadyHasExamRequestError'] = ResolversParentTypes['CandidateAlreadyHasExamRequestError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CandidateIsNotInCorrectStateErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CandidateIsNotInCorrectStateError'] = ResolversParentTypes['CandidateIsNotInCorrectStateError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
+  dayOfWeek?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  intervals?: Resolver<Array<ResolversTypes['WeekPatternInterval']>, ParentType, ContextType>;
+  meetingPoint?: Resolver<ResolversTypes['MeetingPoint'], ParentType, ContextType>;
+};
+
+export type DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult'] = ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult']> = {
+  __resolveType: TypeResolveFn<'DeletePastLessonError' | 'DeletePastLessonsError' | 'LessonsDeletionOnDaySuccess', ParentType, ContextType>;
+};
+
+export type DeleteLessonNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteLessonNotFoundError'] = ResolversParentTypes['DeleteLessonNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DeleteLessonPastErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteLessonPastError'] = ResolversParentTypes['DeleteLessonPastError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DeleteLessonResultUnionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteLessonResultUnion'] = ResolversParentTypes['DeleteLessonResultUnion']> = {
+  __resolveType: TypeResolveFn<'DeleteLessonNotFoundError' | 'DeleteLessonPastError' | 'DeleteLessonSuccess', ParentType, ContextType>;
+};
+
+export type DeleteLessonSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteLessonSuccess'] = ResolversParentTypes['DeleteLessonSuccess']> = {
+  lessonId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DeletePastLessonErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeletePastLessonError'] = ResolversParentTypes['DeletePastLessonError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DeletePastLessonsErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeletePastLessonsError'] = ResolversParentTypes['DeletePastLessonsError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DuplicateEmailErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DuplicateEmailError'] = ResolversParentTypes['DuplicateEmailError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DuplicatedDayOfWeekErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DuplicatedDayOfWeekError'] = ResolversParentTypes['DuplicatedDayOfWeekError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DuplicatedIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DuplicatedIntervalError'] = ResolversParentTypes['DuplicatedIntervalError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Error'] = ResolversParentTypes['Error']> = {
+  __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'DeleteLessonNotFoundError' | 'DeleteLessonPastError' | 'DeletePastLessonError' | 'DeletePastLessonsError' | 'DuplicateEmailError' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'FormatNotAllowedError' | 'HealthChartNotSignedError' | 'InstructorNotFoundError' | 'InvalidDomainError' | 'InvalidFieldsError' | 'InvalidIbanError' | 'LessonAlreadyScheduledError' | 'LessonNotFoundError' | 'LessonSuggestedAlreadyBookedError' | 'LessonSuggestedAlreadySuggestedError' | 'LessonSuggestedIsPastLessonError' | 'LessonSuggestedLearnerNotAvailableError' | 'LessonSuggestedLearnerNotFoundError' | 'OverlappingIntervalError' | 'PlanningDisabledError' | 'PriorityNotAvailableError' | 'ResourceNotFoundError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
+};
+
+export type ExamResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Exam'] = ResolversParentTypes['Exam']> = {
+  center?: Resolver<Maybe<ResolversTypes['ExamCenter']>, ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  escort?: Resolver<Maybe<ResolversTypes['ExamEscort']>, ParentType, ContextType>;
+  escortStatus?: Resolver<ResolversTypes['EscortStatus'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamStatus'], ParentType, ContextType>;
+  time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ExamType'], ParentType, ContextType>;
+};
+
+export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamCenter'] = ResolversParentTypes['ExamCenter']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  zipCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEscort'] = ResolversParentTypes['ExamEscort']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+};
+
+export type ExamRequestCenterCantChangeDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamRequestCenterCantChangeDepartment'] = ResolversParentTypes['ExamRequestCenterCantChangeDepartment']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamRequestNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamRequestNotFoundError'] = ResolversParentTypes['ExamRequestNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FormatNotAllowedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['FormatNotAllowedError'] = ResolversParentTypes['FormatNotAllowedError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['HealthChartNotSignedError'] = ResolversParentTypes['HealthChartNotSignedError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InstructorNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['InstructorNotFoundError'] = ResolversParentTypes['InstructorNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InvalidDomainErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['InvalidDomainError'] = ResolversParentTypes['InvalidDomainError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InvalidFieldsErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['InvalidFieldsError'] = ResolversParentTypes['InvalidFieldsError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InvalidIbanErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['InvalidIbanError'] = ResolversParentTypes['InvalidIbanError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Learner'] = ResolversParentTypes['Learner']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  journey?: Resolver<ResolversTypes['LearnerJourney'], ParentType, ContextType>;
+  lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  phoneNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerJourney'] = ResolversParentTypes['LearnerJourney']> = {
+  completedBookings?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  drivingHoursEstimation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type LessonResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
+  bookings?: Resolver<Array<ResolversTypes['BookingInterface']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endsAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  instructor?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
+  meetingPoint?: Resolver<ResolversTypes['MeetingPoint'], ParentType, ContextType>;
+  startsAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonAlreadyScheduledErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonAlreadyScheduledError'] = ResolversParentTypes['LessonAlreadyScheduledError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonNotFoundError'] = ResolversParentTypes['LessonNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonSuggestedAlreadyBookedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonSuggestedAlreadyBookedError'] = ResolversParentTypes['LessonSuggestedAlreadyBookedError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonSuggestedAlreadySuggestedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonSuggestedAlreadySuggestedError'] = ResolversParentTypes['LessonSuggestedAlreadySuggestedError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonSuggestedIsPastLessonErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonSuggestedIsPastLessonError'] = ResolversParentTypes['LessonSuggestedIsPastLessonError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonSuggestedLearnerNotAvailableErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonSuggestedLearnerNotAvailableError'] = ResolversParentTypes['LessonSuggestedLearnerNotAvailableError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonSuggestedLearnerNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonSuggestedLearnerNotFoundError'] = ResolversParentTypes['LessonSuggestedLearnerNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LessonsDeletionOnDaySuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LessonsDeletionOnDaySuccess'] = ResolversParentTypes['LessonsDeletionOnDaySuccess']> = {
+  lessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LocationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Location'] = ResolversParentTypes['Location']> = {
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['MeetingPoint'] = ResolversParentTypes['MeetingPoint']> = {
+  city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  gearbox?: Resolver<ResolversTypes['Gearbox'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  location?: Resolver<ResolversTypes['Location'], ParentType, ContextType>;
+  mapLink?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  shortName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  timezone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
+  deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
+  patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
+  suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+};
+
+export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PatchCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PatchCurrentInstructorLessonResult'] = ResolversParentTypes['PatchCurrentInstructorLessonResult']> = {
+  __resolveType: TypeResolveFn<'Lesson' | 'LessonNotFoundError', ParentType, ContextType>;
+};
+
+export type PlanningDisabledErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PlanningDisabledError'] = ResolversParentTypes['PlanningDisabledError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PriorityNotAvailableError'] = ResolversParentTypes['PriorityNotAvailableError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
+  currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
+  currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
+  currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
+  currentUser?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
+};
+
+export type ResourceNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ResourceNotFoundError'] = ResolversParentTypes['ResourceNotFoundError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type StatusNotAllowedOnUpdateErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['StatusNotAllowedOnUpdateError'] = ResolversParentTypes['StatusNotAllowedOnUpdateError']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SuggestLessonToLearnerResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SuggestLessonToLearnerResult'] = ResolversParentTypes['SuggestLessonToLearnerResult']> = {
+  __resolveType: TypeResolveFn<'LessonSuggestedAlreadyBookedError' | 'LessonSuggestedAlreadySuggestedError' | 'LessonSuggestedIsPastLessonError' | 'LessonSuggestedLearnerNotAvailableError' | 'LessonSuggestedLearnerNotFoundError' | 'SuggestedBooking', ParentType, ContextType>;
+};
+
+export type SuggestedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SuggestedBooking'] = ResolversParentTypes['SuggestedBooking']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UserInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserInterface'] = ResolversParentTypes['UserInterface']> = {
+  __resolveType: TypeResolveFn<'Instructor' | 'Learner', ParentType, ContextType>;
+};
+
+export type WeekPatternIntervalResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['WeekPatternInterval'] = ResolversParentTypes['WeekPatternInterval']> = {
+  endTime?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  startTime?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = GraphQLContext> = {
+  BookingInterface?: BookingInterfaceResolvers<ContextType>;
+  BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
+  CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
+  CanceledBooking?: CanceledBookingResolvers<ContextType>;
+  CandidateAlreadyHasExamInProgressError?: CandidateAlreadyHasExamInProgressErrorResolvers<ContextType>;
+  CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
+  CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
+  CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
+  DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
+  DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
+  DeleteLessonPastError?: DeleteLessonPastErrorResolvers<ContextType>;
+  DeleteLessonResultUnion?: DeleteLessonResultUnionResolvers<ContextType>;
+  DeleteLessonSuccess?: DeleteLessonSuccessResolvers<ContextType>;
+  DeletePastLessonError?: DeletePastLessonErrorResolvers<ContextType>;
+  DeletePastLessonsError?: DeletePastLessonsErrorResolvers<ContextType>;
+  DuplicateEmailError?: DuplicateEmailErrorResolvers<ContextType>;
+  DuplicatedDayOfWeekError?: DuplicatedDayOfWeekErrorResolvers<ContextType>;
+  DuplicatedIntervalError?: DuplicatedIntervalErrorResolvers<ContextType>;
+  Error?: ErrorResolvers<ContextType>;
+  Exam?: ExamResolvers<ContextType>;
+  ExamCenter?: ExamCenterResolvers<ContextType>;
+  ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
+  ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
+  FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;
+  HealthChartNotSignedError?: HealthChartNotSignedErrorResolvers<ContextType>;
+  Instructor?: InstructorResolvers<ContextType>;
+  InstructorNotFoundError?: InstructorNotFoundErrorResolvers<ContextType>;
+  InvalidDomainError?: InvalidDomainErrorResolvers<ContextType>;
+  InvalidFieldsError?: InvalidFieldsErrorResolvers<ContextType>;
+  InvalidIbanError?: InvalidIbanErrorResolvers<ContextType>;
+  Learner?: LearnerResolvers<ContextType>;
+  LearnerJourney?: LearnerJourneyResolvers<ContextType>;
+  Lesson?: LessonResolvers<ContextType>;
+  LessonAlreadyScheduledError?: LessonAlreadyScheduledErrorResolvers<ContextType>;
+  LessonNotFoundError?: LessonNotFoundErrorResolvers<ContextType>;
+  LessonSuggestedAlreadyBookedError?: LessonSuggestedAlreadyBookedErrorResolvers<ContextType>;
+  LessonSuggestedAlreadySuggestedError?: LessonSuggestedAlreadySuggestedErrorResolvers<ContextType>;
+  LessonSuggestedIsPastLessonError?: LessonSuggestedIsPastLessonErrorResolvers<ContextType>;
+  LessonSuggestedLearnerNotAvailableError?: LessonSuggestedLearnerNotAvailableErrorResolvers<ContextType>;
+  LessonSuggestedLearnerNotFoundError?: LessonSuggestedLearnerNotFoundErrorResolvers<ContextType>;
+  LessonsDeletionOnDaySuccess?: LessonsDeletionOnDaySuccessResolvers<ContextType>;
+  Location?: LocationResolvers<ContextType>;
+  MeetingPoint?: MeetingPointResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  OverlappingIntervalError?: OverlappingIntervalErrorResolvers<ContextType>;
+  PatchCurrentInstructorLessonResult?: PatchCurrentInstructorLessonResultResolvers<ContextType>;
+  PlanningDisabledError?: PlanningDisabledErrorResolvers<ContextType>;
+  PriorityNotAvailableError?: PriorityNotAvailableErrorResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  ResourceNotFoundError?: ResourceNotFoundErrorResolvers<ContextType>;
+  StatusNotAllowedOnUpdateError?: StatusNotAllowedOnUpdateErrorResolvers<ContextType>;
+  SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
+  SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
+  UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UserInterface?: UserInterfaceResolvers<ContextType>;
+  WeekPatternInterval?: WeekPatternIntervalResolvers<ContextType>;
+};
+

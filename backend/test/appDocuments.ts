@@ -1,0 +1,36 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { type DocumentNode, print } from 'graphql';
+
+import { bookingFragment } from '../../src/sections/agenda/graphql/bookingFragment';
+import { bookingQuery } from '../../src/sections/agenda/graphql/bookingQueryDocument';
+import { currentInstructorLessonsQuery } from '../../src/sections/agenda/graphql/currentInstructorLessonsQuery';
+import { currentUserMeetingPointsQuery } from '../../src/sections/agenda/graphql/currentUserMeetingPointsQuery';
+import { deleteCurrentInstructorLessonsOnDayMutation } from '../../src/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { currentInstructorWeekPatternQuery } from '../../src/sections/planning/graphql/currentInstructorWeekPatternQuery';
+import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '../../src/shared/graphql/queries/authenticatedUserQuery';
+import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '../../src/shared/graphql/queries/emergenciesNotificationsCountQuery';
+import { globalUserQuery } from '../../src/shared/graphql/queries/globalUserQuery';
+import { LEARNER_QUERY as learnerQuery } from '../../src/shared/graphql/queries/learnerQuery';
+import { USER_DEPARTMENTS_QUERY as userDepartmentsQuery } from '../../src/shared/graphql/queries/userDepartmentsQuery';
+
+/** A document of the app as its client sends it: with the __typename fields its cache adds. */
+export function sentByApp(document: DocumentNode): string {
+  return print(addTypenameToDocument(document));
+}
+
+// The app shell's documents.
+export const AUTHENTICATED_USER_QUERY = sentByApp(authenticatedUserQuery);
+export const USER_DEPARTMENTS_QUERY = sentByApp(userDepartmentsQuery);
+export const EMERGENCIES_NOTIFICATIONS_COUNT_QUERY = sentByApp(emergenciesNotificationsCountQuery);
+export const LEARNER_QUERY = sentByApp(learnerQuery);
+export const GLOBAL_USER_QUERY = sentByApp(globalUserQuery);
+
+// The agenda's documents.
+export const BOOKING_FRAGMENT = sentByApp(bookingFragment);
+export const CURRENT_INSTRUCTOR_LESSONS_QUERY = sentByApp(currentInstructorLessonsQuery);
+export const BOOKING_QUERY = sentByApp(bookingQuery);
+export const CURRENT_USER_MEETING_POINTS_QUERY = sentByApp(currentUserMeetingPointsQuery);
+export const CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY = sentByApp(currentInstructorWeekPatternQuery);
+export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
+  deleteCurrentInstructorLessonsOnDayMutation,
+);

@@ -1,0 +1,43 @@
+import type {
+  BookingQueryQuery,
+  BookingQueryQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/graphql/gql';
+import { bookingFragment } from './bookingFragment';
+import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
+
+// The document alone, free of React and of the toast, so that the back end's tests send it.
+export type BookingQueryData = BookingQueryQuery;
+export type BookingQueryVariables = BookingQueryQueryVariables;
+
+export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
+  query BookingQuery($id: ID!) {
+    booking(id: $id) {
+      ...BookingFragment
+      ... on CanceledBooking {
+        canceledAt
+      }
+      ... on BookingInterface {
+        lesson {
+          id
+          startsAt
+          endsAt
+          deletedAt
+          instructor {
+            id
+            firstname
+            lastname
+            avatar
+            phoneNumber
+            email
+          }
+          meetingPoint {
+            ...LessonMeetingPointFragment
+          }
+        }
+      }
+    }
+  }
+  ${bookingFragment}
+  ${lessonMeetingPointFragment}
+`;
