@@ -41,13 +41,17 @@ export function backendPortsEnv(ports) {
  * APP_SETTINGS_OVERRIDES: the web build inlines them, so the app talks to this run's back end.
  */
 export function localSettingsOverrides(ports, profilePath = 'settings/local.json') {
-  const moves = Object.entries(BACKEND_DEFAULT_PORTS).map(([name, port]) => [
-    `127.0.0.1:${port}`,
-    `127.0.0.1:${ports[name]}`,
-  ]);
+  const byDefault = new Map(
+    Object.entries(BACKEND_DEFAULT_PORTS).map(([name, port]) => [String(port), ports[name]]),
+  );
+  // One pass over whole port numbers: a moved port must never be read again as a default one.
+  const move = (text) =>
+    text.replace(/127\.0\.0\.1:(\d+)(?!\d)/g, (address, port) =>
+      byDefault.has(port) ? `127.0.0.1:${byDefault.get(port)}` : address,
+    );
   const rewrite = (value) => {
     if (typeof value === 'string') {
-      return moves.reduce((text, [from, to]) => text.split(from).join(to), value);
+      return move(value);
     }
     if (Array.isArray(value)) return value.map(rewrite);
     if (value && typeof value === 'object') {
