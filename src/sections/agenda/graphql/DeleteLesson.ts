@@ -1,6 +1,6 @@
-import type { DeleteLessonMutationMutation } from '../../../shared/graphql/generated/gatewayTypes';
+import type { DeleteLessonMutation } from '../../../shared/graphql/generated/gatewayTypes';
 
-type DeleteLessonResult = DeleteLessonMutationMutation['deleteLesson'];
+type DeleteLessonResult = DeleteLessonMutation['deleteLesson'];
 type Member<Typename extends DeleteLessonResult['__typename']> = Extract<
   DeleteLessonResult,
   { __typename: Typename }

@@ -1,6 +1,6 @@
 import type {
-  BookingQueryQuery,
-  BookingQueryQueryVariables,
+  BookingQuery,
+  BookingQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { useApolloClient } from '@apollo/client/react';
 
@@ -14,10 +14,7 @@ import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
-export type BookingQueryData = BookingQueryQuery;
-export type BookingQueryVariables = BookingQueryQueryVariables;
-
-export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
+export const bookingQuery = gatewayGql<BookingQuery, BookingQueryVariables>`
   query BookingQuery($id: ID!) {
     booking(id: $id) {
       ...BookingFragment
@@ -55,7 +52,7 @@ const NOT_FOUND_MESSAGE = 'Resource not found';
  * One booking with its lesson. When the server no longer knows it, the user is told and the
  * booking leaves the cache, whatever its kind; the caller's `onError` then decides where to go.
  */
-export function useBooking(options: GatewayQueryOptions<BookingQueryData, BookingQueryVariables>) {
+export function useBooking(options: GatewayQueryOptions<BookingQuery, BookingQueryVariables>) {
   const { cache } = useApolloClient();
   const notFoundToast = useFormattedMessage({ id: 'shared.graphql.useBooking.notFoundToast' });
   return useCacheFirstGatewayQuery(bookingQuery, '1 hour', {

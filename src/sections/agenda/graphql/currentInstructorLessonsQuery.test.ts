@@ -6,13 +6,13 @@ import { makeLesson } from '../utils/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
-  type CurrentInstructorLessonsVariables,
 } from './currentInstructorLessonsQuery';
+import type { CurrentInstructorLessonsQueryVariables } from '../../../shared/graphql/generated/gatewayTypes';
 
 const ZONES = ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'] as const;
 
 // Built the way the week agenda asks: Monday 00:00 to Sunday 23:59:59.999, device time.
-function weekVariables(date: Date): CurrentInstructorLessonsVariables {
+function weekVariables(date: Date): CurrentInstructorLessonsQueryVariables {
   return {
     input: {
       from: startOfISOWeek(date).toISOString(),
@@ -42,7 +42,7 @@ function setUp() {
     variables: weekVariables(new Date(2024, 9, 23)),
     data: { currentInstructorLessons: lessons },
   });
-  const read = (variables: CurrentInstructorLessonsVariables) =>
+  const read = (variables: CurrentInstructorLessonsQueryVariables) =>
     cache
       .readQuery({ query: currentInstructorLessonsQuery, variables })
       ?.currentInstructorLessons.map((lesson) => lesson.id);

@@ -10,14 +10,11 @@ import { getCurrentInstructorLessonsQueryVariables } from './currentInstructorLe
 import { DeleteCurrentInstructorLessonsOnDayTypeGuards } from './DeleteCurrentInstructorLessonsOnDayTypeGuards';
 import { updateDeleteLessonsOnDayCache } from './updateDeleteLessonsOnDayCache';
 
-export type DeleteLessonsOnDayData = DeleteCurrentInstructorLessonsOnDayMutation;
-export type DeleteLessonsOnDayVariables = DeleteCurrentInstructorLessonsOnDayMutationVariables;
-
 const RESULT_FIELD = 'deleteCurrentInstructorLessonsOnDay';
 
 export const deleteCurrentInstructorLessonsOnDayMutation = gatewayGql<
-  DeleteLessonsOnDayData,
-  DeleteLessonsOnDayVariables
+  DeleteCurrentInstructorLessonsOnDayMutation,
+  DeleteCurrentInstructorLessonsOnDayMutationVariables
 >`
   mutation DeleteCurrentInstructorLessonsOnDay(
     $input: DeleteCurrentInstructorLessonsOnDayInput!
@@ -41,8 +38,8 @@ export const deleteCurrentInstructorLessonsOnDayMutation = gatewayGql<
 
 export function useDeleteLessonsOnDayMutation(
   options: GatewayMutationOptions<
-    DeleteLessonsOnDayData,
-    DeleteLessonsOnDayVariables,
+    DeleteCurrentInstructorLessonsOnDayMutation,
+    DeleteCurrentInstructorLessonsOnDayMutationVariables,
     typeof RESULT_FIELD
   >,
 ) {
@@ -58,7 +55,9 @@ export function useDeleteLessonsOnDayMutation(
  * day page asks for its lessons, so that the server closes exactly the lessons the page shows
  * whatever the zones of their meeting points.
  */
-export function getDeleteLessonsOnDayVariables(date: Date): DeleteLessonsOnDayVariables {
+export function getDeleteLessonsOnDayVariables(
+  date: Date,
+): DeleteCurrentInstructorLessonsOnDayMutationVariables {
   return {
     input: {
       from: dateHelpers.formatToShortDateString(date),

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import type {
-  DeleteLessonMutationMutation,
-  DeleteLessonMutationMutationVariables,
+  DeleteLessonMutation,
+  DeleteLessonMutationVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
@@ -11,10 +11,7 @@ import { refetchShownDayLessons } from './currentInstructorLessonsQuery';
 import { DeleteLesson } from './DeleteLesson';
 import { updateDeleteLessonCache } from './updateDeleteLessonCache';
 
-export type DeleteLessonData = DeleteLessonMutationMutation;
-export type DeleteLessonVariables = DeleteLessonMutationMutationVariables;
-
-export const deleteLessonMutation = gatewayGql<DeleteLessonData, DeleteLessonVariables>`
+export const deleteLessonMutation = gatewayGql<DeleteLessonMutation, DeleteLessonMutationVariables>`
   mutation DeleteLessonMutation($lessonId: ID!) {
     deleteLesson(lessonId: $lessonId) {
       ... on DeleteLessonSuccess {
@@ -33,7 +30,11 @@ export const deleteLessonMutation = gatewayGql<DeleteLessonData, DeleteLessonVar
 `;
 
 export function useDeleteLessonMutation(
-  options: GatewayMutationOptions<DeleteLessonData, DeleteLessonVariables, 'deleteLesson'>,
+  options: GatewayMutationOptions<
+    DeleteLessonMutation,
+    DeleteLessonMutationVariables,
+    'deleteLesson'
+  >,
 ) {
   return useInstructorGatewayMutation(deleteLessonMutation, options, 'deleteLesson');
 }

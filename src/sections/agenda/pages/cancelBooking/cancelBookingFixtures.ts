@@ -1,4 +1,4 @@
-import type { BookingQueryData } from '../../graphql/bookingQuery';
+import type { BookingQuery } from '../../../../shared/graphql/generated/gatewayTypes';
 import { makeBooking, makeLearner, makeMeetingPoint } from '../../utils/agendaFixtures';
 import type { CancelBookingBooking } from './CancelBookingBooking';
 
@@ -16,7 +16,7 @@ export function makeCancelBookingBooking({
   meetingPoint?: ReturnType<typeof makeMeetingPoint>;
   kind?: 'UpcomingBooking' | 'SuggestedBooking';
 } = {}): CancelBookingBooking {
-  const booking: NonNullable<BookingQueryData['booking']> = {
+  const booking: NonNullable<BookingQuery['booking']> = {
     ...makeBooking(kind, { id: 'booking-1', learner }),
     lesson: {
       __typename: 'Lesson',

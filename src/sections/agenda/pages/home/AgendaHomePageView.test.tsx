@@ -5,7 +5,7 @@ import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
 import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeInTimeZone } from '../../../../test/timeZones';
-import type { DayWeekPattern } from '../../../planning/graphql/weekPatternFragment';
+import type { WeekPatternFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 import { makeBooking, makeLesson } from '../../utils/agendaFixtures';
 import { AgendaHomePageView, type AgendaHomePageViewProps } from './AgendaHomePageView';
@@ -27,7 +27,7 @@ const DAY_PATTERN = {
     city: 'Paris',
     timezone: 'Europe/Paris',
   },
-} as DayWeekPattern;
+} as WeekPatternFragment;
 
 function renderView(props: Partial<AgendaHomePageViewProps> = {}) {
   const track = jest.fn(async (_event: string, _properties?: unknown) => undefined);

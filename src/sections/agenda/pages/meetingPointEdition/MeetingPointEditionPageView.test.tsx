@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
 import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { MeetingPointFragment } from '../../graphql/meetingPointFragment';
+import type { MeetingPointFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import { MeetingPointEditionPageView } from './MeetingPointEditionPageView';
 
 const point = (id: string, name: string, city: string, timezone = 'Europe/Paris') =>
