@@ -4,7 +4,7 @@ import {
   CurrentInstructorAgendaLessonsBookings,
   CurrentInstructorAgendaLessonsMeetingPoint,
 } from './CurrentInstructorAgendaLessons';
-import { selectedKeysAt } from './createSelectionGuard';
+import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
 import { currentInstructorAgendaQuery } from './currentInstructorAgendaQuery';
 
 const LESSONS = ['currentInstructorLessons'];

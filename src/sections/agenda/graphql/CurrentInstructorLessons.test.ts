@@ -5,7 +5,7 @@ import {
   CurrentInstructorLessonsBookingsLearnerJourney,
   CurrentInstructorLessonsMeetingPoint,
 } from './CurrentInstructorLessons';
-import { selectedKeysAt } from './createSelectionGuard';
+import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 
 const { isCanceledBooking, isCompletedBooking, isSuggestedBooking, isUpcomingBooking } =

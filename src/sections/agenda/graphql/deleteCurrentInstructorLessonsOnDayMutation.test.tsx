@@ -8,10 +8,8 @@ import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from './currentInstructorLessonsQuery';
-import {
-  getDeleteLessonsOnDayVariables,
-  useDeleteLessonsMutation,
-} from './deleteCurrentInstructorLessonsOnDayMutation';
+import { getDeleteLessonsOnDayVariables } from './deleteCurrentInstructorLessonsOnDayMutation';
+import { useDeleteLessonsMutation } from './useDeleteLessonsMutation';
 
 describeEachTimeZone(
   ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'],

@@ -7,8 +7,6 @@ import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
 import { getCurrentInstructorLessonsQueryVariables } from './currentInstructorLessonsQuery';
-import { DeleteCurrentInstructorLessonsOnDayTypeGuards } from './DeleteCurrentInstructorLessonsOnDayTypeGuards';
-import { updateDeleteLessonsOnDayCache } from './updateDeleteLessonsOnDayCache';
 
 const RESULT_FIELD = 'deleteCurrentInstructorLessonsOnDay';
 
@@ -64,32 +62,4 @@ export function getDeleteLessonsOnDayVariables(
       range: getCurrentInstructorLessonsQueryVariables(date).input,
     },
   };
-}
-
-/** Closes the lessons of a day that have not started; the closed ones leave the cache. */
-export function useDeleteLessonsMutation(
-  date: Date,
-  {
-    onSuccess,
-    onError,
-    onUnexpectedError,
-  }: { onSuccess: () => void; onError: () => void; onUnexpectedError: () => void },
-) {
-  return useDeleteLessonsOnDayMutation({
-    variables: getDeleteLessonsOnDayVariables(date),
-    update: (cache, { data }) => {
-      const result = data?.deleteCurrentInstructorLessonsOnDay;
-      if (DeleteCurrentInstructorLessonsOnDayTypeGuards.isLessonsDeletionOnDaySuccess(result)) {
-        updateDeleteLessonsOnDayCache(cache, result.lessons);
-      }
-    },
-    resultHandlers: {
-      validCases: {
-        LessonsDeletionOnDaySuccess: () => onSuccess(),
-        DeletePastLessonsError: () => onError(),
-        DeletePastLessonError: () => onError(),
-      },
-      unexpectedError: () => onUnexpectedError(),
-    },
-  });
 }

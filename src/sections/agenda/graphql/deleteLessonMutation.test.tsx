@@ -6,7 +6,7 @@ import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from './currentInstructorLessonsQuery';
-import { useDeleteLesson } from './deleteLessonMutation';
+import { useDeleteLesson } from './useDeleteLesson';
 
 const lesson = makeLesson({ id: 'lesson-1' });
 const variables = getCurrentInstructorLessonsQueryVariables(new Date(lesson.startsAt));
