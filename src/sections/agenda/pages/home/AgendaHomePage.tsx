@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { useRoute } from '../../../../navigation/useRoute';
+import type { CurrentInstructorAgendaQuery } from '../../../../shared/graphql/generated/gatewayTypes';
 import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
 import { Page } from '../../../../shared/page/Page';
 import { shouldDisplayLoadingPage } from '../../../../shared/page/shouldDisplayLoadingPage';
@@ -33,14 +34,14 @@ export function AgendaHomePage() {
 
   useForcedRefresh(params, handleRefresh);
 
-  const lessons = (agenda.data ?? agenda.previousData)?.currentInstructorLessons ?? [];
   return (
-    <Page<unknown[]>
+    <Page
       queriesResultsBatch={queriesBatch}
       isLoading={shouldDisplayLoadingPage([agenda])}
-      renderWhenData={() => (
+      // Its own loading decision: an answer without data still shows the (empty) weeks.
+      renderWhenData={(weeks?: CurrentInstructorAgendaQuery) => (
         <AgendaHomePageView
-          lessons={lessons}
+          lessons={weeks?.currentInstructorLessons ?? []}
           weekPattern={weekPattern.data?.currentInstructorWeekPattern}
           weekPatternLoading={weekPattern.loading}
           isLoadingMore={agenda.networkStatus === NetworkStatus.fetchMore}
