@@ -1,4 +1,4 @@
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   CurrentInstructorAgendaLessons,
   CurrentInstructorAgendaLessonsBookings,

@@ -2,7 +2,7 @@ import { endOfISOWeek, startOfISOWeek } from 'date-fns';
 
 import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
 import { describeEachTimeZone } from '../../../test/timeZones';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,

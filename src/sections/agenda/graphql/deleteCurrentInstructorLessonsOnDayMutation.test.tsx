@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
 import { describeEachTimeZone } from '../../../test/timeZones';
 import { getUtcTimestampFromDateString } from '../utils/getUtcTimestampFromDateString';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
