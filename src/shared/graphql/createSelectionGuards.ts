@@ -17,7 +17,8 @@ import { possibleTypesMap } from './cache/possibleTypesMap';
  * gives `isCanceledBooking(value)`, true when `value` has that typename and every key the
  * document selects on it (null counts as present). The keys come from the document, so a
  * field added to the operation is checked without touching the guards, and an answer read
- * through a narrower selection fails them.
+ * through a narrower selection fails them. The set has a module of its own, which imports the
+ * document's: a hook that dispatches on the guards lives beside them, not in that module.
  */
 export function createSelectionGuards<
   TData,
@@ -45,7 +46,7 @@ export function createSelectionGuards<
 type Item<T> = T extends readonly (infer Element)[] ? Item<Element> : NonNullable<T>;
 
 /** The objects that data of type `T` holds at `Path`, through lists and nulls. */
-export type SelectedAt<T, Path extends readonly string[]> = Path extends readonly [
+type SelectedAt<T, Path extends readonly string[]> = Path extends readonly [
   infer Key,
   ...infer Rest extends readonly string[],
 ]
