@@ -46,6 +46,8 @@ const target = (name: GraphQLTarget) => ({
     nonOptionalTypename: true,
     skipTypeNameForRoot: true,
     useTypeImports: true,
+    // An operation or fragment named "…Query" or "…Fragment" keeps its name as its type's.
+    dedupeOperationSuffix: true,
   },
 });
 

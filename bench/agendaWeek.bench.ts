@@ -6,11 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { mapLessonsToSlots } from '../src/sections/agenda/components/DayItem/mapLessonsToSlots';
 import type { Lesson } from '../src/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { mapLessonsByWeeks } from '../src/sections/agenda/pages/home/mapLessonsByWeeks';
-import {
-  makeBooking,
-  makeLesson,
-  makeMeetingPoint,
-} from '../src/sections/agenda/utils/agendaFixtures';
+import { makeBooking, makeLesson, makeMeetingPoint } from '../src/test/fixtures/agendaFixtures';
 import { generateAgendaSections } from '../src/sections/agenda/utils/generateAgendaSections';
 
 // The week agenda's work for a year of lessons and more: the week sections of the list, the

@@ -1,20 +1,14 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { createGraphQLCache } from '../shared/graphql/cache/createGraphQLCache';
-import { createFakeFetch, type FakeFetchHandler } from './fakeFetch';
+import type { FakeFetchHandler } from './fakeFetch';
+import { createTestClient } from './renderWithProviders';
 
-/** A client with the app's cache (type policies, possible types) over a fake fetch. */
+/** The client of `renderWithProviders` with a bare Apollo wrapper, for hook tests. */
 export function createGraphQLTestClient(graphql: FakeFetchHandler) {
-  const fake = createFakeFetch(graphql);
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: 'http://graphql.test/graphql', fetch: fake.fetch }),
-    cache: createGraphQLCache(),
-    devtools: { enabled: false },
-  });
+  const { client, calls } = createTestClient({ graphql });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return { client, calls: fake.calls, wrapper };
+  return { client, calls, wrapper };
 }

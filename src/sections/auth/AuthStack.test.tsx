@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MixpanelContext } from '../../shared/analytics/MixpanelContext';
 import { AppForceStagingProvider } from '../../shared/auth/AppForceStagingProvider';
 import { AuthApiContext, type AuthApi } from '../../shared/auth/AuthApiContext';
 import { AuthTokensApiProvider } from '../../shared/auth/AuthTokensApiProvider';
@@ -12,7 +11,6 @@ import { UserContextProvider, defaultUserContextValue } from '../../shared/sessi
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthStack } from './AuthStack';
 import { AppImpersonateProvider } from './impersonate/AppImpersonateProvider';
-import { createFakeMixpanel } from './testing/renderAuthScreens';
 
 const currentUser = {
   __typename: 'Instructor',
@@ -43,19 +41,16 @@ function renderAuthStack({ environment = 'staging' }: { environment?: string } =
     forgotPassword: jest.fn(async () => true),
     updatePassword: jest.fn(async () => true),
   };
-  const { mixpanel } = createFakeMixpanel();
   const Providers = ({ children }: { children: ReactNode }) => (
-    <MixpanelContext.Provider value={mixpanel}>
-      <AppForceStagingProvider>
-        <AuthTokensApiProvider storage={memoryTokenStorage}>
-          <AuthApiContext.Provider value={authApi}>
-            <UserContextProvider value={{ ...defaultUserContextValue, login }}>
-              <AppImpersonateProvider environment={environment}>{children}</AppImpersonateProvider>
-            </UserContextProvider>
-          </AuthApiContext.Provider>
-        </AuthTokensApiProvider>
-      </AppForceStagingProvider>
-    </MixpanelContext.Provider>
+    <AppForceStagingProvider>
+      <AuthTokensApiProvider storage={memoryTokenStorage}>
+        <AuthApiContext.Provider value={authApi}>
+          <UserContextProvider value={{ ...defaultUserContextValue, login }}>
+            <AppImpersonateProvider environment={environment}>{children}</AppImpersonateProvider>
+          </UserContextProvider>
+        </AuthApiContext.Provider>
+      </AuthTokensApiProvider>
+    </AppForceStagingProvider>
   );
   const rendered = renderWithProviders(
     <Providers>

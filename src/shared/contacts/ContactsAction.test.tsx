@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderAgendaScreen } from '../../sections/agenda/components/testing/renderAgendaScreen';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContactsAction, type ContactsActionProps } from './ContactsAction';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -15,7 +15,7 @@ const payload = {
 };
 
 function renderSheet(props: Partial<ContactsActionProps> = {}) {
-  return renderAgendaScreen(
+  return renderWithProviders(
     <ContactsAction email="emma.leroy@example.com" analyticsPayload={payload} {...props} />,
     { routes: ['LearnersProfile'] },
   );

@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
+import type { QueriesResultsBatch } from '../page/QueriesResultsBatch';
 import { useBatchQueries } from './useBatchQueries';
 
 describe('useBatchQueries', () => {
@@ -27,5 +28,16 @@ describe('useBatchQueries', () => {
     ]);
     void batch.entries[0]?.refetch?.();
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the data type of each query, in order, for the page to draw with', () => {
+    const day = { loading: false, data: { day: '2024-01-15' } as { day: string } | undefined };
+    const points = { loading: false, data: undefined as { points: number[] } | undefined };
+    const [batch] = useBatchQueries(day, points);
+    const typed: QueriesResultsBatch<[{ day: string }, { points: number[] }]> = batch;
+    // @ts-expect-error the batch keeps the order of its queries
+    const swapped: QueriesResultsBatch<[{ points: number[] }, { day: string }]> = batch;
+    expect(typed.entries.map((entry) => entry.data)).toEqual([{ day: '2024-01-15' }, undefined]);
+    expect(swapped).toBe(batch);
   });
 });

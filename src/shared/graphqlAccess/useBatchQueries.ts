@@ -1,17 +1,6 @@
 import type { ErrorLike, NetworkStatus } from '@apollo/client';
 
-/** What the page wrapper reads of each query of a page, in the page's order. */
-export type QueriesBatchEntry = {
-  isLoading: boolean;
-  data: unknown;
-  previousData: unknown;
-  error: ErrorLike | undefined;
-  networkStatus: NetworkStatus | undefined;
-  /** Asks the query again (the error pages' retry). */
-  refetch: (() => Promise<unknown>) | undefined;
-};
-
-export type QueriesBatch = { entries: QueriesBatchEntry[] };
+import type { QueriesResultsBatch } from '../page/QueriesResultsBatch';
 
 type BatchableResult = {
   loading: boolean;
@@ -22,19 +11,31 @@ type BatchableResult = {
   refetch?: () => Promise<unknown>;
 };
 
-/** The batch of a page's queries, followed by the same results in the same order. */
+/** The data type of each result, in order: what `Page` hands to `renderWhenData`. */
+type BatchDatas<Results extends readonly BatchableResult[]> = {
+  -readonly [K in keyof Results]: Exclude<Results[K]['data'], undefined>;
+};
+
+/**
+ * The batch of a page's queries, followed by the same results in the same order:
+ *
+ *   const [queriesBatch, lessonsResult] = useBatchQueries(useCurrentInstructorLessons(…), useBooking(…));
+ *   <Page queriesResultsBatch={queriesBatch} renderWhenData={(day, { booking }) => …} />
+ *
+ * The batch keeps each query's data type, so `renderWhenData` gets typed data and the page
+ * never reads `data ?? previousData` itself; the single results are there for `networkStatus`,
+ * `refetch` and `fetchMore`.
+ */
 export function useBatchQueries<Results extends BatchableResult[]>(
   ...results: Results
-): [QueriesBatch, ...Results] {
-  const batch: QueriesBatch = {
-    entries: results.map((result) => ({
-      isLoading: result.loading,
-      data: result.data,
-      previousData: result.previousData,
-      error: result.error,
-      networkStatus: result.networkStatus,
-      refetch: result.refetch ? () => (result.refetch as () => Promise<unknown>)() : undefined,
-    })),
-  };
-  return [batch, ...results];
+): [QueriesResultsBatch<BatchDatas<Results>>, ...Results] {
+  const entries = results.map((result) => ({
+    isLoading: result.loading,
+    data: result.data,
+    previousData: result.previousData,
+    error: result.error,
+    networkStatus: result.networkStatus,
+    refetch: result.refetch ? () => (result.refetch as () => Promise<unknown>)() : undefined,
+  }));
+  return [{ entries } as QueriesResultsBatch<BatchDatas<Results>>, ...results];
 }

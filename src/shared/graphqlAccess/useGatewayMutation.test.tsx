@@ -5,13 +5,13 @@ import type { FakeFetchHandler } from '../../test/fakeFetch';
 import { createGraphQLTestClient } from '../../test/graphqlTestClient';
 import { useGatewayMutation } from './useGatewayMutation';
 
-type DeleteLessonData = {
+type DeleteLessonMutation = {
   deleteLesson:
     | { __typename: 'DeleteLessonSuccess'; id: string }
     | { __typename: 'DeleteLessonPastError'; message: string };
 };
 
-const DELETE_LESSON: TypedDocumentNode<DeleteLessonData, { id: string }> = gql`
+const DELETE_LESSON: TypedDocumentNode<DeleteLessonMutation, { id: string }> = gql`
   mutation TestDeleteLesson($id: ID!) {
     deleteLesson(id: $id) {
       ... on DeleteLessonSuccess {

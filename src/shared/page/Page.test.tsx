@@ -212,6 +212,15 @@ describe('Page', () => {
     expect(screen.getByText('Camille : l7')).toBeOnTheScreen();
   });
 
+  it('draws nothing from a query that answered without data, and no error page either', async () => {
+    const { server } = renderPage(<DayPage />);
+    await server.answer('PageTestInstructor', instructor('Camille'));
+    await server.answer('PageTestLessons', { data: null });
+    expect(loadingPage()).toBeNull();
+    expect(screen.queryByText(PLATFORM_PAGE)).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   it('shows the loading page while told to, whatever the data', async () => {
     const { server } = renderPage(<DayPage isLoading />);
     await server.answer('PageTestInstructor', instructor('Camille'));

@@ -1,3 +1,5 @@
+import type { NetworkStatus } from '@apollo/client';
+
 /** One query of a page's batch, as the page wrapper reads it. */
 export type QueriesResultsBatchEntry<TData = unknown> = {
   /** True while the query is in flight. */
@@ -8,11 +10,15 @@ export type QueriesResultsBatchEntry<TData = unknown> = {
   previousData?: TData;
   /** Why the query failed, when it did. */
   error?: unknown;
-  /** Asks the query again. */
+  networkStatus?: NetworkStatus;
+  /** Asks the query again (the error pages' retry). */
   refetch?: () => unknown;
 };
 
-/** The queries of a page, in the order the page listed them. */
+/**
+ * The queries of a page, in the order the page listed them. `TDatas` is the tuple of their
+ * data types, which `Page` hands to `renderWhenData` in the same order.
+ */
 export type QueriesResultsBatch<TDatas extends readonly unknown[] = readonly unknown[]> = {
   entries: { readonly [K in keyof TDatas]: QueriesResultsBatchEntry<TDatas[K]> };
 };

@@ -4,7 +4,7 @@ import { theme } from '../../../shared/theme/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getSlotItemBackgroundColor } from '../pages/day/components/SlotItem/getSlotItemBackgroundColor';
 import type { Lesson } from '../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import { CalendarDayBackground } from './Calendar/CalendarDayBackground';
 import { getSlotBarColor } from './DayItem/DayItemSlot';
 import { mapLessonsToSlots, type TimelineSlot } from './DayItem/mapLessonsToSlots';

@@ -1,16 +1,8 @@
-import { cancelBookingMutation, type CancelBookingResult } from './cancelBookingMutation';
-import { createSelectionGuard } from './createSelectionGuard';
+import { createSelectionGuards } from '../../../shared/graphql/createSelectionGuards';
+import { cancelBookingMutation } from './cancelBookingMutation';
 
-type Member<Typename extends CancelBookingResult['__typename']> = Extract<
-  CancelBookingResult,
-  { __typename: Typename }
->;
-
-const guard = <Typename extends CancelBookingResult['__typename']>(typename: Typename) =>
-  createSelectionGuard<Member<Typename>>(cancelBookingMutation, ['cancelBooking'], typename);
-
-// The keys tested are those the mutation selects on each member.
-export const CancelBookingTypeGuards = {
-  isCanceledBooking: guard('CanceledBooking'),
-  isBookingNotFoundError: guard('BookingNotFoundError'),
-};
+export const CancelBookingTypeGuards = createSelectionGuards(
+  cancelBookingMutation,
+  ['cancelBooking'],
+  ['CanceledBooking', 'BookingNotFoundError'],
+);

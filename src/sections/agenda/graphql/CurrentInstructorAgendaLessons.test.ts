@@ -1,10 +1,10 @@
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   CurrentInstructorAgendaLessons,
   CurrentInstructorAgendaLessonsBookings,
   CurrentInstructorAgendaLessonsMeetingPoint,
 } from './CurrentInstructorAgendaLessons';
-import { selectedKeysAt } from './createSelectionGuard';
+import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
 import { currentInstructorAgendaQuery } from './currentInstructorAgendaQuery';
 
 const LESSONS = ['currentInstructorLessons'];

@@ -1,11 +1,11 @@
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   CurrentInstructorLessons,
   CurrentInstructorLessonsBookings,
   CurrentInstructorLessonsBookingsLearnerJourney,
   CurrentInstructorLessonsMeetingPoint,
 } from './CurrentInstructorLessons';
-import { selectedKeysAt } from './createSelectionGuard';
+import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 
 const { isCanceledBooking, isCompletedBooking, isSuggestedBooking, isUpcomingBooking } =

@@ -1,4 +1,4 @@
-import { makeBooking } from '../utils/agendaFixtures';
+import { makeBooking } from '../../../test/fixtures/agendaFixtures';
 import {
   SuggestLessonToLearnerSuggestedBookingExam,
   SuggestLessonToLearnerSuggestedBookingExamCenter,

@@ -1,9 +1,7 @@
-import type { BookingFragmentFragment } from '../../../shared/graphql/generated/gatewayTypes';
+import type { BookingFragment } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 
 /** A booking of any of the four kinds, as the lesson and booking operations select it. */
-export type BookingFragment = BookingFragmentFragment;
-
 export const bookingFragment = gatewayGql<BookingFragment>`
   fragment BookingFragment on BookingInterface {
     id

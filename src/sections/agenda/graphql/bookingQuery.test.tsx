@@ -10,7 +10,7 @@ import { showToast } from '../../../shared/toast/showToast';
 import { createFakeFetch } from '../../../test/fakeFetch';
 import { nodeHttpFetch } from '../../../test/nodeHttpFetch';
 import { TestProviders } from '../../../test/renderWithProviders';
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import { bookingQuery, useBooking } from './bookingQuery';
 
 jest.mock('../../../shared/toast/showToast', () => ({ showToast: jest.fn() }));

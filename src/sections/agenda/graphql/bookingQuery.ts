@@ -4,15 +4,15 @@ import { isGraphQLClientError } from '../../../shared/errors/isGraphQLClientErro
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useFormattedMessage } from '../../../shared/intl/useFormattedMessage';
 import { showToast } from '../../../shared/toast/showToast';
-import {
-  bookingQuery,
-  type BookingQueryData,
-  type BookingQueryVariables,
-} from './bookingQueryDocument';
+import type {
+  BookingQuery,
+  BookingQueryVariables,
+} from '../../../shared/graphql/generated/gatewayTypes';
+import { bookingQuery } from './bookingQueryDocument';
 import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
-export { bookingQuery, type BookingQueryData, type BookingQueryVariables };
+export { bookingQuery };
 
 const NOT_FOUND_MESSAGE = 'Resource not found';
 
@@ -20,7 +20,7 @@ const NOT_FOUND_MESSAGE = 'Resource not found';
  * One booking with its lesson. When the server no longer knows it, the user is told and the
  * booking leaves the cache, whatever its kind; the caller's `onError` then decides where to go.
  */
-export function useBooking(options: GatewayQueryOptions<BookingQueryData, BookingQueryVariables>) {
+export function useBooking(options: GatewayQueryOptions<BookingQuery, BookingQueryVariables>) {
   const { cache } = useApolloClient();
   const notFoundToast = useFormattedMessage({ id: 'shared.graphql.useBooking.notFoundToast' });
   return useCacheFirstGatewayQuery(bookingQuery, '1 hour', {

@@ -1,16 +1,13 @@
 import type {
-  BookingQueryQuery,
-  BookingQueryQueryVariables,
+  BookingQuery,
+  BookingQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { bookingFragment } from './bookingFragment';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
 // The document alone, free of React and of the toast, so that the back end's tests send it.
-export type BookingQueryData = BookingQueryQuery;
-export type BookingQueryVariables = BookingQueryQueryVariables;
-
-export const bookingQuery = gatewayGql<BookingQueryData, BookingQueryVariables>`
+export const bookingQuery = gatewayGql<BookingQuery, BookingQueryVariables>`
   query BookingQuery($id: ID!) {
     booking(id: $id) {
       ...BookingFragment

@@ -6,11 +6,12 @@ import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
 
-export type CancelBookingData = CancelBookingMutation;
-export type CancelBookingVariables = CancelBookingMutationVariables;
-export type CancelBookingResult = CancelBookingData['cancelBooking'];
+export type CancelBookingResult = CancelBookingMutation['cancelBooking'];
 
-export const cancelBookingMutation = gatewayGql<CancelBookingData, CancelBookingVariables>`
+export const cancelBookingMutation = gatewayGql<
+  CancelBookingMutation,
+  CancelBookingMutationVariables
+>`
   mutation CancelBooking($id: ID!) {
     cancelBooking(id: $id) {
       ... on CanceledBooking {
@@ -27,7 +28,11 @@ export const cancelBookingMutation = gatewayGql<CancelBookingData, CancelBooking
 
 /** The bare gateway mutation; the page adds its handlers and cache update. */
 export function useCancelBookingGatewayMutation(
-  options: GatewayMutationOptions<CancelBookingData, CancelBookingVariables, 'cancelBooking'>,
+  options: GatewayMutationOptions<
+    CancelBookingMutation,
+    CancelBookingMutationVariables,
+    'cancelBooking'
+  >,
 ) {
   return useInstructorGatewayMutation(cancelBookingMutation, options, 'cancelBooking');
 }

@@ -3,23 +3,21 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {
-  CurrentInstructorAgendaQueryQuery,
-  CurrentInstructorAgendaQueryQueryVariables,
+  CurrentInstructorAgendaQuery,
+  CurrentInstructorAgendaQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
-export type CurrentInstructorAgendaData = CurrentInstructorAgendaQueryQuery;
-export type CurrentInstructorAgendaVariables = CurrentInstructorAgendaQueryQueryVariables;
 /** A lesson as the week agenda reads it: its meeting point's zone and its bookings' kinds. */
-export type AgendaLesson = CurrentInstructorAgendaData['currentInstructorLessons'][number];
+export type AgendaLesson = CurrentInstructorAgendaQuery['currentInstructorLessons'][number];
 export type AgendaLessonBooking = AgendaLesson['bookings'][number];
 export type AgendaLessonMeetingPoint = AgendaLesson['meetingPoint'];
 
 export const currentInstructorAgendaQuery = gatewayGql<
-  CurrentInstructorAgendaData,
-  CurrentInstructorAgendaVariables
+  CurrentInstructorAgendaQuery,
+  CurrentInstructorAgendaQueryVariables
 >`
   query CurrentInstructorAgendaQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
@@ -58,7 +56,7 @@ export const currentInstructorAgendaQuery = gatewayGql<
 /** The ISO week that holds `date`: Monday 00:00 to Sunday 23:59:59.999, device time. */
 export function getCurrentInstructorAgendaQueryVariables(
   date: Date,
-): CurrentInstructorAgendaVariables {
+): CurrentInstructorAgendaQueryVariables {
   return {
     input: {
       from: dateHelpers.formatToISODateString(startOfISOWeek(date)),
@@ -69,7 +67,10 @@ export function getCurrentInstructorAgendaQueryVariables(
 
 /** A week of lessons; the week range reads every lesson that the shared cached list holds. */
 export function useCurrentInstructorAgenda(
-  options: GatewayQueryOptions<CurrentInstructorAgendaData, CurrentInstructorAgendaVariables> = {},
+  options: GatewayQueryOptions<
+    CurrentInstructorAgendaQuery,
+    CurrentInstructorAgendaQueryVariables
+  > = {},
 ) {
   return useCacheFirstGatewayQuery(currentInstructorAgendaQuery, '10 seconds', options);
 }

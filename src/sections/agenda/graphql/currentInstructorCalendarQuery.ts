@@ -5,25 +5,23 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {
-  CurrentInstructorCalendarQueryQuery,
-  CurrentInstructorCalendarQueryQueryVariables,
+  CurrentInstructorCalendarQuery,
+  CurrentInstructorCalendarQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
-export type CurrentInstructorCalendarData = CurrentInstructorCalendarQueryQuery;
-export type CurrentInstructorCalendarVariables = CurrentInstructorCalendarQueryQueryVariables;
 /** A lesson as the month calendars read it: its bookings' kinds and types mark the days. */
-export type CalendarLesson = CurrentInstructorCalendarData['currentInstructorLessons'][number];
+export type CalendarLesson = CurrentInstructorCalendarQuery['currentInstructorLessons'][number];
 export type CalendarLessonBooking = CalendarLesson['bookings'][number];
 
 // The month and week views share one cached list, and the week view reads all of it: the
 // month's lessons carry what the week needs (the bookings' update times and the meeting
 // point's zone), or the week would go back to the network and lose its further weeks.
 export const currentInstructorCalendarQuery = gatewayGql<
-  CurrentInstructorCalendarData,
-  CurrentInstructorCalendarVariables
+  CurrentInstructorCalendarQuery,
+  CurrentInstructorCalendarQueryVariables
 >`
   query CurrentInstructorCalendarQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
@@ -70,7 +68,7 @@ export const currentInstructorCalendarQuery = gatewayGql<
  */
 export function getCurrentInstructorCalendarQueryVariables(
   date: Date,
-): CurrentInstructorCalendarVariables {
+): CurrentInstructorCalendarQueryVariables {
   return {
     input: {
       from: dateHelpers.formatToISODateString(startOfISOWeek(startOfMonth(date))),
@@ -82,8 +80,8 @@ export function getCurrentInstructorCalendarQueryVariables(
 /** The lessons of a month grid, kept fresh for 10 seconds. */
 export function useCurrentInstructorCalendar(
   options: GatewayQueryOptions<
-    CurrentInstructorCalendarData,
-    CurrentInstructorCalendarVariables
+    CurrentInstructorCalendarQuery,
+    CurrentInstructorCalendarQueryVariables
   > = {},
 ) {
   return useCacheFirstGatewayQuery(currentInstructorCalendarQuery, '10 seconds', options);

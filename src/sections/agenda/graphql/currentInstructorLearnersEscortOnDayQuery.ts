@@ -1,19 +1,18 @@
 import type {
-  CurrentInstructorLearnersEscortOnDayQueryQuery,
-  CurrentInstructorLearnersEscortOnDayQueryQueryVariables,
+  CurrentInstructorLearnersEscortOnDayQuery,
+  CurrentInstructorLearnersEscortOnDayQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
-export type LearnersEscortOnDayData = CurrentInstructorLearnersEscortOnDayQueryQuery;
-export type LearnersEscortOnDayVariables = CurrentInstructorLearnersEscortOnDayQueryQueryVariables;
 /** A learner's exam of the day, with its escort when the learner asked for one. */
-export type ExamOfDay = LearnersEscortOnDayData['currentInstructorLearnersEscortOnDay'][number];
+export type ExamOfDay =
+  CurrentInstructorLearnersEscortOnDayQuery['currentInstructorLearnersEscortOnDay'][number];
 
 export const currentInstructorLearnersEscortOnDayQuery = gatewayGql<
-  LearnersEscortOnDayData,
-  LearnersEscortOnDayVariables
+  CurrentInstructorLearnersEscortOnDayQuery,
+  CurrentInstructorLearnersEscortOnDayQueryVariables
 >`
   query CurrentInstructorLearnersEscortOnDayQuery(
     $input: GetCurrentInstructorLearnersEscortOnDayInput!
@@ -52,7 +51,10 @@ export const currentInstructorLearnersEscortOnDayQuery = gatewayGql<
 
 /** The day's exams of the instructor's learners, kept for an hour. */
 export function useCurrentInstructorLearnersEscortOnDay(
-  options: GatewayQueryOptions<LearnersEscortOnDayData, LearnersEscortOnDayVariables>,
+  options: GatewayQueryOptions<
+    CurrentInstructorLearnersEscortOnDayQuery,
+    CurrentInstructorLearnersEscortOnDayQueryVariables
+  >,
 ) {
   return useCacheFirstGatewayQuery(currentInstructorLearnersEscortOnDayQuery, '1 hour', options);
 }

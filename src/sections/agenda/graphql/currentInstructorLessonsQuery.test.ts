@@ -3,17 +3,17 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
 import { describeEachTimeZone } from '../../../test/timeZones';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
-  type CurrentInstructorLessonsVariables,
 } from './currentInstructorLessonsQuery';
+import type { CurrentInstructorLessonsQueryVariables } from '../../../shared/graphql/generated/gatewayTypes';
 
 const ZONES = ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'] as const;
 
 // Built the way the week agenda asks: Monday 00:00 to Sunday 23:59:59.999, device time.
-function weekVariables(date: Date): CurrentInstructorLessonsVariables {
+function weekVariables(date: Date): CurrentInstructorLessonsQueryVariables {
   return {
     input: {
       from: startOfISOWeek(date).toISOString(),
@@ -43,7 +43,7 @@ function setUp() {
     variables: weekVariables(new Date(2024, 9, 23)),
     data: { currentInstructorLessons: lessons },
   });
-  const read = (variables: CurrentInstructorLessonsVariables) =>
+  const read = (variables: CurrentInstructorLessonsQueryVariables) =>
     cache
       .readQuery({ query: currentInstructorLessonsQuery, variables })
       ?.currentInstructorLessons.map((lesson) => lesson.id);

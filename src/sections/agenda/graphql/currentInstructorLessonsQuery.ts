@@ -4,8 +4,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { dateHelpers } from '../../../shared/dates/dateHelpers';
 import type {
-  CurrentInstructorLessonsQueryQuery,
-  CurrentInstructorLessonsQueryQueryVariables,
+  CurrentInstructorLessonsQuery,
+  CurrentInstructorLessonsQueryVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
@@ -13,16 +13,14 @@ import { bookingFragment } from './bookingFragment';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
-export type CurrentInstructorLessonsData = CurrentInstructorLessonsQueryQuery;
-export type CurrentInstructorLessonsVariables = CurrentInstructorLessonsQueryQueryVariables;
 /** A lesson of the day query, with every field of its meeting point and its bookings. */
-export type Lesson = CurrentInstructorLessonsData['currentInstructorLessons'][number];
+export type Lesson = CurrentInstructorLessonsQuery['currentInstructorLessons'][number];
 export type LessonBooking = Lesson['bookings'][number];
 export type LessonMeetingPoint = Lesson['meetingPoint'];
 
 export const currentInstructorLessonsQuery = gatewayGql<
-  CurrentInstructorLessonsData,
-  CurrentInstructorLessonsVariables
+  CurrentInstructorLessonsQuery,
+  CurrentInstructorLessonsQueryVariables
 >`
   query CurrentInstructorLessonsQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
@@ -48,7 +46,7 @@ export const currentInstructorLessonsQuery = gatewayGql<
 /** The variables of the device-local calendar day that holds `date`, from 00:00 to 23:59:59.999. */
 export function getCurrentInstructorLessonsQueryVariables(
   date: Date,
-): CurrentInstructorLessonsVariables {
+): CurrentInstructorLessonsQueryVariables {
   return {
     input: {
       from: dateHelpers.formatToISODateString(startOfDay(date)),
@@ -60,8 +58,8 @@ export function getCurrentInstructorLessonsQueryVariables(
 /** A day's lessons; every lesson query shares one cached list, kept fresh for 10 seconds. */
 export function useCurrentInstructorLessons(
   options: GatewayQueryOptions<
-    CurrentInstructorLessonsData,
-    CurrentInstructorLessonsVariables
+    CurrentInstructorLessonsQuery,
+    CurrentInstructorLessonsQueryVariables
   > = {},
 ) {
   return useCacheFirstGatewayQuery(currentInstructorLessonsQuery, '10 seconds', options);

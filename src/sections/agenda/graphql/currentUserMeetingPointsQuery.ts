@@ -1,12 +1,10 @@
-import type { CurrentUserMeetingPointsQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
+import type { CurrentUserMeetingPointsQuery } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { meetingPointFragment } from './meetingPointFragment';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 
-export type CurrentUserMeetingPointsData = CurrentUserMeetingPointsQueryQuery;
-
-export const currentUserMeetingPointsQuery = gatewayGql<CurrentUserMeetingPointsData>`
+export const currentUserMeetingPointsQuery = gatewayGql<CurrentUserMeetingPointsQuery>`
   query CurrentUserMeetingPointsQuery {
     currentUser {
       id
@@ -20,7 +18,7 @@ export const currentUserMeetingPointsQuery = gatewayGql<CurrentUserMeetingPoints
 
 /** The instructor's meeting points, in the order the server gives them. */
 export function useCurrentUserMeetingPointsQuery(
-  options: GatewayQueryOptions<CurrentUserMeetingPointsData, Record<string, never>> = {},
+  options: GatewayQueryOptions<CurrentUserMeetingPointsQuery, Record<string, never>> = {},
 ) {
   return useCacheFirstGatewayQuery(currentUserMeetingPointsQuery, '12 hours', options);
 }

@@ -3,15 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
 import { describeEachTimeZone } from '../../../test/timeZones';
 import { getUtcTimestampFromDateString } from '../utils/getUtcTimestampFromDateString';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from './currentInstructorLessonsQuery';
-import {
-  getDeleteLessonsOnDayVariables,
-  useDeleteLessonsMutation,
-} from './deleteCurrentInstructorLessonsOnDayMutation';
+import { getDeleteLessonsOnDayVariables } from './deleteCurrentInstructorLessonsOnDayMutation';
+import { useDeleteLessonsMutation } from './useDeleteLessonsMutation';
 
 describeEachTimeZone(
   ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'],

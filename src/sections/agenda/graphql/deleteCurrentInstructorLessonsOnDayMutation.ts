@@ -7,17 +7,12 @@ import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
 import { getCurrentInstructorLessonsQueryVariables } from './currentInstructorLessonsQuery';
-import { DeleteCurrentInstructorLessonsOnDayTypeGuards } from './DeleteCurrentInstructorLessonsOnDayTypeGuards';
-import { updateDeleteLessonsOnDayCache } from './updateDeleteLessonsOnDayCache';
-
-export type DeleteLessonsOnDayData = DeleteCurrentInstructorLessonsOnDayMutation;
-export type DeleteLessonsOnDayVariables = DeleteCurrentInstructorLessonsOnDayMutationVariables;
 
 const RESULT_FIELD = 'deleteCurrentInstructorLessonsOnDay';
 
 export const deleteCurrentInstructorLessonsOnDayMutation = gatewayGql<
-  DeleteLessonsOnDayData,
-  DeleteLessonsOnDayVariables
+  DeleteCurrentInstructorLessonsOnDayMutation,
+  DeleteCurrentInstructorLessonsOnDayMutationVariables
 >`
   mutation DeleteCurrentInstructorLessonsOnDay(
     $input: DeleteCurrentInstructorLessonsOnDayInput!
@@ -41,8 +36,8 @@ export const deleteCurrentInstructorLessonsOnDayMutation = gatewayGql<
 
 export function useDeleteLessonsOnDayMutation(
   options: GatewayMutationOptions<
-    DeleteLessonsOnDayData,
-    DeleteLessonsOnDayVariables,
+    DeleteCurrentInstructorLessonsOnDayMutation,
+    DeleteCurrentInstructorLessonsOnDayMutationVariables,
     typeof RESULT_FIELD
   >,
 ) {
@@ -58,39 +53,13 @@ export function useDeleteLessonsOnDayMutation(
  * day page asks for its lessons, so that the server closes exactly the lessons the page shows
  * whatever the zones of their meeting points.
  */
-export function getDeleteLessonsOnDayVariables(date: Date): DeleteLessonsOnDayVariables {
+export function getDeleteLessonsOnDayVariables(
+  date: Date,
+): DeleteCurrentInstructorLessonsOnDayMutationVariables {
   return {
     input: {
       from: dateHelpers.formatToShortDateString(date),
       range: getCurrentInstructorLessonsQueryVariables(date).input,
     },
   };
-}
-
-/** Closes the lessons of a day that have not started; the closed ones leave the cache. */
-export function useDeleteLessonsMutation(
-  date: Date,
-  {
-    onSuccess,
-    onError,
-    onUnexpectedError,
-  }: { onSuccess: () => void; onError: () => void; onUnexpectedError: () => void },
-) {
-  return useDeleteLessonsOnDayMutation({
-    variables: getDeleteLessonsOnDayVariables(date),
-    update: (cache, { data }) => {
-      const result = data?.deleteCurrentInstructorLessonsOnDay;
-      if (DeleteCurrentInstructorLessonsOnDayTypeGuards.isLessonsDeletionOnDaySuccess(result)) {
-        updateDeleteLessonsOnDayCache(cache, result.lessons);
-      }
-    },
-    resultHandlers: {
-      validCases: {
-        LessonsDeletionOnDaySuccess: () => onSuccess(),
-        DeletePastLessonsError: () => onError(),
-        DeletePastLessonError: () => onError(),
-      },
-      unexpectedError: () => onUnexpectedError(),
-    },
-  });
 }

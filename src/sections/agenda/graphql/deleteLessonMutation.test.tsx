@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { makeBooking, makeLesson } from '../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from './currentInstructorLessonsQuery';
-import { useDeleteLesson } from './deleteLessonMutation';
+import { useDeleteLesson } from './useDeleteLesson';
 
 const lesson = makeLesson({ id: 'lesson-1' });
 const variables = getCurrentInstructorLessonsQueryVariables(new Date(lesson.startsAt));

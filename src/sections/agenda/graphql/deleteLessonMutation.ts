@@ -1,20 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
-
 import type {
-  DeleteLessonMutationMutation,
-  DeleteLessonMutationMutationVariables,
+  DeleteLessonMutation,
+  DeleteLessonMutationVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
-import { refetchShownDayLessons } from './currentInstructorLessonsQuery';
-import { DeleteLesson } from './DeleteLesson';
-import { updateDeleteLessonCache } from './updateDeleteLessonCache';
 
-export type DeleteLessonData = DeleteLessonMutationMutation;
-export type DeleteLessonVariables = DeleteLessonMutationMutationVariables;
-
-export const deleteLessonMutation = gatewayGql<DeleteLessonData, DeleteLessonVariables>`
+export const deleteLessonMutation = gatewayGql<DeleteLessonMutation, DeleteLessonMutationVariables>`
   mutation DeleteLessonMutation($lessonId: ID!) {
     deleteLesson(lessonId: $lessonId) {
       ... on DeleteLessonSuccess {
@@ -33,53 +25,11 @@ export const deleteLessonMutation = gatewayGql<DeleteLessonData, DeleteLessonVar
 `;
 
 export function useDeleteLessonMutation(
-  options: GatewayMutationOptions<DeleteLessonData, DeleteLessonVariables, 'deleteLesson'>,
+  options: GatewayMutationOptions<
+    DeleteLessonMutation,
+    DeleteLessonMutationVariables,
+    'deleteLesson'
+  >,
 ) {
   return useInstructorGatewayMutation(deleteLessonMutation, options, 'deleteLesson');
-}
-
-export type UseDeleteLessonCallbacks = {
-  onSuccess: () => void;
-  onPastLessonError: () => void;
-  onDeleteLessonNotFoundError: () => void;
-  onError: () => void;
-};
-
-/**
- * Closes one slot. A success leaves the cache when the answer is written; a lesson the server
- * no longer knows leaves it after its handler has run. Any other outcome may come from a stale
- * sheet (the server refuses a slot booked meanwhile): after its handler the shown days are
- * asked again, so the sheet shows the slot as it now is.
- */
-export function useDeleteLesson({
-  lessonId,
-  onSuccess,
-  onPastLessonError,
-  onDeleteLessonNotFoundError,
-  onError,
-}: { lessonId: string } & UseDeleteLessonCallbacks) {
-  const client = useApolloClient();
-  const { cache } = client;
-  return useDeleteLessonMutation({
-    variables: { lessonId },
-    update: (writtenCache, { data }) => {
-      if (DeleteLesson.isDeleteLessonSuccess(data?.deleteLesson)) {
-        updateDeleteLessonCache(writtenCache, lessonId);
-      }
-    },
-    resultHandlers: {
-      validCases: {
-        DeleteLessonSuccess: () => onSuccess(),
-        DeleteLessonPastError: () => onPastLessonError(),
-        DeleteLessonNotFoundError: () => {
-          onDeleteLessonNotFoundError();
-          updateDeleteLessonCache(cache, lessonId);
-        },
-      },
-      unexpectedError: () => {
-        onError();
-        refetchShownDayLessons(client);
-      },
-    },
-  });
 }

@@ -1,12 +1,10 @@
-import type { LessonMeetingPointFragmentFragment } from '../../../shared/graphql/generated/gatewayTypes';
+import type { LessonMeetingPointFragment } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 
 /**
  * Every meeting-point field the day page and the slot sheet read. The lesson operations all
  * select it, so a patched meeting point updates every cached view of its lesson.
  */
-export type LessonMeetingPointFragment = LessonMeetingPointFragmentFragment;
-
 export const lessonMeetingPointFragment = gatewayGql<LessonMeetingPointFragment>`
   fragment LessonMeetingPointFragment on MeetingPoint {
     id

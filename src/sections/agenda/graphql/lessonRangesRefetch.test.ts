@@ -2,7 +2,7 @@ import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/cli
 
 import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
 import { describeInTimeZone } from '../../../test/timeZones';
-import { makeLesson } from '../utils/agendaFixtures';
+import { makeLesson } from '../../../test/fixtures/agendaFixtures';
 import {
   currentInstructorAgendaQuery,
   getCurrentInstructorAgendaQueryVariables,

@@ -1,7 +1,5 @@
-import type { MeetingPointFragmentFragment } from '../../../shared/graphql/generated/gatewayTypes';
+import type { MeetingPointFragment } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
-
-export type MeetingPointFragment = MeetingPointFragmentFragment;
 
 export const meetingPointFragment = gatewayGql<MeetingPointFragment>`
   fragment MeetingPointFragment on MeetingPoint {

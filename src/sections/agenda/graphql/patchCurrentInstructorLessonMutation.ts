@@ -1,20 +1,17 @@
 import type {
-  PatchCurrentInstructorLessonMutationMutation,
-  PatchCurrentInstructorLessonMutationMutationVariables,
+  PatchCurrentInstructorLessonMutation,
+  PatchCurrentInstructorLessonMutationVariables,
 } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 
-export type PatchLessonData = PatchCurrentInstructorLessonMutationMutation;
-export type PatchLessonVariables = PatchCurrentInstructorLessonMutationMutationVariables;
-
 // The lesson comes back with every meeting-point field the day query reads, so the normalised
 // cache updates every view of the lesson by itself.
 export const patchCurrentInstructorLessonMutation = gatewayGql<
-  PatchLessonData,
-  PatchLessonVariables
+  PatchCurrentInstructorLessonMutation,
+  PatchCurrentInstructorLessonMutationVariables
 >`
   mutation PatchCurrentInstructorLessonMutation($input: PatchCurrentInstructorLessonInput!) {
     patchCurrentInstructorLesson(input: $input) {
@@ -35,8 +32,8 @@ export const patchCurrentInstructorLessonMutation = gatewayGql<
 
 export function usePatchLessonGatewayMutation(
   options: GatewayMutationOptions<
-    PatchLessonData,
-    PatchLessonVariables,
+    PatchCurrentInstructorLessonMutation,
+    PatchCurrentInstructorLessonMutationVariables,
     'patchCurrentInstructorLesson'
   >,
 ) {

@@ -7,17 +7,15 @@ import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstruc
 import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
 import { bookingFragment } from './bookingFragment';
 
-export type SuggestLessonToLearnerData = SuggestLessonToLearnerMutation;
-export type SuggestLessonToLearnerVariables = SuggestLessonToLearnerMutationVariables;
-export type SuggestLessonToLearnerResult = SuggestLessonToLearnerData['suggestLessonToLearner'];
+export type SuggestLessonToLearnerResult = SuggestLessonToLearnerMutation['suggestLessonToLearner'];
 export type SuggestedBookingResult = Extract<
   SuggestLessonToLearnerResult,
   { __typename: 'SuggestedBooking' }
 >;
 
 export const suggestLessonToLearnerMutation = gatewayGql<
-  SuggestLessonToLearnerData,
-  SuggestLessonToLearnerVariables
+  SuggestLessonToLearnerMutation,
+  SuggestLessonToLearnerMutationVariables
 >`
   mutation SuggestLessonToLearner($input: SuggestLessonToLearnerInput!) {
     suggestLessonToLearner(input: $input) {
@@ -48,8 +46,8 @@ export const suggestLessonToLearnerMutation = gatewayGql<
 /** The bare gateway mutation; the page adds its handlers and cache update. */
 export function useSuggestLessonToLearnerMutation(
   options: GatewayMutationOptions<
-    SuggestLessonToLearnerData,
-    SuggestLessonToLearnerVariables,
+    SuggestLessonToLearnerMutation,
+    SuggestLessonToLearnerMutationVariables,
     'suggestLessonToLearner'
   >,
 ) {

@@ -1,11 +1,9 @@
-import type { CurrentUserQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
+import type { CurrentUserQuery } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 
-export type CurrentUserData = CurrentUserQueryQuery;
-
-export const currentUserQuery = gatewayGql<CurrentUserData>`
+export const currentUserQuery = gatewayGql<CurrentUserQuery>`
   query CurrentUserQuery {
     currentUser {
       id
@@ -19,7 +17,7 @@ export const currentUserQuery = gatewayGql<CurrentUserData>`
 
 /** The signed-in instructor's identity, served from the cache for an hour. */
 export function useCurrentUserQuery(
-  options: GatewayQueryOptions<CurrentUserData, Record<string, never>> = {},
+  options: GatewayQueryOptions<CurrentUserQuery, Record<string, never>> = {},
 ) {
   return useCacheFirstGatewayQuery(currentUserQuery, '1 hour', options);
 }

@@ -1,12 +1,10 @@
-import type { CurrentInstructorWeekPatternQueryQuery } from '../../../shared/graphql/generated/gatewayTypes';
+import type { CurrentInstructorWeekPatternQuery } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
 import { weekPatternFragment } from './weekPatternFragment';
 
-export type CurrentInstructorWeekPatternData = CurrentInstructorWeekPatternQueryQuery;
-
-export const currentInstructorWeekPatternQuery = gatewayGql<CurrentInstructorWeekPatternData>`
+export const currentInstructorWeekPatternQuery = gatewayGql<CurrentInstructorWeekPatternQuery>`
   query CurrentInstructorWeekPatternQuery {
     currentInstructorWeekPattern {
       ...WeekPatternFragment
@@ -17,7 +15,7 @@ export const currentInstructorWeekPatternQuery = gatewayGql<CurrentInstructorWee
 
 /** The typical week; an empty list means the instructor has none yet. */
 export function useCurrentInstructorWeekPattern(
-  options: GatewayQueryOptions<CurrentInstructorWeekPatternData, Record<string, never>>,
+  options: GatewayQueryOptions<CurrentInstructorWeekPatternQuery, Record<string, never>>,
 ) {
   return useCacheFirstGatewayQuery(currentInstructorWeekPatternQuery, '1 hour', options);
 }

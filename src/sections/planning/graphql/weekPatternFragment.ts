@@ -1,12 +1,11 @@
-import type { WeekPatternFragmentFragment } from '../../../shared/graphql/generated/gatewayTypes';
+import type { WeekPatternFragment } from '../../../shared/graphql/generated/gatewayTypes';
 import { gatewayGql } from '../../../shared/graphql/gql';
 import { meetingPointFragment } from '../../agenda/graphql/meetingPointFragment';
 
-/** One day of the typical week: 0 Sunday … 6 Saturday, "HH:mm" intervals in server order. */
-export type DayWeekPattern = WeekPatternFragmentFragment;
-export type WeekPatternInterval = DayWeekPattern['intervals'][number];
+export type WeekPatternInterval = WeekPatternFragment['intervals'][number];
 
-export const weekPatternFragment = gatewayGql<DayWeekPattern>`
+/** One day of the typical week: 0 Sunday … 6 Saturday, "HH:mm" intervals in server order. */
+export const weekPatternFragment = gatewayGql<WeekPatternFragment>`
   fragment WeekPatternFragment on DayWeekPattern {
     id
     dayOfWeek

@@ -78,27 +78,27 @@ export type UserType =
   | 'PEDAGOGUE'
   | 'SUPPORT';
 
-type BookingFragment_CanceledBooking_Fragment = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
-type BookingFragment_CompletedBooking_Fragment = { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+type BookingFragment_CompletedBooking = { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
-type BookingFragment_SuggestedBooking_Fragment = { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+type BookingFragment_SuggestedBooking = { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
-type BookingFragment_UpcomingBooking_Fragment = { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
+type BookingFragment_UpcomingBooking = { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
-export type BookingFragmentFragment =
-  | BookingFragment_CanceledBooking_Fragment
-  | BookingFragment_CompletedBooking_Fragment
-  | BookingFragment_SuggestedBooking_Fragment
-  | BookingFragment_UpcomingBooking_Fragment
+export type BookingFragment =
+  | BookingFragment_CanceledBooking
+  | BookingFragment_CompletedBooking
+  | BookingFragment_SuggestedBooking
+  | BookingFragment_UpcomingBooking
 ;
 
-export type BookingQueryQueryVariables = Exact<{
+export type BookingQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type BookingQueryQuery = { booking:
+export type BookingQuery = { booking:
     | { __typename: 'CanceledBooking', canceledAt: string, id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
     | { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, instructor: { __typename: 'Instructor', id: string, firstname: string, lastname: string, avatar: string | null, phoneNumber: string | null, email: string }, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
@@ -115,53 +115,53 @@ export type CancelBookingMutation = { cancelBooking:
     | { __typename: 'CanceledBooking', id: string, canceledAt: string }
    };
 
-export type CurrentInstructorAgendaQueryQueryVariables = Exact<{
+export type CurrentInstructorAgendaQueryVariables = Exact<{
   input: CurrentInstructorLessonsInput;
 }>;
 
 
-export type CurrentInstructorAgendaQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
+export type CurrentInstructorAgendaQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
       | { __typename: 'CanceledBooking' }
       | { __typename: 'CompletedBooking', id: string, type: BookingType, updatedAt: string }
       | { __typename: 'SuggestedBooking', id: string, type: BookingType, updatedAt: string }
       | { __typename: 'UpcomingBooking', id: string, type: BookingType, updatedAt: string }
     >, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string } }> };
 
-export type CurrentInstructorCalendarQueryQueryVariables = Exact<{
+export type CurrentInstructorCalendarQueryVariables = Exact<{
   input: CurrentInstructorLessonsInput;
 }>;
 
 
-export type CurrentInstructorCalendarQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
+export type CurrentInstructorCalendarQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
       | { __typename: 'CanceledBooking', id: string, type: BookingType }
       | { __typename: 'CompletedBooking', id: string, type: BookingType, updatedAt: string }
       | { __typename: 'SuggestedBooking', id: string, type: BookingType, updatedAt: string }
       | { __typename: 'UpcomingBooking', id: string, type: BookingType, updatedAt: string }
     >, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string } }> };
 
-export type CurrentInstructorLearnersEscortOnDayQueryQueryVariables = Exact<{
+export type CurrentInstructorLearnersEscortOnDayQueryVariables = Exact<{
   input: GetCurrentInstructorLearnersEscortOnDayInput;
 }>;
 
 
-export type CurrentInstructorLearnersEscortOnDayQueryQuery = { currentInstructorLearnersEscortOnDay: Array<{ __typename: 'Exam', id: string, date: string, time: string | null, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', id: string, zipCode: string, name: string } | null, escort: { __typename: 'ExamEscort', id: string, learner: { __typename: 'Learner', id: string, lastname: string, firstname: string, email: string, avatar: string | null, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } } } | null }> };
+export type CurrentInstructorLearnersEscortOnDayQuery = { currentInstructorLearnersEscortOnDay: Array<{ __typename: 'Exam', id: string, date: string, time: string | null, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', id: string, zipCode: string, name: string } | null, escort: { __typename: 'ExamEscort', id: string, learner: { __typename: 'Learner', id: string, lastname: string, firstname: string, email: string, avatar: string | null, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } } } | null }> };
 
-export type CurrentInstructorLessonsQueryQueryVariables = Exact<{
+export type CurrentInstructorLessonsQueryVariables = Exact<{
   input: CurrentInstructorLessonsInput;
 }>;
 
 
-export type CurrentInstructorLessonsQueryQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } }, bookings: Array<
+export type CurrentInstructorLessonsQuery = { currentInstructorLessons: Array<{ __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } }, bookings: Array<
       | { __typename: 'CanceledBooking', canceledAt: string, id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
       | { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
       | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
       | { __typename: 'UpcomingBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
     > }> };
 
-export type CurrentUserMeetingPointsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+export type CurrentUserMeetingPointsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CurrentUserMeetingPointsQueryQuery = { currentUser: { __typename: 'Instructor', id: string, meetingPoints: Array<{ __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }> } };
+export type CurrentUserMeetingPointsQuery = { currentUser: { __typename: 'Instructor', id: string, meetingPoints: Array<{ __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }> } };
 
 export type DeleteCurrentInstructorLessonsOnDayMutationVariables = Exact<{
   input: DeleteCurrentInstructorLessonsOnDayInput;
@@ -174,27 +174,27 @@ export type DeleteCurrentInstructorLessonsOnDayMutation = { deleteCurrentInstruc
     | { __typename: 'LessonsDeletionOnDaySuccess', lessons: Array<{ __typename: 'Lesson', id: string }> }
    };
 
-export type DeleteLessonMutationMutationVariables = Exact<{
+export type DeleteLessonMutationVariables = Exact<{
   lessonId: string;
 }>;
 
 
-export type DeleteLessonMutationMutation = { deleteLesson:
+export type DeleteLessonMutation = { deleteLesson:
     | { __typename: 'DeleteLessonNotFoundError', message: string }
     | { __typename: 'DeleteLessonPastError', message: string }
     | { __typename: 'DeleteLessonSuccess' }
    };
 
-export type LessonMeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } };
+export type LessonMeetingPointFragment = { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } };
 
-export type MeetingPointFragmentFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
+export type MeetingPointFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
 
-export type PatchCurrentInstructorLessonMutationMutationVariables = Exact<{
+export type PatchCurrentInstructorLessonMutationVariables = Exact<{
   input: PatchCurrentInstructorLessonInput;
 }>;
 
 
-export type PatchCurrentInstructorLessonMutationMutation = { patchCurrentInstructorLesson:
+export type PatchCurrentInstructorLessonMutation = { patchCurrentInstructorLesson:
     | { __typename: 'Lesson', id: string, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }
     | { __typename: 'LessonNotFoundError', message: string }
    };
@@ -213,19 +213,19 @@ export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
    };
 
-export type CurrentUserQueryQueryVariables = Exact<{ [key: string]: never; }>;
+export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type CurrentUserQueryQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
 
-export type CurrentInstructorWeekPatternQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CurrentInstructorWeekPatternQueryQuery = { currentInstructorWeekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> };
-
-export type WeekPatternFragmentFragment = { __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> };
-
-export type GlobalUserQueryQueryVariables = Exact<{ [key: string]: never; }>;
+export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GlobalUserQueryQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, avatar: string | null, firstname: string, lastname: string, status: InstructorStatus, type: UserType } };
+export type CurrentInstructorWeekPatternQuery = { currentInstructorWeekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> };
+
+export type WeekPatternFragment = { __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> };
+
+export type GlobalUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GlobalUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, avatar: string | null, firstname: string, lastname: string, status: InstructorStatus, type: UserType } };

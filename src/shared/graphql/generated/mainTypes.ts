@@ -38,7 +38,7 @@ export type LearnerQueryVariables = Exact<{
 
 export type LearnerQuery = { user: { __typename: 'User', id: string, firstname: string, lastname: string, email: string, avatar: string | null, completedLessons: number | null } | null };
 
-export type UserAuthenticatedFragmentFragment = { __typename: 'User', id: string, email: string, firstname: string, lastname: string, avatar: string | null, instructorStatus: InstructorStatus | null, type: UserType };
+export type UserAuthenticatedFragment = { __typename: 'User', id: string, email: string, firstname: string, lastname: string, avatar: string | null, instructorStatus: InstructorStatus | null, type: UserType };
 
 export type UserDepartmentsQueryVariables = Exact<{
   id: string;

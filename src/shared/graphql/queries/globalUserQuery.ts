@@ -7,18 +7,12 @@ import {
   type GatewayLazyQueryOptions,
 } from '../../graphqlAccess/useGatewayLazyQuery';
 import { useGatewayQueryWithSpreadData } from '../../graphqlAccess/useGatewayQueryWithSpreadData';
-import type {
-  GlobalUserQueryQuery,
-  GlobalUserQueryQueryVariables,
-} from '../generated/gatewayTypes';
+import type { GlobalUserQuery, GlobalUserQueryVariables } from '../generated/gatewayTypes';
 import { gatewayGql } from '../gql';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '../instructorGatewayClientName';
 
-export type GlobalUserData = GlobalUserQueryQuery;
-type GlobalUserVariables = GlobalUserQueryQueryVariables;
-
 /** The signed-in user as the gateway describes it, with `status`. */
-export const globalUserQuery = gatewayGql<GlobalUserData, GlobalUserVariables>`
+export const globalUserQuery = gatewayGql<GlobalUserQuery, GlobalUserQueryVariables>`
   query GlobalUserQuery {
     currentUser {
       id
@@ -36,7 +30,7 @@ const gatewayContext = { clientName: INSTRUCTOR_GATEWAY_CLIENT_NAME };
 
 /** `GlobalUserQuery` on the gateway, whatever context the caller gives. */
 export function useGlobalUser(
-  options: GatewayQueryOptions<GlobalUserData, GlobalUserVariables> = {},
+  options: GatewayQueryOptions<GlobalUserQuery, GlobalUserQueryVariables> = {},
 ) {
   const { onCompleted } = options;
   return useGatewayQueryWithSpreadData(globalUserQuery, {
@@ -48,7 +42,7 @@ export function useGlobalUser(
 
 /** `GlobalUserQuery` run on demand on the gateway, from the network unless told otherwise. */
 export function useLazyGlobalUser(
-  options: GatewayLazyQueryOptions<GlobalUserData, GlobalUserVariables> = {},
+  options: GatewayLazyQueryOptions<GlobalUserQuery, GlobalUserQueryVariables> = {},
 ) {
   const [execute, result] = useGatewayLazyQuery(globalUserQuery, {
     nextFetchPolicy: 'network-only',
@@ -56,7 +50,7 @@ export function useLazyGlobalUser(
     context: gatewayContext,
   });
   const executeOnGateway = useCallback(
-    (executeOptions: GatewayLazyExecuteOptions<GlobalUserVariables> = {}) =>
+    (executeOptions: GatewayLazyExecuteOptions<GlobalUserQueryVariables> = {}) =>
       execute({ ...executeOptions, context: gatewayContext }),
     [execute],
   );

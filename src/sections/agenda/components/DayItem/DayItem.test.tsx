@@ -5,7 +5,11 @@ import { theme } from '../../../../shared/theme/theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../test/timeZones';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import { makeBooking, makeLesson, makeMeetingPoint } from '../../utils/agendaFixtures';
+import {
+  makeBooking,
+  makeLesson,
+  makeMeetingPoint,
+} from '../../../../test/fixtures/agendaFixtures';
 import { DayItem } from './DayItem';
 
 type LessonOverrides = NonNullable<Parameters<typeof makeLesson>[0]>;

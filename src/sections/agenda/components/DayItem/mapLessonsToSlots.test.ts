@@ -1,6 +1,10 @@
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 import { describeEachTimeZone } from '../../../../test/timeZones';
-import { makeBooking, makeLesson, makeMeetingPoint } from '../../utils/agendaFixtures';
+import {
+  makeBooking,
+  makeLesson,
+  makeMeetingPoint,
+} from '../../../../test/fixtures/agendaFixtures';
 import { getHourInTimeZone, mapLessonsToSlots, type TimelineSlot } from './mapLessonsToSlots';
 
 type LessonOverrides = NonNullable<Parameters<typeof makeLesson>[0]>;

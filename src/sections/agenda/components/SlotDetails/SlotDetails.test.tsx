@@ -6,13 +6,13 @@ import { useBottomSheet } from '../../../../shared/bottomSheet/useBottomSheet';
 import { Button } from '../../../../shared/tesk/Button';
 import { showToast } from '../../../../shared/toast/showToast';
 import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
   type Lesson,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLearner, makeLesson } from '../../utils/agendaFixtures';
-import { renderAgendaScreen } from '../testing/renderAgendaScreen';
+import { makeBooking, makeLearner, makeLesson } from '../../../../test/fixtures/agendaFixtures';
 import { SlotDetails } from './SlotDetails';
 
 jest.mock('../../../../shared/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
@@ -52,7 +52,7 @@ function openSheet(slot: Lesson, answer: unknown = { data: null }) {
     variables,
     data: { currentInstructorLessons: [slot] },
   });
-  const view = renderAgendaScreen(<SlotSheetPage slot={slot} />, {
+  const view = renderWithProviders(<SlotSheetPage slot={slot} />, {
     client: graphql.client,
     routes: ROUTES,
   });

@@ -8,7 +8,7 @@ import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDis
 import { BookingType } from '../../../../shared/enums/schemaEnums';
 import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
 import { useNavigation } from '../../../../navigation/useNavigation';
-import type { BookingFragment } from '../../graphql/bookingFragment';
+import type { BookingFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import { getSlotStatus, SlotStatus } from '../../utils/getSlotStatus';
 import { SlotDetailsAction } from './SlotDetailsAction';
 import { SlotDetailsComment } from './SlotDetailsComment';

@@ -5,7 +5,7 @@ import { showAlert } from '../../../../shared/alerts/showAlert';
 import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
 import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
 import { showToast } from '../../../../shared/toast/showToast';
-import { useDeleteLesson } from '../../graphql/deleteLessonMutation';
+import { useDeleteLesson } from '../../graphql/useDeleteLesson';
 import { formatLessonDayLine } from '../../utils/formatLessonDayLine';
 
 export type ClosableLesson = {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../test/timeZones';
 import { preloadCalendarList } from '../../components/Calendar/CalendarMonthList';
@@ -64,24 +62,20 @@ const lesson = (
 });
 
 function renderModal(props: Partial<AgendaCalendarModalViewProps> = {}) {
-  const track = jest.fn(async (_event: string, _properties?: unknown) => undefined);
   const onPeriodChange = jest.fn();
   const ui = (more: Partial<AgendaCalendarModalViewProps> = {}) => (
-    <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
-      <AgendaCalendarModalView
-        calendarLessons={undefined}
-        isCalendarLessonsLoading
-        visibleDate={new Date()}
-        onPeriodChange={onPeriodChange}
-        {...props}
-        {...more}
-      />
-    </MixpanelContext.Provider>
+    <AgendaCalendarModalView
+      calendarLessons={undefined}
+      isCalendarLessonsLoading
+      visibleDate={new Date()}
+      onPeriodChange={onPeriodChange}
+      {...props}
+      {...more}
+    />
   );
   const view = renderWithProviders(ui(), { navigation: false });
   return {
     ...view,
-    track,
     onPeriodChange,
     update: (more: Partial<AgendaCalendarModalViewProps>) => view.rerender(ui(more)),
   };

@@ -22,7 +22,7 @@ export function CancelBookingPage() {
     id: 'agenda.day.CancelBookingPage.notification.error',
   });
 
-  const [queriesBatch, bookingResult] = useBatchQueries(
+  const [queriesBatch] = useBatchQueries(
     useBooking({
       variables: { id: params.bookingId },
       skipThrowOnError: true,
@@ -49,12 +49,12 @@ export function CancelBookingPage() {
     [cancelBooking],
   );
 
-  const booking = (bookingResult.data ?? bookingResult.previousData)?.booking;
   return (
     <>
-      <Page<unknown[]>
+      <Page
         queriesResultsBatch={queriesBatch}
-        renderWhenData={() =>
+        // A booking the server no longer knows: the page is on its way back.
+        renderWhenData={({ booking }) =>
           booking ? (
             <CancelBookingPageView booking={booking} onCancelBooking={onCancelBooking} />
           ) : null

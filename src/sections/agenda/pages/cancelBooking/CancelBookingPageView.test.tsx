@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { showAlert } from '../../../../shared/alerts/showAlert';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeLearner, makeMeetingPoint } from '../../utils/agendaFixtures';
-import { makeCancelBookingBooking } from './cancelBookingFixtures';
+import { makeLearner, makeMeetingPoint } from '../../../../test/fixtures/agendaFixtures';
+import { makeCancelBookingBooking } from '../../../../test/fixtures/cancelBookingFixtures';
 import { CancelBookingPageView } from './CancelBookingPageView';
 
 jest.mock('../../../../shared/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -17,17 +15,13 @@ const LATE_WARNING =
   'Attention cette annulation intervient 48h avant la leçon. Emma va devoir retrouver un enseignant en urgence.';
 
 function renderView(booking = makeCancelBookingBooking()) {
-  const track = jest.fn<Promise<void>, [string, unknown?]>(async () => {});
-  const manager = { track } as unknown as MixpanelManager;
   const onCancelBooking = jest.fn();
-  const withAnalytics = (shown: typeof booking) => (
-    <MixpanelContext.Provider value={manager}>
-      <CancelBookingPageView booking={shown} onCancelBooking={onCancelBooking} />
-    </MixpanelContext.Provider>
+  const draw = (shown: typeof booking) => (
+    <CancelBookingPageView booking={shown} onCancelBooking={onCancelBooking} />
   );
-  const view = renderWithProviders(withAnalytics(booking), { navigation: false });
-  const redraw = (shown: typeof booking) => view.rerender(withAnalytics(shown));
-  return { ...view, track, onCancelBooking, redraw };
+  const view = renderWithProviders(draw(booking), { navigation: false });
+  const redraw = (shown: typeof booking) => view.rerender(draw(shown));
+  return { ...view, onCancelBooking, redraw };
 }
 
 function pressCancel() {

@@ -44,21 +44,18 @@ export function AgendaDayPage() {
   });
   useRefetchOnFocus(lessonsResult);
 
-  const data = lessonsResult.data ?? lessonsResult.previousData;
   return (
-    <Page<unknown[]>
+    <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={() =>
-        data ? (
-          <AgendaDayPageView
-            lessons={withoutDeletedLessons(data.currentInstructorLessons)}
-            examEscorts={escortsResult.data?.currentInstructorLearnersEscortOnDay}
-            date={date}
-            isRefreshing={lessonsResult.networkStatus === NetworkStatus.refetch}
-            onRefresh={() => void lessonsResult.refetch().catch(() => undefined)}
-          />
-        ) : null
-      }
+      renderWhenData={(day) => (
+        <AgendaDayPageView
+          lessons={withoutDeletedLessons(day.currentInstructorLessons)}
+          examEscorts={escortsResult.data?.currentInstructorLearnersEscortOnDay}
+          date={date}
+          isRefreshing={lessonsResult.networkStatus === NetworkStatus.refetch}
+          onRefresh={() => void lessonsResult.refetch().catch(() => undefined)}
+        />
+      )}
     />
   );
 }

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderAgendaScreen } from '../../components/testing/renderAgendaScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ExamOfDay } from '../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import type { Lesson } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLearner, makeLesson, makeMeetingPoint } from '../../utils/agendaFixtures';
+import {
+  makeBooking,
+  makeLearner,
+  makeLesson,
+  makeMeetingPoint,
+} from '../../../../test/fixtures/agendaFixtures';
 import { AgendaDayPageView, type AgendaDayPageViewProps } from './AgendaDayPageView';
 
 // Thursday 19 March 2026, 12:30 in Paris; the device is in UTC.
@@ -71,7 +76,7 @@ function StatefulView(props: AgendaDayPageViewProps) {
 
 function renderDay(props: Partial<AgendaDayPageViewProps> = {}) {
   const onRefresh = jest.fn();
-  const view = renderAgendaScreen(
+  const view = renderWithProviders(
     <StatefulView
       lessons={DAY}
       examEscorts={undefined}
@@ -80,6 +85,7 @@ function renderDay(props: Partial<AgendaDayPageViewProps> = {}) {
       onRefresh={onRefresh}
       {...props}
     />,
+    { asPage: true },
   );
   return { ...view, onRefresh };
 }

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { useRoute } from '../../../../navigation/useRoute';
+import type { CurrentInstructorAgendaQuery } from '../../../../shared/graphql/generated/gatewayTypes';
 import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
 import { whenIdle } from '../../../../shared/idle/whenIdle';
 import { Page } from '../../../../shared/page/Page';
@@ -44,14 +45,14 @@ export function AgendaHomePage() {
     [],
   );
 
-  const lessons = (agenda.data ?? agenda.previousData)?.currentInstructorLessons ?? [];
   return (
-    <Page<unknown[]>
+    <Page
       queriesResultsBatch={queriesBatch}
       isLoading={shouldDisplayLoadingPage([agenda])}
-      renderWhenData={() => (
+      // Its own loading decision: an answer without data still shows the (empty) weeks.
+      renderWhenData={(weeks?: CurrentInstructorAgendaQuery) => (
         <AgendaHomePageView
-          lessons={lessons}
+          lessons={weeks?.currentInstructorLessons ?? []}
           weekPattern={weekPattern.data?.currentInstructorWeekPattern}
           weekPatternLoading={weekPattern.loading}
           isLoadingMore={agenda.networkStatus === NetworkStatus.fetchMore}

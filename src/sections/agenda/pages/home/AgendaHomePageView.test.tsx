@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeInTimeZone } from '../../../../test/timeZones';
-import type { DayWeekPattern } from '../../../planning/graphql/weekPatternFragment';
+import type { WeekPatternFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import { makeBooking, makeLesson } from '../../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
 import { AgendaHomePageView, type AgendaHomePageViewProps } from './AgendaHomePageView';
 
 const mockNavigate = jest.fn();
@@ -27,28 +25,25 @@ const DAY_PATTERN = {
     city: 'Paris',
     timezone: 'Europe/Paris',
   },
-} as DayWeekPattern;
+} as WeekPatternFragment;
 
 function renderView(props: Partial<AgendaHomePageViewProps> = {}) {
-  const track = jest.fn(async (_event: string, _properties?: unknown) => undefined);
   const onLoadMore = jest.fn();
   const onRefresh = jest.fn();
   const ui: ReactElement = (
-    <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
-      <AgendaHomePageView
-        lessons={[]}
-        weekPattern={[DAY_PATTERN]}
-        weekPatternLoading={false}
-        isLoadingMore={false}
-        isRefreshing={false}
-        currentDate={new Date()}
-        onLoadMore={onLoadMore}
-        onRefresh={onRefresh}
-        {...props}
-      />
-    </MixpanelContext.Provider>
+    <AgendaHomePageView
+      lessons={[]}
+      weekPattern={[DAY_PATTERN]}
+      weekPatternLoading={false}
+      isLoadingMore={false}
+      isRefreshing={false}
+      currentDate={new Date()}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      {...props}
+    />
   );
-  renderWithProviders(ui, { navigation: false });
+  const { track } = renderWithProviders(ui, { navigation: false });
   return { track, onLoadMore, onRefresh };
 }
 

@@ -12,7 +12,7 @@ import { Separator } from '../../../../shared/components/Separator';
 import { useTrackMixpanelEventOnMount } from '../../../../shared/components/useTrackMixpanelEventOnMount';
 import { dateHelpers } from '../../../../shared/dates/dateHelpers';
 import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import type { CurrentInstructorWeekPatternData } from '../../../planning/graphql/currentInstructorWeekPatternQuery';
+import type { CurrentInstructorWeekPatternQuery } from '../../../../shared/graphql/generated/gatewayTypes';
 import { ListLoader } from '../../../learners/components/ListLoader/ListLoader';
 import { DayItem } from '../../components/DayItem/DayItem';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
@@ -27,7 +27,7 @@ import { useAgendaHomeAnalyticsPayload } from './useAgendaHomeAnalyticsPayload';
 export type AgendaHomePageViewProps = {
   lessons: readonly AgendaLesson[];
   /** The days of the typical week; absent while its query has no answer. */
-  weekPattern: CurrentInstructorWeekPatternData['currentInstructorWeekPattern'] | undefined;
+  weekPattern: CurrentInstructorWeekPatternQuery['currentInstructorWeekPattern'] | undefined;
   weekPatternLoading: boolean;
   isLoadingMore: boolean;
   isRefreshing: boolean;

@@ -9,7 +9,7 @@ import {
   getCurrentInstructorAgendaQueryVariables,
   useCurrentInstructorAgenda,
 } from '../../graphql/currentInstructorAgendaQuery';
-import { makeLesson } from '../../utils/agendaFixtures';
+import { makeLesson } from '../../../../test/fixtures/agendaFixtures';
 import { mapLessonsByWeeks } from './mapLessonsByWeeks';
 import { LOAD_MORE_EVENTS_DELAY_MS, useAgendaHomeWeeks } from './useAgendaHomeWeeks';
 

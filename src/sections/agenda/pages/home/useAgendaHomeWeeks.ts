@@ -3,14 +3,14 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { useCallback, useRef, useState } from 'react';
 
 import type { GatewayQueryResult } from '../../../../shared/graphqlAccess/gatewayQueryTypes';
-import {
-  getCurrentInstructorAgendaQueryVariables,
-  type CurrentInstructorAgendaData,
-  type CurrentInstructorAgendaVariables,
-} from '../../graphql/currentInstructorAgendaQuery';
+import type {
+  CurrentInstructorAgendaQuery,
+  CurrentInstructorAgendaQueryVariables,
+} from '../../../../shared/graphql/generated/gatewayTypes';
+import { getCurrentInstructorAgendaQueryVariables } from '../../graphql/currentInstructorAgendaQuery';
 
 type WeekQuery = Pick<
-  GatewayQueryResult<CurrentInstructorAgendaData, CurrentInstructorAgendaVariables>,
+  GatewayQueryResult<CurrentInstructorAgendaQuery, CurrentInstructorAgendaQueryVariables>,
   'networkStatus' | 'fetchMore' | 'refetch'
 >;
 

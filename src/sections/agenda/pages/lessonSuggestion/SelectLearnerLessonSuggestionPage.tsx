@@ -19,9 +19,7 @@ export function SelectLearnerLessonSuggestionPage() {
   const { lessonId, startsAt, endsAt, meetingPoint } = params;
   const { formatMessage } = useIntlFormatters();
 
-  const [queriesBatch, currentUserResult] = useBatchQueries(
-    useCurrentUserQuery({ skipThrowOnError: true }),
-  );
+  const [queriesBatch] = useBatchQueries(useCurrentUserQuery({ skipThrowOnError: true }));
 
   const toast = (outcome: keyof typeof suggestionOutcomeToasts) => () => {
     const { type, messageId } = suggestionOutcomeToasts[outcome];
@@ -49,23 +47,20 @@ export function SelectLearnerLessonSuggestionPage() {
     [lessonId, suggestLesson],
   );
 
-  const currentUser = (currentUserResult.data ?? currentUserResult.previousData)?.currentUser;
   return (
     <>
-      <Page<unknown[]>
+      <Page
         queriesResultsBatch={queriesBatch}
-        renderWhenData={() =>
-          currentUser ? (
-            <SelectLearnerLessonSuggestionPageView
-              instructorId={currentUser.id}
-              lessonId={lessonId}
-              startsAt={startsAt}
-              endsAt={endsAt}
-              meetingPoint={meetingPoint}
-              onConfirm={onConfirm}
-            />
-          ) : null
-        }
+        renderWhenData={({ currentUser }) => (
+          <SelectLearnerLessonSuggestionPageView
+            instructorId={currentUser.id}
+            lessonId={lessonId}
+            startsAt={startsAt}
+            endsAt={endsAt}
+            meetingPoint={meetingPoint}
+            onConfirm={onConfirm}
+          />
+        )}
       />
       <FullScreenLoader visible={loading} />
     </>

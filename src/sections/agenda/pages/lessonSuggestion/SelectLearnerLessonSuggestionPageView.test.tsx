@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { showAlert } from '../../../../shared/alerts/showAlert';
 import { AppEnvVariablesProvider } from '../../../../shared/config/AppEnvVariablesProvider';
 import { getEnvVariables } from '../../../../shared/config/dynamicConfigs';
@@ -68,21 +66,18 @@ const meetingPoint = {
 function renderView(
   overrides: { startsAt?: string; endsAt?: string; meetingPoint?: typeof meetingPoint } = {},
 ) {
-  const track = jest.fn<Promise<void>, [string, unknown?]>(async () => {});
   const onConfirm = jest.fn();
-  renderWithProviders(
+  const { track } = renderWithProviders(
     <AppEnvVariablesProvider market="fr">
-      <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
-        <SelectLearnerLessonSuggestionPageView
-          instructorId="instructor-camille"
-          lessonId="lesson-1"
-          startsAt="2024-01-15T09:00:00.000Z"
-          endsAt="2024-01-15T10:00:00.000Z"
-          meetingPoint={meetingPoint}
-          onConfirm={onConfirm}
-          {...overrides}
-        />
-      </MixpanelContext.Provider>
+      <SelectLearnerLessonSuggestionPageView
+        instructorId="instructor-camille"
+        lessonId="lesson-1"
+        startsAt="2024-01-15T09:00:00.000Z"
+        endsAt="2024-01-15T10:00:00.000Z"
+        meetingPoint={meetingPoint}
+        onConfirm={onConfirm}
+        {...overrides}
+      />
     </AppEnvVariablesProvider>,
     { navigation: false },
   );

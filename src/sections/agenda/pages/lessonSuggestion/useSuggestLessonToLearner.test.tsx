@@ -5,7 +5,7 @@ import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLesson } from '../../utils/agendaFixtures';
+import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
 import { useSuggestLessonToLearner } from './useSuggestLessonToLearner';
 
 const dayVariables = getCurrentInstructorLessonsQueryVariables(new Date(2024, 0, 15, 12));

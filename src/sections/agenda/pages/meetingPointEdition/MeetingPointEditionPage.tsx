@@ -21,7 +21,7 @@ export function MeetingPointEditionPage() {
     id: 'agenda.day.DeleteLessonsOnDay.notification.error',
   });
 
-  const [queriesBatch, meetingPointsResult] = useBatchQueries(
+  const [queriesBatch] = useBatchQueries(
     useCurrentUserMeetingPointsQuery({ skipThrowOnError: true }),
   );
 
@@ -40,20 +40,17 @@ export function MeetingPointEditionPage() {
     [lessonId, patchLesson],
   );
 
-  const currentUser = (meetingPointsResult.data ?? meetingPointsResult.previousData)?.currentUser;
   return (
-    <Page<unknown[]>
+    <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={() =>
-        currentUser ? (
-          <MeetingPointEditionPageView
-            meetingPoints={currentUser.meetingPoints}
-            initialMeetingPointId={initialMeetingPointId}
-            lessonId={lessonId}
-            onSubmit={onSubmit}
-          />
-        ) : null
-      }
+      renderWhenData={({ currentUser }) => (
+        <MeetingPointEditionPageView
+          meetingPoints={currentUser.meetingPoints}
+          initialMeetingPointId={initialMeetingPointId}
+          lessonId={lessonId}
+          onSubmit={onSubmit}
+        />
+      )}
     />
   );
 }

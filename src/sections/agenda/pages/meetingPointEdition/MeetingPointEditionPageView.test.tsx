@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { MeetingPointFragment } from '../../graphql/meetingPointFragment';
+import type { MeetingPointFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import { MeetingPointEditionPageView } from './MeetingPointEditionPageView';
 
 const point = (id: string, name: string, city: string, timezone = 'Europe/Paris') =>
@@ -23,16 +21,13 @@ function renderView({
   initialMeetingPointId?: string;
   onSubmit?: (id: string) => Promise<void>;
 } = {}) {
-  const track = jest.fn<Promise<void>, [string, unknown?]>(async () => {});
-  renderWithProviders(
-    <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
-      <MeetingPointEditionPageView
-        meetingPoints={meetingPoints}
-        initialMeetingPointId={initialMeetingPointId}
-        lessonId="lesson-1"
-        onSubmit={onSubmit}
-      />
-    </MixpanelContext.Provider>,
+  const { track } = renderWithProviders(
+    <MeetingPointEditionPageView
+      meetingPoints={meetingPoints}
+      initialMeetingPointId={initialMeetingPointId}
+      lessonId="lesson-1"
+      onSubmit={onSubmit}
+    />,
     { navigation: false },
   );
   return { track, onSubmit };

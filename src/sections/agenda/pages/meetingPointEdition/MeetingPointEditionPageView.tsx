@@ -6,7 +6,7 @@ import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
 import { CardList } from '../../../../shared/components/CardList';
 import { Actions } from '../../../../shared/formPage/Actions';
 import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import type { MeetingPointFragment } from '../../graphql/meetingPointFragment';
+import type { MeetingPointFragment } from '../../../../shared/graphql/generated/gatewayTypes';
 import { useMeetingPointAnalyticsPayload } from './useMeetingPointAnalyticsPayload';
 
 export type MeetingPointEditionPageViewProps = {

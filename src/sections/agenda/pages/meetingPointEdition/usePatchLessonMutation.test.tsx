@@ -5,7 +5,7 @@ import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeLesson, makeMeetingPoint } from '../../utils/agendaFixtures';
+import { makeLesson, makeMeetingPoint } from '../../../../test/fixtures/agendaFixtures';
 import { usePatchLessonMutation } from './usePatchLessonMutation';
 
 const dayVariables = getCurrentInstructorLessonsQueryVariables(new Date(2024, 0, 15, 12));

@@ -4,7 +4,7 @@ import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
 import type { SignedInTokens } from '../../../../shared/auth/AuthApiContext';
 import { ErrorCodes } from '../../../../shared/auth/authServiceCodes';
 import { getErrorMessage } from '../../../../shared/auth/getErrorMessage';
-import type { GlobalUserData } from '../../../../shared/graphql/queries/globalUserQuery';
+import type { GlobalUserQuery } from '../../../../shared/graphql/generated/gatewayTypes';
 import type { MessageDescriptor } from '../../../../shared/intl/useIntlFormatters';
 import type { ReviewLogin, SignedInUserRecord } from '../../../../shared/session/UserContext';
 
@@ -16,7 +16,7 @@ export type SignInSubmitDeps = {
   signIn: (login: string, password: string) => Promise<SignedInTokens | undefined>;
   signOut: () => Promise<void>;
   /** `GlobalUserQuery` on the gateway, from the network. */
-  fetchGlobalUser: () => Promise<GlobalUserData | undefined>;
+  fetchGlobalUser: () => Promise<GlobalUserQuery | undefined>;
   setAccessToken: (token: string | null) => void;
   track: (eventName: string, properties?: Record<string, unknown>) => void;
   /** A danger toast of the default duration. */

@@ -3,8 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { showToast } from '../../../../../../shared/toast/showToast';
 import { createGraphQLTestClient } from '../../../../../../test/graphqlTestClient';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../../../test/timeZones';
-import { renderAgendaScreen } from '../../../../components/testing/renderAgendaScreen';
 import { getUtcTimestampFromDateString } from '../../../../utils/getUtcTimestampFromDateString';
 import { DeleteLessonsOnDay } from './DeleteLessonsOnDay';
 import { DeleteLessonsOnDayView } from './DeleteLessonsOnDayView';
@@ -21,7 +21,8 @@ const payload = { uri: '/agenda/2024-01-15?mode=day' };
 function renderFooter(answer: unknown = { data: null }) {
   const graphql = createGraphQLTestClient(() => answer);
   const date = new Date(getUtcTimestampFromDateString('2024-01-15'));
-  const view = renderAgendaScreen(<DeleteLessonsOnDay date={date} analyticsPayload={payload} />, {
+  const view = renderWithProviders(<DeleteLessonsOnDay date={date} analyticsPayload={payload} />, {
+    asPage: true,
     client: graphql.client,
   });
   return { ...view, graphql };
@@ -117,8 +118,9 @@ describe('DeleteLessonsOnDay', () => {
 
   it('works without a payload and sends no event', () => {
     const onConfirm = jest.fn();
-    const { track } = renderAgendaScreen(
+    const { track } = renderWithProviders(
       <DeleteLessonsOnDayView date={new Date(2024, 0, 15, 12)} onConfirm={onConfirm} />,
+      { asPage: true },
     );
     fireEvent.press(screen.getByText('Supprimer la journée'));
     press('Confirmer');

@@ -6,7 +6,7 @@ import { Separator } from '../../../../../../shared/components/Separator';
 import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
 import { FullScreenLoader } from '../../../../../../shared/page/FullScreenLoader';
 import { showToast } from '../../../../../../shared/toast/showToast';
-import { useDeleteLessonsMutation } from '../../../../graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { useDeleteLessonsMutation } from '../../../../graphql/useDeleteLessonsMutation';
 import { DeleteLessonsOnDayView } from './DeleteLessonsOnDayView';
 
 export type DeleteLessonsOnDayProps = {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../../../test/timeZones';
-import { renderAgendaScreen } from '../../../../components/testing/renderAgendaScreen';
 import type { ExamOfDay } from '../../../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import { EscortsLearnersItem, type EscortedExam } from './EscortsLearnersItem';
 import { ExamEscortsAlert } from './ExamEscortsAlert';
@@ -43,8 +42,9 @@ const SINGLE_END = '. Vous pouvez lui proposer des créneaux pour l’accompagne
 
 describe('ExamEscortsAlert', () => {
   it('speaks of the one escorted learner, with the time and the centre, and cannot be pressed', () => {
-    const { track } = renderAgendaScreen(
+    const { track } = renderWithProviders(
       <ExamEscortsAlert exams={[exam('exam-1'), exam('exam-2', { escort: null })]} />,
+      { asPage: true },
     );
     expect(
       screen.getByText(
@@ -60,19 +60,26 @@ describe('ExamEscortsAlert', () => {
   });
 
   it('keeps only the name and the closing words without time nor centre', () => {
-    renderAgendaScreen(<ExamEscortsAlert exams={[exam('exam-1', { time: null, center: null })]} />);
+    renderWithProviders(
+      <ExamEscortsAlert exams={[exam('exam-1', { time: null, center: null })]} />,
+      { asPage: true },
+    );
     expect(
       screen.getByText(`Lucas Girard est convoqué(e) à l'examen${SINGLE_END}`),
     ).toBeOnTheScreen();
   });
 
   it('names a learner without last name by the e-mail address', () => {
-    renderAgendaScreen(<ExamEscortsAlert exams={[exam('exam-1', {}, { lastname: '' })]} />);
+    renderWithProviders(<ExamEscortsAlert exams={[exam('exam-1', {}, { lastname: '' })]} />, {
+      asPage: true,
+    });
     expect(screen.getByText(/^lucas\.girard@example\.com est convoqué\(e\)/)).toBeOnTheScreen();
   });
 
   it('shows nothing when no exam of the day has an escort', () => {
-    renderAgendaScreen(<ExamEscortsAlert exams={[exam('exam-1', { escort: null })]} />);
+    renderWithProviders(<ExamEscortsAlert exams={[exam('exam-1', { escort: null })]} />, {
+      asPage: true,
+    });
     expect(screen.queryByTestId('agenda.day.ExamEscortsAlert.card')).toBeNull();
   });
 
@@ -91,7 +98,7 @@ describe('ExamEscortsAlert', () => {
         { id: 'learner-noah', firstname: 'Noah', lastname: 'Dupuis' },
       ),
     ];
-    const { track } = renderAgendaScreen(<ExamEscortsAlert exams={exams} />);
+    const { track } = renderWithProviders(<ExamEscortsAlert exams={exams} />, { asPage: true });
     expect(
       screen.getByText(
         'Vous avez 3 élèves convoqués à leurs examens. Pensez à leur proposer des créneaux pour les accompagner.\nVoir le détail',

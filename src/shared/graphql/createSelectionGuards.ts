@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import {
   Kind,
   type DocumentNode,
@@ -5,7 +6,65 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { possibleTypesMap } from '../../../shared/graphql/cache/possibleTypesMap';
+import { possibleTypesMap } from './cache/possibleTypesMap';
+
+/**
+ * The guards of what an operation reads at one path, from its own document:
+ *
+ *   export const CancelBookingTypeGuards =
+ *     createSelectionGuards(cancelBookingMutation, ['cancelBooking'], ['CanceledBooking', …]);
+ *
+ * gives `isCanceledBooking(value)`, true when `value` has that typename and every key the
+ * document selects on it (null counts as present). The keys come from the document, so a
+ * field added to the operation is checked without touching the guards, and an answer read
+ * through a narrower selection fails them. The set has a module of its own, which imports the
+ * document's: a hook that dispatches on the guards lives beside them, not in that module.
+ */
+export function createSelectionGuards<
+  TData,
+  const Path extends readonly [string, ...string[]],
+  const Typenames extends readonly TypenameAt<TData, Path>[],
+>(
+  document: TypedDocumentNode<TData, never>,
+  path: Path,
+  typenames: Typenames,
+): SelectionGuards<SelectedAt<TData, Path>, Typenames[number]> {
+  return Object.fromEntries(
+    typenames.map((typename) => {
+      const keys = selectedKeysAt(document, path, typename);
+      const guard = (value: unknown) =>
+        typeof value === 'object' &&
+        value !== null &&
+        (value as { __typename?: unknown }).__typename === typename &&
+        keys.every((key) => key in value);
+      return [`is${typename}`, guard];
+    }),
+  ) as SelectionGuards<SelectedAt<TData, Path>, Typenames[number]>;
+}
+
+// The objects of a list or a nullable field, as a guard sees them one by one.
+type Item<T> = T extends readonly (infer Element)[] ? Item<Element> : NonNullable<T>;
+
+/** The objects that data of type `T` holds at `Path`, through lists and nulls. */
+type SelectedAt<T, Path extends readonly string[]> = Path extends readonly [
+  infer Key,
+  ...infer Rest extends readonly string[],
+]
+  ? SelectedAt<T extends unknown ? (Key extends keyof T ? Item<T[Key]> : never) : never, Rest>
+  : T;
+
+type TypenameAt<TData, Path extends readonly string[]> =
+  SelectedAt<TData, Path> extends infer Selected
+    ? Selected extends { __typename: infer Typename extends string }
+      ? Typename
+      : never
+    : never;
+
+type SelectionGuards<Selected, Typename extends string> = {
+  [Name in Typename as `is${Name}`]: (
+    value: unknown,
+  ) => value is Extract<Selected, { __typename: Name }>;
+};
 
 type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 
@@ -22,14 +81,13 @@ function selectedKeys(
   selectionSet: SelectionSetNode,
   typename: string | undefined,
   fragments: Fragments,
-): { key: string; selectionSet: SelectionSetNode | undefined; field: string }[] {
+): { key: string; selectionSet: SelectionSetNode | undefined }[] {
   return selectionSet.selections.flatMap((selection) => {
     switch (selection.kind) {
       case Kind.FIELD:
         return [
           {
             key: selection.alias?.value ?? selection.name.value,
-            field: selection.name.value,
             selectionSet: selection.selectionSet,
           },
         ];
@@ -54,7 +112,7 @@ function selectedKeys(
   });
 }
 
-/** The keys that `document` selects on `typename` at `path` (field names from the root). */
+/** The keys that `document` selects on `typename` at `path` (response keys from the root). */
 export function selectedKeysAt(
   document: DocumentNode,
   path: readonly string[],
@@ -81,22 +139,4 @@ export function selectedKeysAt(
     selectedKeys(selectionSet, typename, fragments).map((selected) => selected.key),
   );
   return [...new Set(keys)].filter((key) => key !== '__typename');
-}
-
-/**
- * A type guard for the objects that `document` reads at `path`: true when the value has
- * `typename` and every key the document selects on that type, whatever their values.
- * Objects read through a narrower selection therefore fail it.
- */
-export function createSelectionGuard<T>(
-  document: DocumentNode,
-  path: readonly string[],
-  typename: string,
-): (value: unknown) => value is T {
-  const keys = selectedKeysAt(document, path, typename);
-  return (value: unknown): value is T =>
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { __typename?: unknown }).__typename === typename &&
-    keys.every((key) => key in value);
 }
