@@ -98,8 +98,9 @@ async function main() {
   const to = Date.parse(week.to);
   const expectedLessonIds: Record<string, string[]> = {};
   for (const account of accounts) {
-    expectedLessonIds[account.email] = backend.store
-      .lessonsOf(account.id)
+    // A scan of the whole table, not the store's index, so the answers check the index too.
+    expectedLessonIds[account.email] = [...backend.store.data.lessons.values()]
+      .filter((lesson) => lesson.instructorId === account.id)
       .map((lesson) => ({ id: lesson.id, startsAt: Date.parse(lesson.startsAt) }))
       .filter(({ startsAt }) => startsAt >= from && startsAt <= to)
       .sort((a, b) => a.startsAt - b.startsAt || a.id.localeCompare(b.id))

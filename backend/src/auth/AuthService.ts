@@ -1,7 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import { normaliseEmail, type Store } from '../store/Store';
-import type { SessionRecord, UserRecord } from '../store/storeRecords';
+import {
+  addSession,
+  findSessionByRefreshTokenHash,
+  findSessionByRetiredRefreshTokenHash,
+  findUserByEmail,
+  getUser,
+  normaliseEmail,
+  pruneSessions,
+  revokeSessionsOf,
+  type SessionRecord,
+  type UserRecord,
+} from '../store/shell/shellRecords';
+import type { Store } from '../store/Store';
 import {
   APP_USER_TYPES,
   type ErrorCode,
@@ -94,7 +105,7 @@ export class AuthService {
     if (!checked.ok) return checked;
     if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
     const now = this.now();
-    this.store.pruneSessions(now);
+    pruneSessions(this.store.data, now);
     const refreshToken = this.tokens.newRefreshToken();
     const session: SessionRecord = {
       id: randomUUID(),
@@ -106,7 +117,7 @@ export class AuthService {
       retiredRefreshTokens: [],
       revokedAt: null,
     };
-    this.store.addSession(session);
+    addSession(this.store.data, session);
     return { ok: true, value: this.tokensFor(session, refreshToken) };
   }
 
@@ -116,18 +127,18 @@ export class AuthService {
   refresh(input: { refreshToken: string; app: JwtAppName }): AuthResult<IssuedTokens> {
     const hash = hashToken(input.refreshToken);
     const now = this.now();
-    const replayed = this.store.findSessionByRetiredRefreshTokenHash(hash, now);
+    const replayed = findSessionByRetiredRefreshTokenHash(this.store.data, hash, now);
     if (replayed) {
       replayed.revokedAt ??= now.toISOString();
       return INVALID_SESSION_TOKEN;
     }
-    const session = this.store.findSessionByRefreshTokenHash(hash);
+    const session = findSessionByRefreshTokenHash(this.store.data, hash);
     if (
       !session ||
       session.revokedAt !== null ||
       session.app !== input.app ||
       Date.parse(session.refreshTokenExpiresAt) <= now.getTime() ||
-      !this.store.getUser(session.userId)
+      !getUser(this.store.data, session.userId)
     ) {
       return INVALID_SESSION_TOKEN;
     }
@@ -151,7 +162,7 @@ export class AuthService {
     if (!check.ok)
       return { ok: false, reason: check.reason === 'expired' ? 'expired' : 'malformed' };
     const session = this.store.data.sessions.get(check.claims.sid);
-    const user = this.store.getUser(check.claims.sub);
+    const user = getUser(this.store.data, check.claims.sub);
     if (!session || !user || session.userId !== user.id || session.app !== check.claims.aud) {
       return { ok: false, reason: 'unknown' };
     }
@@ -167,7 +178,7 @@ export class AuthService {
       [this.throttles.recoveryByClient, input.client],
     ]);
     if (!allowed) return TOO_MANY_ATTEMPTS;
-    const user = this.store.findUserByEmail(input.email);
+    const user = findUserByEmail(this.store.data, input.email);
     if (!user) {
       return failure(404, ErrorCodes.USER_BY_EMAIL_NOT_FOUND, 'No user with this e-mail address');
     }
@@ -201,7 +212,7 @@ export class AuthService {
     if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
     const now = this.now();
     const reset = this.store.data.passwordResets.get(hashToken(input.token));
-    const user = reset && this.store.getUser(reset.userId);
+    const user = reset && getUser(this.store.data, reset.userId);
     if (
       !reset ||
       !user ||
@@ -220,7 +231,7 @@ export class AuthService {
       if (pending.userId === user.id && pending.usedAt === null) pending.usedAt = now.toISOString();
     }
     user.passwordHash = await hashPassword(input.password);
-    this.store.revokeSessionsOf(user.id, this.now());
+    revokeSessionsOf(this.store.data, user.id, this.now());
     this.throttles.credentialsByEmail.clear(normaliseEmail(user.email));
     return { ok: true, value: { success: true } };
   }
@@ -244,7 +255,7 @@ export class AuthService {
     const named =
       input.sessionToken === undefined ? undefined : this.sessionNamedBy(input.sessionToken);
     const kept = named?.userId === user.id && named.revokedAt === null ? named : undefined;
-    this.store.revokeSessionsOf(user.id, this.now(), kept?.id);
+    revokeSessionsOf(this.store.data, user.id, this.now(), kept?.id);
     return { ok: true, value: { success: true } };
   }
 
@@ -264,7 +275,7 @@ export class AuthService {
     ) {
       return TOO_MANY_ATTEMPTS;
     }
-    const user = this.store.findUserByEmail(email);
+    const user = findUserByEmail(this.store.data, email);
     const valid =
       user?.passwordHash != null
         ? await verifyPassword(password, user.passwordHash)
@@ -279,7 +290,7 @@ export class AuthService {
     const check = this.tokens.verifyAccessToken(token);
     const sessionId = check.ok || check.reason === 'expired' ? check.claims.sid : undefined;
     return sessionId === undefined
-      ? this.store.findSessionByRefreshTokenHash(hashToken(token))
+      ? findSessionByRefreshTokenHash(this.store.data, hashToken(token))
       : this.store.data.sessions.get(sessionId);
   }
 

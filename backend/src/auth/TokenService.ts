@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import type { SessionRecord } from '../store/storeRecords';
+import type { SessionRecord } from '../store/shell/shellRecords';
 import { type JwtCheck, signJwt, verifyJwt } from './jwt';
 
 export type IssuedAccessToken = { token: string; expiresAt: Date; ttlSeconds: number };

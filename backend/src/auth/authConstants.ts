@@ -1,4 +1,4 @@
-import type { UserType } from '../store/storeRecords';
+import type { UserType } from '../store/shell/shellRecords';
 
 export const JWT_APP_NAMES = [
   'instructor-native-app',

@@ -1,5 +1,5 @@
 import type { Store } from '../store/Store';
-import type { SessionRecord, UserRecord } from '../store/storeRecords';
+import type { SessionRecord, UserRecord } from '../store/shell/shellRecords';
 
 // The signed-in account behind the request's access token.
 export type Viewer = { user: UserRecord; session: SessionRecord };

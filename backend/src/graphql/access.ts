@@ -1,5 +1,4 @@
-import { isInstructorUser } from '../store/Store';
-import type { InstructorUser } from '../store/storeRecords';
+import { type InstructorUser, isInstructorUser } from '../store/shell/shellRecords';
 import type { Viewer } from './GraphQLContext';
 import { authorizationError } from './graphqlErrors';
 

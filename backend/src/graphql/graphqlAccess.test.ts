@@ -17,6 +17,7 @@ import {
   USER_DEPARTMENTS_QUERY,
 } from '../../test/appDocuments';
 import { signJwt } from '../auth/jwt';
+import { getUser } from '../store/shell/shellRecords';
 import { type RunningBackend, startBackend } from '../server';
 
 const CAMILLE = SEEDED_ACCOUNTS.camille;
@@ -216,7 +217,7 @@ describe('the shell documents for a planning instructor', () => {
     });
     const user = answer.data?.user as { completedLessons: number };
     const store = backend.store;
-    const lucas = store.getUser('learner-lucas');
+    const lucas = getUser(store.data, 'learner-lucas');
     if (!lucas?.learner) throw new Error('seed lost Lucas');
     expect(user.completedLessons).toBeGreaterThan(lucas.learner.priorCompletedLessons);
   });

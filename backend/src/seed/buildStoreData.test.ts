@@ -1,6 +1,6 @@
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { getBookingKind } from '../store/getBookingKind';
-import type { StoreData } from '../store/storeRecords';
+import { getBookingKind } from '../store/agenda/getBookingKind';
+import type { StoreData } from '../store/storeDomains';
 import { buildStoreData } from './buildStoreData';
 import { seed } from './seed';
 import type { SeedFixture } from './seedFixture';

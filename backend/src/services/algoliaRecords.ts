@@ -1,6 +1,6 @@
-import { getBookingKind } from '../store/getBookingKind';
-import { isLearnerUser } from '../store/Store';
-import type { LearnerUser, StoreData } from '../store/storeRecords';
+import { getBookingKind } from '../store/agenda/getBookingKind';
+import { isLearnerUser, type LearnerUser } from '../store/shell/shellRecords';
+import type { StoreData } from '../store/storeDomains';
 
 // The indices of the search stand-in: learners built from the store, and a few car models.
 

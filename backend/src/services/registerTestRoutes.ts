@@ -1,8 +1,9 @@
 import type { TokenService } from '../auth/TokenService';
 import { HttpError } from '../http/HttpError';
 import type { RouteRequest, Router } from '../http/Router';
-import { normaliseEmail, type Store } from '../store/Store';
-import { NOT_LOGGED_VISITOR } from '../store/storeRecords';
+import { NOT_LOGGED_VISITOR } from '../store/services/servicesRecords';
+import { findUserByEmail, normaliseEmail, revokeSessionsOf } from '../store/shell/shellRecords';
+import type { Store } from '../store/Store';
 import type { AnalyticsIngestion } from './analyticsIngestion';
 import type { TestClock } from './testClock';
 
@@ -26,7 +27,7 @@ const FLAG_NAME = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 // { "email": "…" } names a user; { "visitor": "not_logged" } the visitor before sign-in.
 function readFlagVisitor(store: Store, body: Record<string, unknown>): string {
   if (body.visitor === NOT_LOGGED_VISITOR && body.email === undefined) return NOT_LOGGED_VISITOR;
-  const user = store.findUserByEmail(readEmail(body));
+  const user = findUserByEmail(store.data, readEmail(body));
   if (!user) throw new HttpError(404, 'NOT_FOUND', 'No user with this e-mail address');
   return user.id;
 }
@@ -76,9 +77,12 @@ export function registerTestRoutes(router: Router, deps: TestRouteDeps): Router 
         return { status: 200, json: { status: 'ok' } };
       })
       .post(`${TEST_ROUTES_PREFIX}/revoke-sessions`, async (request) => {
-        const user = store.findUserByEmail(readEmail(await readBody(request)));
+        const user = findUserByEmail(store.data, readEmail(await readBody(request)));
         if (!user) throw new HttpError(404, 'NOT_FOUND', 'No user with this e-mail address');
-        return { status: 200, json: { revoked: store.revokeSessionsOf(user.id, deps.now()) } };
+        return {
+          status: 200,
+          json: { revoked: revokeSessionsOf(store.data, user.id, deps.now()) },
+        };
       })
       // The next access token of that account expires after `seconds`, to see a refresh soon.
       .post(`${TEST_ROUTES_PREFIX}/access-token-ttl`, async (request) => {
@@ -97,7 +101,7 @@ export function registerTestRoutes(router: Router, deps: TestRouteDeps): Router 
             `Expected { "email": "…", "seconds": 1 to ${MAX_TEST_TTL_SECONDS} }`,
           );
         }
-        const user = store.findUserByEmail(email);
+        const user = findUserByEmail(store.data, email);
         if (!user) throw new HttpError(404, 'NOT_FOUND', 'No user with this e-mail address');
         deps.tokens.setNextAccessTokenTtl(user.id, seconds);
         return { status: 200, json: { email, seconds } };

@@ -6,6 +6,7 @@ import {
   SEEDED_ACCOUNTS,
 } from '../../../test/backendClient';
 import { type RunningBackend, startBackend } from '../../server';
+import { bookingsOfLesson, lessonsOf } from '../../store/agenda/agendaRecords';
 
 // Thursday 2026-03-19, 12:30 in Paris (UTC+1); Réunion is UTC+4 all year.
 const clock = manualClock('2026-03-19T11:30:00Z');
@@ -95,7 +96,7 @@ describe('deleteLesson', () => {
   });
 
   const statusesOf = (lessonId: string) =>
-    backend.store.bookingsOfLesson(lessonId).map((booking) => booking.status);
+    bookingsOfLesson(backend.store.data, lessonId).map((booking) => booking.status);
 
   it.each([
     ['an upcoming booking', 'lesson-camille-p0-friday-1500', 'ACCEPTED'],
@@ -114,7 +115,7 @@ describe('deleteLesson', () => {
 
   it('closes a lesson whose bookings were all cancelled', async () => {
     const id = 'lesson-camille-p1-monday-1400';
-    const [template] = backend.store.bookingsOfLesson('lesson-camille-p0-friday-1500');
+    const [template] = bookingsOfLesson(backend.store.data, 'lesson-camille-p0-friday-1500');
     if (!template) throw new Error('The seed has no booking on Friday 15:00');
     backend.store.data.bookings.set(`${id}-booking-canceled`, {
       ...template,
@@ -181,9 +182,9 @@ describe('deleteLesson', () => {
 
 describe('deleteCurrentInstructorLessonsOnDay', () => {
   it('closes the lessons of today that have not started, and cancels their bookings', async () => {
-    const thursday = backend.store
-      .lessonsOf('instructor-camille')
-      .filter((row) => row.deletedAt === null && row.startsAt.startsWith('2026-03-19'));
+    const thursday = lessonsOf(backend.store.data, 'instructor-camille').filter(
+      (row) => row.deletedAt === null && row.startsAt.startsWith('2026-03-19'),
+    );
     const booked = [...backend.store.data.bookings.values()].filter(
       (booking) =>
         booking.lessonId === 'lesson-camille-p0-thursday-1400' ||

@@ -1,6 +1,6 @@
-import { type BookingKind, getBookingKind } from '../../store/getBookingKind';
-import type { BookingRecord } from '../../store/storeRecords';
-import { isLearnerUser } from '../../store/Store';
+import type { BookingRecord } from '../../store/agenda/agendaRecords';
+import { type BookingKind, getBookingKind } from '../../store/agenda/getBookingKind';
+import { getUser, isLearnerUser } from '../../store/shell/shellRecords';
 import { requirePlanningInstructor } from '../access';
 import type { GraphQLContext } from '../GraphQLContext';
 import type { Resolvers, SuggestedBookingResolvers } from '../generated/gatewayResolverTypes';
@@ -19,7 +19,7 @@ const bookingFields: Pick<SuggestedBookingResolvers, 'exam' | 'learner' | 'lesso
   exam: (booking, _args, { store }) =>
     booking.examId === null ? null : (store.data.exams.get(booking.examId) ?? null),
   learner: (booking, _args, { store }) => {
-    const learner = store.getUser(booking.learnerId);
+    const learner = getUser(store.data, booking.learnerId);
     if (!learner || !isLearnerUser(learner))
       throw new Error(`Booking ${booking.id} has no learner`);
     return learner;

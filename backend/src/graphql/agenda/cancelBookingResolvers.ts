@@ -1,4 +1,4 @@
-import { getBookingKind } from '../../store/getBookingKind';
+import { getBookingKind } from '../../store/agenda/getBookingKind';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';

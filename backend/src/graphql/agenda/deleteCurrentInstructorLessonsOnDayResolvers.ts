@@ -1,4 +1,4 @@
-import type { LessonRecord } from '../../store/storeRecords';
+import { bookingsOfLesson, type LessonRecord, lessonsOf } from '../../store/agenda/agendaRecords';
 import { localDateOf, parseLocalDate } from '../../store/zonedTime';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
@@ -68,9 +68,9 @@ export const deleteCurrentInstructorLessonsOnDayResolvers: Resolvers = {
         return localDayText(lesson.startsAt, timezone) === day;
       };
       const at = now();
-      const open = store
-        .lessonsOf(instructor.id)
-        .filter((lesson) => lesson.deletedAt === null && isOnDay(lesson));
+      const open = lessonsOf(store.data, instructor.id).filter(
+        (lesson) => lesson.deletedAt === null && isOnDay(lesson),
+      );
       const toDelete = open.filter((lesson) => Date.parse(lesson.startsAt) > at.getTime());
       if (open.length > 0 && toDelete.length === 0) {
         return open.length === 1
@@ -80,7 +80,7 @@ export const deleteCurrentInstructorLessonsOnDayResolvers: Resolvers = {
       const deletedAt = at.toISOString();
       for (const lesson of toDelete) {
         lesson.deletedAt = deletedAt;
-        for (const booking of store.bookingsOfLesson(lesson.id)) {
+        for (const booking of bookingsOfLesson(store.data, lesson.id)) {
           if (booking.status === 'ACCEPTED' || booking.status === 'SUGGESTED') {
             booking.status = 'CANCELED';
             booking.canceledAt = deletedAt;

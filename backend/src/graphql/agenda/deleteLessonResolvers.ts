@@ -1,3 +1,4 @@
+import { bookingsOfLesson } from '../../store/agenda/agendaRecords';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -20,7 +21,7 @@ export const deleteLessonResolvers: Resolvers = {
         return errorResult('DeleteLessonPastError', 'The lesson has already started');
       }
       const isLive = (status: string) => status === 'ACCEPTED' || status === 'SUGGESTED';
-      if (store.bookingsOfLesson(lesson.id).some((booking) => isLive(booking.status))) {
+      if (bookingsOfLesson(store.data, lesson.id).some((booking) => isLive(booking.status))) {
         throw conflictError('The lesson holds a booking: cancel it before closing the slot');
       }
       lesson.deletedAt = at.toISOString();

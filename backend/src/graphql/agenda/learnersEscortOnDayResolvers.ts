@@ -1,7 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 
-import { isLearnerUser } from '../../store/Store';
-import type { ExamRecord } from '../../store/storeRecords';
+import {
+  bookingsOfExam,
+  examEmergenciesOfExam,
+  type ExamRecord,
+} from '../../store/agenda/agendaRecords';
+import { getUser, isLearnerOf, isLearnerUser } from '../../store/shell/shellRecords';
 import { localDateOf } from '../../store/zonedTime';
 import { requirePlanningInstructor } from '../access';
 import type { EscortStatus, Resolvers } from '../generated/gatewayResolverTypes';
@@ -32,9 +36,8 @@ function sameLocalDay(a: Date, b: Date, timeZone: string): boolean {
 
 // Someone escorts the exam once an exam booking holds a lesson for it.
 function escortStatusOf(exam: ExamRecord, { store }: GraphQLContext): EscortStatus {
-  const bookings = [...store.data.bookings.values()].filter(
-    (booking) =>
-      booking.examId === exam.id && store.data.lessons.get(booking.lessonId)?.deletedAt === null,
+  const bookings = bookingsOfExam(store.data, exam.id).filter(
+    (booking) => store.data.lessons.get(booking.lessonId)?.deletedAt === null,
   );
   if (bookings.some((booking) => booking.status === 'ACCEPTED' || booking.status === 'ABSENT')) {
     return 'WITH_ESCORT';
@@ -57,11 +60,11 @@ export const learnersEscortOnDayResolvers: Resolvers = {
       const day = new Date(instant);
       return [...context.store.data.exams.values()]
         .filter((exam) => {
-          const learner = context.store.getUser(exam.learnerId);
+          const learner = getUser(context.store.data, exam.learnerId);
           return (
             exam.type === 'PRACTICAL' &&
             learner !== undefined &&
-            context.store.isLearnerOf(learner, instructor.id) &&
+            isLearnerOf(learner, instructor.id) &&
             sameLocalDay(new Date(exam.date), day, examTimeZone(exam, context)) &&
             input.statuses.includes(escortStatusOf(exam, context))
           );
@@ -77,10 +80,10 @@ export const learnersEscortOnDayResolvers: Resolvers = {
     escortStatus: (exam, _args, context) => escortStatusOf(exam, context),
     // The learner asked the viewer to escort them: an exam emergency of the viewer for it.
     escort: (exam, _args, { viewer, store }) => {
-      const asked = [...store.data.examEmergencies.values()].some(
-        (emergency) => emergency.examId === exam.id && emergency.instructorId === viewer.user.id,
+      const asked = examEmergenciesOfExam(store.data, exam.id).some(
+        (emergency) => emergency.instructorId === viewer.user.id,
       );
-      const learner = store.getUser(exam.learnerId);
+      const learner = getUser(store.data, exam.learnerId);
       if (!asked || !learner || !isLearnerUser(learner)) return null;
       return { id: `escort-${exam.id}`, learner };
     },

@@ -1,5 +1,11 @@
+import {
+  type BookingRecord,
+  bookingsOfLesson,
+  type LessonRecord,
+  lessonsStartingWithin,
+  type MeetingPointRecord,
+} from '../../store/agenda/agendaRecords';
 import type { Store } from '../../store/Store';
-import type { BookingRecord, LessonRecord, MeetingPointRecord } from '../../store/storeRecords';
 import { requirePlanningInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError } from '../graphqlErrors';
@@ -29,22 +35,18 @@ export function meetingPointOf(store: Store, meetingPointId: string): MeetingPoi
 export const lessonResolvers: Resolvers = {
   Query: {
     // The viewer's lessons only; deleted ones too, since the app shows or hides them itself.
+    // By start, then id.
     currentInstructorLessons: (_parent, { input }, { viewer, store }) => {
       const instructor = requirePlanningInstructor(viewer);
       const from = readInstant(input.from, 'from');
       const to = readInstant(input.to, 'to');
-      return store
-        .lessonsOf(instructor.id)
-        .map((lesson) => ({ lesson, startsAt: Date.parse(lesson.startsAt) }))
-        .filter(({ startsAt }) => startsAt >= from && startsAt <= to)
-        .sort((a, b) => a.startsAt - b.startsAt || a.lesson.id.localeCompare(b.lesson.id))
-        .map(({ lesson }) => lesson);
+      return lessonsStartingWithin(store.data, instructor.id, from, to);
     },
   },
   Lesson: {
     meetingPoint: (lesson, _args, { store }) => meetingPointOf(store, lesson.meetingPointId),
     // Only the instructor's own lessons are ever answered, so this is the viewer.
     instructor: (_lesson, _args, { viewer }) => requirePlanningInstructor(viewer),
-    bookings: (lesson, _args, { store }) => store.bookingsOfLesson(lesson.id),
+    bookings: (lesson, _args, { store }) => bookingsOfLesson(store.data, lesson.id),
   },
 };

@@ -1,5 +1,11 @@
+import {
+  type BookingRecord,
+  bookingsOfLearner,
+  bookingsOfLesson,
+  type LessonRecord,
+} from '../../store/agenda/agendaRecords';
+import { getUser, isLearnerOf } from '../../store/shell/shellRecords';
 import type { Store } from '../../store/Store';
-import type { BookingRecord, LessonRecord } from '../../store/storeRecords';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -13,8 +19,8 @@ const overlaps = (a: LessonRecord, b: LessonRecord) =>
 
 // Whether the learner holds a confirmed lesson, with any instructor, during this one.
 function hasLessonAtThatTime(store: Store, learnerId: string, lesson: LessonRecord): boolean {
-  return [...store.data.bookings.values()].some((booking) => {
-    if (booking.learnerId !== learnerId || booking.status !== 'ACCEPTED') return false;
+  return bookingsOfLearner(store.data, learnerId).some((booking) => {
+    if (booking.status !== 'ACCEPTED') return false;
     const other = store.data.lessons.get(booking.lessonId);
     return (
       other !== undefined &&
@@ -26,7 +32,7 @@ function hasLessonAtThatTime(store: Store, learnerId: string, lesson: LessonReco
 }
 
 function newBookingId(store: Store, lessonId: string): string {
-  let index = store.bookingsOfLesson(lessonId).length + 1;
+  let index = bookingsOfLesson(store.data, lessonId).length + 1;
   while (store.data.bookings.has(`${lessonId}-booking-${index}`)) index += 1;
   return `${lessonId}-booking-${index}`;
 }
@@ -41,15 +47,15 @@ export const suggestLessonToLearnerResolvers: Resolvers = {
       if (!lesson || lesson.instructorId !== instructor.id || lesson.deletedAt !== null) {
         throw notFoundError();
       }
-      const learner = store.getUser(input.learnerId);
-      if (!learner || !store.isLearnerOf(learner, instructor.id)) {
+      const learner = getUser(store.data, input.learnerId);
+      if (!learner || !isLearnerOf(learner, instructor.id)) {
         return errorResult('LessonSuggestedLearnerNotFoundError', 'Learner not found');
       }
       const at = now();
       if (Date.parse(lesson.startsAt) <= at.getTime()) {
         return errorResult('LessonSuggestedIsPastLessonError', 'The lesson has already started');
       }
-      const live = store.bookingsOfLesson(lesson.id).filter(isLive);
+      const live = bookingsOfLesson(store.data, lesson.id).filter(isLive);
       if (
         live.some((booking) => booking.status === 'SUGGESTED' && booking.learnerId === learner.id)
       ) {

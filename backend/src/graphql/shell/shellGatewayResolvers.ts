@@ -1,4 +1,5 @@
-import { isInstructorUser } from '../../store/Store';
+import { completedLessonsOf } from '../../store/agenda/agendaRecords';
+import { isInstructorUser } from '../../store/shell/shellRecords';
 import { requireInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 
@@ -21,7 +22,7 @@ export const shellGatewayResolvers: Resolvers = {
       id: `journey-${learner.id}`,
       formationType: learner.learner.formationType,
       drivingHoursEstimation: learner.learner.drivingHoursEstimation,
-      completedBookings: store.completedLessonsOf(learner, now()),
+      completedBookings: completedLessonsOf(store.data, learner, now()),
     }),
   },
 };

@@ -1,4 +1,11 @@
-import { isInstructorUser, isLearnerUser } from '../../store/Store';
+import { activeExamEmergenciesOf, completedLessonsOf } from '../../store/agenda/agendaRecords';
+import {
+  departmentCodesOf,
+  getUser,
+  isInstructorUser,
+  isLearnerOf,
+  isLearnerUser,
+} from '../../store/shell/shellRecords';
 import { requireInstructor, requirePlanningInstructor } from '../access';
 import type { Resolvers } from '../generated/mainResolverTypes';
 import { notFoundError } from '../graphqlErrors';
@@ -11,14 +18,14 @@ export const shellMainResolvers: Resolvers = {
       const instructor = requireInstructor(viewer);
       if (id === instructor.id) return instructor;
       requirePlanningInstructor(viewer);
-      const user = store.getUser(id);
-      if (!user || !store.isLearnerOf(user, instructor.id)) throw notFoundError();
+      const user = getUser(store.data, id);
+      if (!user || !isLearnerOf(user, instructor.id)) throw notFoundError();
       return user;
     },
     examEmergencies: (_parent, { instructorId }, { viewer, store }) => {
       const instructor = requirePlanningInstructor(viewer);
       if (instructorId !== instructor.id) throw notFoundError();
-      return { count: store.activeExamEmergenciesOf(instructor.id).length };
+      return { count: activeExamEmergenciesOf(store.data, instructor.id).length };
     },
   },
   User: {
@@ -26,9 +33,9 @@ export const shellMainResolvers: Resolvers = {
     instructorDepartments: (user, _args, { viewer, store }) => {
       if (!isInstructorUser(user)) return null;
       requirePlanningInstructor(viewer);
-      return store.departmentCodesOf(user);
+      return departmentCodesOf(store.data, user);
     },
     completedLessons: (user, _args, { store, now }) =>
-      isLearnerUser(user) ? store.completedLessonsOf(user, now()) : null,
+      isLearnerUser(user) ? completedLessonsOf(store.data, user, now()) : null,
   },
 };

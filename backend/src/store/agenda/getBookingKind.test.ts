@@ -1,5 +1,5 @@
 import { getBookingKind } from './getBookingKind';
-import type { BookingRecord, BookingStatus, LessonRecord } from './storeRecords';
+import type { BookingRecord, BookingStatus, LessonRecord } from './agendaRecords';
 
 const lesson: LessonRecord = {
   id: 'lesson',

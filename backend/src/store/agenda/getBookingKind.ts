@@ -1,4 +1,4 @@
-import type { BookingRecord, LessonRecord } from './storeRecords';
+import type { BookingRecord, LessonRecord } from './agendaRecords';
 
 export type BookingKind =
   'SuggestedBooking' | 'UpcomingBooking' | 'CompletedBooking' | 'CanceledBooking';

@@ -1,0 +1,23 @@
+import { agendaDomain } from './agenda/agendaSeed';
+import { servicesDomain } from './services/servicesSeed';
+import { shellDomain } from './shell/shellSeed';
+
+// Every domain of the store, in seeding order: a domain's seed may read the tables of those
+// before it. A new domain adds its line here; `store.data` and the seed fixture gain its keys.
+export const storeDomains = [shellDomain, agendaDomain, servicesDomain] as const;
+
+type Domain = (typeof storeDomains)[number];
+type Joined<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer Both,
+) => void
+  ? { [Key in keyof Both]: Both[Key] }
+  : never;
+
+// Every domain's tables, by name.
+export type StoreData = Joined<ReturnType<Domain['createTables']>>;
+// Every domain's part of the seed, side by side.
+export type SeedFixture = Joined<Domain['fixture']>;
+
+export function emptyStoreData(): StoreData {
+  return Object.assign({}, ...storeDomains.map((domain) => domain.createTables())) as StoreData;
+}
