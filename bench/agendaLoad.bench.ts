@@ -33,13 +33,20 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? Number.NaN;
 }
 
-function startServer(): Promise<{ ready: LoadServerReady; stop: () => void }> {
+type BenchServer = { ready: LoadServerReady; stop: () => void; cpuMs: () => Promise<number> };
+
+function startServer(): Promise<BenchServer> {
   const child = fork(join(__dirname, 'agendaLoadServer.ts'), { stdio: 'inherit' });
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`The bench back end stopped (${code})`)));
     child.once('message', (message) => {
-      resolve({ ready: message as LoadServerReady, stop: () => child.send('stop') });
+      const cpuMs = () =>
+        new Promise<number>((answer) => {
+          child.once('message', (usage) => answer((usage as { cpuMs: number }).cpuMs));
+          child.send('cpu');
+        });
+      resolve({ ready: message as LoadServerReady, stop: () => child.send('stop'), cpuMs });
     });
   });
 }
@@ -79,7 +86,7 @@ function lessonIdsOf(body: unknown): string[] | undefined {
 }
 
 export default async function run() {
-  const { ready, stop } = await startServer();
+  const { ready, stop, cpuMs } = await startServer();
   try {
     const url = `${ready.gatewayUrl}/graphql`;
     const variables = { input: ready.week };
@@ -96,7 +103,9 @@ export default async function run() {
     console.log(
       `${sessions.length} instructors, ${Math.min(...lessonCounts)} to ${Math.max(...lessonCounts)} lessons in the week; ${ROUNDS} bursts each`,
     );
-    console.log('concurrent | p50 (ms) | p95 (ms) | max (ms) | burst (ms) | right instructor');
+    console.log(
+      'concurrent | p50 (ms) | p95 (ms) | max (ms) | burst (ms) | server CPU per answer (ms) | right instructor',
+    );
 
     // Warm-up: the first requests compile the resolvers' paths.
     await Promise.all(
@@ -107,6 +116,7 @@ export default async function run() {
       const times: number[] = [];
       const burstTimes: number[] = [];
       let right = 0;
+      const cpuBefore = await cpuMs();
       for (let round = 0; round < ROUNDS; round += 1) {
         const start = performance.now();
         const answers = await Promise.all(
@@ -126,6 +136,7 @@ export default async function run() {
       }
       times.sort((a, b) => a - b);
       const total = burst * ROUNDS;
+      const cpuPerAnswer = ((await cpuMs()) - cpuBefore) / total;
       console.log(
         [
           String(burst).padStart(10),
@@ -135,6 +146,7 @@ export default async function run() {
           Math.max(...burstTimes)
             .toFixed(0)
             .padStart(10),
+          cpuPerAnswer.toFixed(2).padStart(26),
           `${right}/${total}`.padStart(16),
         ].join(' | '),
       );

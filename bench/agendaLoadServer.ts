@@ -118,6 +118,11 @@ async function main() {
   };
   process.on('message', (message) => {
     if (message === 'stop') stop();
+    // The back end's own CPU time so far, which the machine's other work does not inflate.
+    if (message === 'cpu') {
+      const { user, system } = process.cpuUsage();
+      process.send?.({ cpuMs: (user + system) / 1000 });
+    }
   });
   process.on('disconnect', stop);
   process.send?.(ready);

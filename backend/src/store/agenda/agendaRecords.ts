@@ -1,3 +1,4 @@
+import { instantOf } from '../instantOf';
 import type { LearnerUser } from '../shell/shellRecords';
 import { Table } from '../Table';
 import { getBookingKind } from './getBookingKind';
@@ -88,7 +89,7 @@ export type ExamEmergencyRecord = {
 
 // The order in which the gateway lists lessons.
 const byStart = (a: LessonRecord, b: LessonRecord) =>
-  Date.parse(a.startsAt) - Date.parse(b.startsAt) || a.id.localeCompare(b.id);
+  instantOf(a.startsAt) - instantOf(b.startsAt) || a.id.localeCompare(b.id);
 
 export function createAgendaTables() {
   return {
@@ -135,8 +136,8 @@ export function lessonsStartingWithin(
   return data.lessons.rowsWithin(
     'instructor',
     instructorId,
-    (lesson) => Date.parse(lesson.startsAt) < from,
-    (lesson) => Date.parse(lesson.startsAt) > to,
+    (lesson) => instantOf(lesson.startsAt) < from,
+    (lesson) => instantOf(lesson.startsAt) > to,
   );
 }
 
@@ -160,11 +161,11 @@ export function bookingsOfExam(data: AgendaTables, examId: string): BookingRecor
 export function completedLessonsOf(data: AgendaTables, learner: LearnerUser, now: Date): number {
   let completed = learner.learner.priorCompletedLessons;
   for (const booking of bookingsOfLearner(data, learner.id)) {
+    if (booking.status !== 'ACCEPTED') continue;
     const lesson = data.lessons.get(booking.lessonId);
     if (
       lesson &&
       lesson.deletedAt === null &&
-      booking.status === 'ACCEPTED' &&
       getBookingKind(booking, lesson, now) === 'CompletedBooking'
     ) {
       completed += 1;

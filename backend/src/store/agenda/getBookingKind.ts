@@ -1,3 +1,4 @@
+import { instantOf } from '../instantOf';
 import type { BookingRecord, LessonRecord } from './agendaRecords';
 
 export type BookingKind =
@@ -17,7 +18,7 @@ export function getBookingKind(
     case 'ABSENT':
       return 'CompletedBooking';
     case 'ACCEPTED':
-      return Date.parse(lesson.endsAt) <= now.getTime() ? 'CompletedBooking' : 'UpcomingBooking';
+      return instantOf(lesson.endsAt) <= now.getTime() ? 'CompletedBooking' : 'UpcomingBooking';
     default: {
       const unknownStatus: never = booking.status;
       throw new Error(`Unknown booking status ${String(unknownStatus)}`);
