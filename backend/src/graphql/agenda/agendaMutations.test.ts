@@ -60,7 +60,7 @@ const LESSON_BOOKINGS = `
   }
 `;
 
-// Seeded around NOW: see backend/src/seed/seed.ts.
+// Seeded around NOW: see backend/src/store/agenda/agendaFixture.ts.
 const EVALUATION = 'lesson-camille-evaluation'; // next Monday 11:00 Paris, Inès booked
 const EXAM_SUGGESTED = 'lesson-camille-exam-suggested'; // next Tuesday, suggested to Hugo
 const OVERLAP = 'lesson-camille-overlap'; // free; Noah holds Julien's lesson at that instant
