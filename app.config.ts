@@ -69,7 +69,7 @@ function loadSettings(): Settings {
 // Over-the-air updates (expo-updates). A deployment gives its update URL in the settings profile,
 // "updates": { "url": … }; without one the build only runs the bundle it ships with. The cold start
 // is checked natively only when FEATURE_FLAG_CODE_PUSH is "true" and the manual switch is not;
-// the app checks the rest itself (src/shared/updates/overTheAirUpdates.ts).
+// the app checks the rest itself (src/shared/platform/updates/overTheAirUpdates.ts).
 //
 // Bundle signing stays on wherever it is configured. To set it up:
 //   npx expo-updates codesigning:generate --key-output-directory keys \

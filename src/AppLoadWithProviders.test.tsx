@@ -15,9 +15,9 @@ import {
   storeOnDevice,
   type StoredDevice,
 } from './root/testing/rootTestHarness';
-import { MixpanelContext } from './shared/analytics/MixpanelContext';
-import type { MixpanelManager } from './shared/analytics/MixpanelManager';
-import { getEnvVariables } from './shared/config/dynamicConfigs';
+import { MixpanelContext } from './shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from './shared/platform/analytics/MixpanelManager';
+import { getEnvVariables } from './shared/platform/config/dynamicConfigs';
 import { GlobalProviders } from './shared/providers/GlobalProviders';
 import { createGraphQLTestClient } from './test/graphqlTestClient';
 

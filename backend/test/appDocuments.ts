@@ -7,11 +7,11 @@ import { currentInstructorLessonsQuery } from '../../src/sections/agenda/graphql
 import { currentUserMeetingPointsQuery } from '../../src/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '../../src/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
 import { currentInstructorWeekPatternQuery } from '../../src/sections/planning/graphql/currentInstructorWeekPatternQuery';
-import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '../../src/shared/graphql/queries/authenticatedUserQuery';
-import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '../../src/shared/graphql/queries/emergenciesNotificationsCountQuery';
-import { globalUserQuery } from '../../src/shared/graphql/queries/globalUserQuery';
-import { LEARNER_QUERY as learnerQuery } from '../../src/shared/graphql/queries/learnerQuery';
-import { USER_DEPARTMENTS_QUERY as userDepartmentsQuery } from '../../src/shared/graphql/queries/userDepartmentsQuery';
+import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '../../src/shared/data/graphql/queries/authenticatedUserQuery';
+import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '../../src/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
+import { globalUserQuery } from '../../src/shared/data/graphql/queries/globalUserQuery';
+import { LEARNER_QUERY as learnerQuery } from '../../src/shared/data/graphql/queries/learnerQuery';
+import { USER_DEPARTMENTS_QUERY as userDepartmentsQuery } from '../../src/shared/data/graphql/queries/userDepartmentsQuery';
 
 /** A document of the app as its client sends it: with the __typename fields its cache adds. */
 export function sentByApp(document: DocumentNode): string {

@@ -55,10 +55,10 @@ import { LessonsCreationPage } from '../sections/planning/pages/lessonsCreation/
 import { WeekPatternOnboardingPage } from '../sections/planning/pages/weekPatternOnboarding/WeekPatternOnboardingPage';
 import { WeekPatternPlanningPage } from '../sections/planning/pages/weekPatternPlanning/WeekPatternPlanningPage';
 import { WeekPatternSelectionPage } from '../sections/planning/pages/weekPatternSelection/WeekPatternSelectionPage';
-import { useMixpanel } from '../shared/analytics/useMixpanel';
-import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
-import type { MessageId } from '../shared/intl/messageCatalogue';
-import { useIntlFormatters } from '../shared/intl/useIntlFormatters';
+import { useMixpanel } from '../shared/platform/analytics/useMixpanel';
+import { BottomSheetHost } from '../shared/designKit/bottomSheet/BottomSheetHost';
+import type { MessageId } from '../shared/localisation/intl/messageCatalogue';
+import { useIntlFormatters } from '../shared/localisation/intl/useIntlFormatters';
 import {
   agendaDayScreenOptions,
   examAvailabilitiesScreenOptions,

@@ -15,10 +15,10 @@ import { LearnersSkillsCommentsEditModal } from '../sections/learners/pages/skil
 import { LessonsCreationMeetingPointModal } from '../sections/planning/pages/meetingPoint/LessonsCreationMeetingPointModal';
 import { WeekPatternMeetingPointModal } from '../sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
 import { WeekPatternHelpModal } from '../sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
-import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
-import type { MessageId } from '../shared/intl/messageCatalogue';
-import { useIntlFormatters } from '../shared/intl/useIntlFormatters';
-import { TextBackButton } from '../shared/navigationChrome/TextBackButton';
+import { BottomSheetHost } from '../shared/designKit/bottomSheet/BottomSheetHost';
+import type { MessageId } from '../shared/localisation/intl/messageCatalogue';
+import { useIntlFormatters } from '../shared/localisation/intl/useIntlFormatters';
+import { TextBackButton } from '../shared/designKit/navigationChrome/TextBackButton';
 import { AppStack } from './AppStack';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
 import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';

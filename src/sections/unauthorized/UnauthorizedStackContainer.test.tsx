@@ -2,7 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { RootParamList } from '../../navigation/RootParamList';
-import { defaultUserContextValue, UserContextProvider } from '../../shared/session/UserContext';
+import {
+  defaultUserContextValue,
+  UserContextProvider,
+} from '../../shared/data/session/UserContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { UnauthorizedStackContainer } from './UnauthorizedStackContainer';
 

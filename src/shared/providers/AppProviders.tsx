@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { AppErrorProvider } from '../errorPage/AppErrorProvider';
-import { NotificationErrorDisplayer } from '../errorPage/NotificationErrorDisplayer';
-import { NotificationErrorProvider } from '../errorPage/NotificationErrorProvider';
-import { PageErrorProvider } from '../errorPage/PageErrorProvider';
-import { AppErrorCatcher } from '../errors/AppErrorCatcher';
-import { LoadingPage } from '../errors/LoadingPage';
-import { OfflineErrorNotification } from '../errors/OfflineErrorNotification';
-import { OfflineErrorPage } from '../errors/OfflineErrorPage';
-import { PlatformErrorNotification } from '../errors/PlatformErrorNotification';
-import { PlatformErrorPage } from '../errors/PlatformErrorPage';
+import { AppErrorProvider } from '../feedback/raisedErrors/AppErrorProvider';
+import { NotificationErrorDisplayer } from '../feedback/raisedErrors/NotificationErrorDisplayer';
+import { NotificationErrorProvider } from '../feedback/raisedErrors/NotificationErrorProvider';
+import { PageErrorProvider } from '../feedback/raisedErrors/PageErrorProvider';
+import { AppErrorCatcher } from '../feedback/errorViews/AppErrorCatcher';
+import { LoadingPage } from '../feedback/errorViews/LoadingPage';
+import { OfflineErrorNotification } from '../feedback/errorViews/OfflineErrorNotification';
+import { OfflineErrorPage } from '../feedback/errorViews/OfflineErrorPage';
+import { PlatformErrorNotification } from '../feedback/errorViews/PlatformErrorNotification';
+import { PlatformErrorPage } from '../feedback/errorViews/PlatformErrorPage';
 import {
   NotificationProvider,
   type NotificationProviderProps,
-} from '../notifications/NotificationProvider';
+} from '../feedback/notificationCenter/NotificationProvider';
 
 export type AppProvidersProps = {
   children?: ReactNode;

@@ -3,12 +3,12 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { MixpanelManager } from '../analytics/MixpanelManager';
-import { useMixpanel } from '../analytics/useMixpanel';
-import { useAppForceStaging } from '../auth/AppForceStagingContext';
-import { useAuthApi } from '../auth/AuthApiContext';
-import { useAuthTokensApi } from '../auth/AuthTokensApiContext';
-import { useEnvVariables } from '../config/useEnvVariables';
+import { MixpanelManager } from '../platform/analytics/MixpanelManager';
+import { useMixpanel } from '../platform/analytics/useMixpanel';
+import { useAppForceStaging } from '../platform/auth/AppForceStagingContext';
+import { useAuthApi } from '../platform/auth/AuthApiContext';
+import { useAuthTokensApi } from '../platform/auth/AuthTokensApiContext';
+import { useEnvVariables } from '../platform/config/useEnvVariables';
 import { GlobalProviders, LOCALE, MARKET } from './GlobalProviders';
 
 function Probe() {

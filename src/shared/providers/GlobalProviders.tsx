@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { MixpanelProvider } from '../analytics/MixpanelProvider';
-import { AppAuthApiProvider } from '../auth/AppAuthApiProvider';
-import { AppForceStagingProvider } from '../auth/AppForceStagingProvider';
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
-import { IntlProvider, type IntlProviderProps } from '../intl/IntlProvider';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { MixpanelProvider } from '../platform/analytics/MixpanelProvider';
+import { AppAuthApiProvider } from '../platform/auth/AppAuthApiProvider';
+import { AppForceStagingProvider } from '../platform/auth/AppForceStagingProvider';
+import { AppEnvVariablesProvider } from '../platform/config/AppEnvVariablesProvider';
+import { IntlProvider, type IntlProviderProps } from '../localisation/intl/IntlProvider';
+import { AppThemeProvider } from '../designKit/appTheme/AppThemeProvider';
 
 export const MARKET = 'fr';
 export const LOCALE = 'fr-FR';

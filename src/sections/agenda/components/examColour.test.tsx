@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { theme } from '../../../shared/theme/theme';
+import { theme } from '../../../shared/designKit/appTheme/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getSlotItemBackgroundColor } from '../pages/day/components/SlotItem/getSlotItemBackgroundColor';
 import type { Lesson } from '../graphql/currentInstructorLessonsQuery';

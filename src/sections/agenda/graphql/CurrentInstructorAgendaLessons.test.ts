@@ -4,7 +4,7 @@ import {
   CurrentInstructorAgendaLessonsBookings,
   CurrentInstructorAgendaLessonsMeetingPoint,
 } from './CurrentInstructorAgendaLessons';
-import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
+import { selectedKeysAt } from '../../../shared/data/graphql/createSelectionGuards';
 import { currentInstructorAgendaQuery } from './currentInstructorAgendaQuery';
 
 const LESSONS = ['currentInstructorLessons'];

@@ -5,7 +5,7 @@ import {
   CurrentInstructorLessonsBookingsLearnerJourney,
   CurrentInstructorLessonsMeetingPoint,
 } from './CurrentInstructorLessons';
-import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
+import { selectedKeysAt } from '../../../shared/data/graphql/createSelectionGuards';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 
 const { isCanceledBooking, isCompletedBooking, isSuggestedBooking, isUpcomingBooking } =

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startBackend, type RunningBackend } from '../../../../backend/src/server';
-import { createGraphQLClient } from '../../../shared/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
+import { createGraphQLClient } from '../../../shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '../../../shared/data/graphql/reactiveAccessToken';
 import { nodeHttpFetch } from '../../../test/nodeHttpFetch';
 import { TestProviders } from '../../../test/renderWithProviders';
 import { describeInTimeZone } from '../../../test/timeZones';

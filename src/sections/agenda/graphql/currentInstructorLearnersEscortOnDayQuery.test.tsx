@@ -1,4 +1,4 @@
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
+import { createGraphQLCache } from '../../../shared/data/graphql/cache/createGraphQLCache';
 import { makeBooking, makeLearner, makeLesson } from '../../../test/fixtures/agendaFixtures';
 import { currentInstructorLearnersEscortOnDayQuery } from './currentInstructorLearnersEscortOnDayQuery';
 import {

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
+import { createGraphQLCache } from '../../../shared/data/graphql/cache/createGraphQLCache';
 import { createFakeFetch } from '../../../test/fakeFetch';
 import { TestProviders } from '../../../test/renderWithProviders';
 import { useCurrentUserQuery } from './currentUserQuery';

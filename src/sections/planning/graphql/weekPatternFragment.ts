@@ -1,5 +1,5 @@
-import type { WeekPatternFragment } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
+import type { WeekPatternFragment } from '../../../shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '../../../shared/data/graphql/gql';
 import { meetingPointFragment } from '../../agenda/graphql/meetingPointFragment';
 
 export type WeekPatternInterval = WeekPatternFragment['intervals'][number];

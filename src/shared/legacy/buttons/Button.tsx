@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 
 import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { Paragraph } from '../../tesk/Paragraph';
-import { theme as teskTheme } from '../../tesk/theme';
+import { Paragraph } from '../../designKit/tesk/Paragraph';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 
 const palette = teskTheme.palettes.morvella;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 import { ButtonSubtle } from './ButtonSubtle';
 
 const palette = teskTheme.palettes.morvella;

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TeskIcon } from '../../../assets/icons/TeskIcon';
 import type { TeskIconName } from '../../../assets/icons/teskIconNames';
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 
 export type NavActionProps = {
   icon: TeskIconName;

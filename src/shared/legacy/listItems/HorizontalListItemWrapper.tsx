@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TeskIcon } from '../../../assets/icons/TeskIcon';
 import type { TeskIconName } from '../../../assets/icons/teskIconNames';
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 import { listItemFrameStyles } from './listItemFrameStyles';
 
 export type HorizontalListItemWrapperProps = {

@@ -1,5 +1,5 @@
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import { Paragraph } from '../../tesk/Paragraph';
+import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
+import { Paragraph } from '../../designKit/tesk/Paragraph';
 import type { SlotParameterType } from './formatSlotValue';
 
 export type PlaceholderProps = { type: SlotParameterType };

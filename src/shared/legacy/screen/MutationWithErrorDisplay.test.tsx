@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { FakeFetchHandler } from '../../../test/fakeFetch';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { NotificationCenter } from '../../notifications/NotificationCenter';
-import { NotificationProvider } from '../../notifications/NotificationProvider';
+import { NotificationCenter } from '../../feedback/notificationCenter/NotificationCenter';
+import { NotificationProvider } from '../../feedback/notificationCenter/NotificationProvider';
 import {
   getMutationErrorMessage,
   MutationWithErrorDisplay,

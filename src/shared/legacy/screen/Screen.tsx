@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../../../navigation/useNavigation';
-import { theme as teskTheme } from '../../tesk/theme';
-import { legacyColors } from '../../theme/theme';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
+import { legacyColors } from '../../designKit/appTheme/theme';
 import { goBackAfterConfirmation, ScreenHeader } from './ScreenHeader';
 import type { ConfirmNavigate, ScreenNavigation } from './ScreenNavigation';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 import { NavAction } from '../buttons/NavAction';
 import { headerShadow } from '../styles/headerShadow';
 import type { ConfirmNavigate, ScreenNavigation } from './ScreenNavigation';

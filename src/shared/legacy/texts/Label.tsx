@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import type { MessageDescriptor } from '../../intl/useIntlFormatters';
-import { legacyParagraphTextStyle } from '../../notifications/legacyParagraphTextStyle';
-import { theme as teskTheme } from '../../tesk/theme';
+import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
+import type { MessageDescriptor } from '../../localisation/intl/useIntlFormatters';
+import { legacyParagraphTextStyle } from '../../feedback/notificationCenter/legacyParagraphTextStyle';
+import { theme as teskTheme } from '../../designKit/tesk/theme';
 
 export type LabelProps = { children: string };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../shared/theme/theme';
+import { theme } from '../../../../shared/designKit/appTheme/theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeEachTimeZone } from '../../../../test/timeZones';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { describeInTimeZone } from '../../../../test/timeZones';
-import type { WeekPatternFragment } from '../../../../shared/graphql/generated/gatewayTypes';
+import type { WeekPatternFragment } from '../../../../shared/data/graphql/generated/gatewayTypes';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
 import { AgendaHomePageView, type AgendaHomePageViewProps } from './AgendaHomePageView';

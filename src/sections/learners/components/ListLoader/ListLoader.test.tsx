@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../shared/tesk/theme';
+import { theme } from '../../../../shared/designKit/tesk/theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ListLoader } from './ListLoader';
 
