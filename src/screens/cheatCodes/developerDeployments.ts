@@ -2,7 +2,7 @@ import {
   settings,
   type DeveloperDeployment,
   type Settings,
-} from '../../shared/platform/config/settings';
+} from '@/shared/platform/config/settings';
 
 export type DeploymentPlatform = 'ios' | 'android';
 

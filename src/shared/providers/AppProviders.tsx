@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { AppErrorProvider } from '../feedback/raisedErrors/AppErrorProvider';
-import { NotificationErrorDisplayer } from '../feedback/raisedErrors/NotificationErrorDisplayer';
-import { NotificationErrorProvider } from '../feedback/raisedErrors/NotificationErrorProvider';
-import { PageErrorProvider } from '../feedback/raisedErrors/PageErrorProvider';
-import { AppErrorCatcher } from '../feedback/errorViews/AppErrorCatcher';
-import { LoadingPage } from '../feedback/errorViews/LoadingPage';
-import { OfflineErrorNotification } from '../feedback/errorViews/OfflineErrorNotification';
-import { OfflineErrorPage } from '../feedback/errorViews/OfflineErrorPage';
-import { PlatformErrorNotification } from '../feedback/errorViews/PlatformErrorNotification';
-import { PlatformErrorPage } from '../feedback/errorViews/PlatformErrorPage';
+import { AppErrorProvider } from '@/shared/feedback/raisedErrors/AppErrorProvider';
+import { NotificationErrorDisplayer } from '@/shared/feedback/raisedErrors/NotificationErrorDisplayer';
+import { NotificationErrorProvider } from '@/shared/feedback/raisedErrors/NotificationErrorProvider';
+import { PageErrorProvider } from '@/shared/feedback/raisedErrors/PageErrorProvider';
+import { AppErrorCatcher } from '@/shared/feedback/errorViews/AppErrorCatcher';
+import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
+import { OfflineErrorNotification } from '@/shared/feedback/errorViews/OfflineErrorNotification';
+import { OfflineErrorPage } from '@/shared/feedback/errorViews/OfflineErrorPage';
+import { PlatformErrorNotification } from '@/shared/feedback/errorViews/PlatformErrorNotification';
+import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
 import {
   NotificationProvider,
   type NotificationProviderProps,
-} from '../feedback/notificationCenter/NotificationProvider';
+} from '@/shared/feedback/notificationCenter/NotificationProvider';
 
 export type AppProvidersProps = {
   children?: ReactNode;

@@ -3,12 +3,12 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { MixpanelManager } from '../platform/analytics/MixpanelManager';
-import { useMixpanel } from '../platform/analytics/useMixpanel';
-import { useAppForceStaging } from '../platform/auth/AppForceStagingContext';
-import { useAuthApi } from '../platform/auth/AuthApiContext';
-import { useAuthTokensApi } from '../platform/auth/AuthTokensApiContext';
-import { useEnvVariables } from '../platform/config/useEnvVariables';
+import { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useAppForceStaging } from '@/shared/platform/auth/AppForceStagingContext';
+import { useAuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { useAuthTokensApi } from '@/shared/platform/auth/AuthTokensApiContext';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { GlobalProviders, LOCALE, MARKET } from './GlobalProviders';
 
 function Probe() {

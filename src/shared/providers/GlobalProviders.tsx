@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { MixpanelProvider } from '../platform/analytics/MixpanelProvider';
-import { AppAuthApiProvider } from '../platform/auth/AppAuthApiProvider';
-import { AppForceStagingProvider } from '../platform/auth/AppForceStagingProvider';
-import { AppEnvVariablesProvider } from '../platform/config/AppEnvVariablesProvider';
-import { IntlProvider, type IntlProviderProps } from '../localisation/intl/IntlProvider';
-import { AppThemeProvider } from '../designKit/appTheme/AppThemeProvider';
+import { MixpanelProvider } from '@/shared/platform/analytics/MixpanelProvider';
+import { AppAuthApiProvider } from '@/shared/platform/auth/AppAuthApiProvider';
+import { AppForceStagingProvider } from '@/shared/platform/auth/AppForceStagingProvider';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { IntlProvider, type IntlProviderProps } from '@/shared/localisation/intl/IntlProvider';
+import { AppThemeProvider } from '@/shared/designKit/appTheme/AppThemeProvider';
 
 export const MARKET = 'fr';
 export const LOCALE = 'fr-FR';

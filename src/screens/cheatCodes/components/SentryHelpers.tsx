@@ -1,8 +1,8 @@
-import { VerticalSpacer } from '../../../shared/designKit/components/Spacer';
-import { nativeCrash } from '../../../shared/platform/reporting/crashReporting';
-import { Button } from '../../../shared/designKit/tesk/Button';
-import { Typography } from '../../../shared/designKit/tesk/Typography';
-import { View } from '../../../shared/designKit/tesk/View';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { nativeCrash } from '@/shared/platform/reporting/crashReporting';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { View } from '@/shared/designKit/tesk/View';
 
 export const SIMULATED_JS_CRASH_MESSAGE =
   'Simulated JS crash, to check that crash reporting receives app crashes';

@@ -4,8 +4,8 @@ import { useFormState } from 'react-final-form';
 import type {
   FormatMessage,
   MessageDescriptor,
-} from '../../../shared/localisation/intl/useIntlFormatters';
-import { showToast, type ToastRequest } from '../../../shared/feedback/toast/showToast';
+} from '@/shared/localisation/intl/useIntlFormatters';
+import { showToast, type ToastRequest } from '@/shared/feedback/toast/showToast';
 
 /** How long the sign-in, recovery and password forms show a submit error. */
 export const SUBMIT_ERROR_TOAST_DURATION = 6000;

@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthApiContext, type AuthApi } from '../../../shared/platform/auth/AuthApiContext';
+import { AuthApiContext, type AuthApi } from '@/shared/platform/auth/AuthApiContext';
 import {
   AuthTokensApiContext,
   type AuthTokensApi,
-} from '../../../shared/platform/auth/AuthTokensApiContext';
-import { createGraphQLClient } from '../../../shared/data/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../../../shared/data/graphql/reactiveAccessToken';
-import {
-  defaultUserContextValue,
-  UserContextProvider,
-} from '../../../shared/data/session/UserContext';
-import { showToast } from '../../../shared/feedback/toast/showToast';
-import { createFakeFetch, type FakeFetchHandler } from '../../../test/fakeFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
+} from '@/shared/platform/auth/AuthTokensApiContext';
+import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { defaultUserContextValue, UserContextProvider } from '@/shared/data/session/UserContext';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createFakeFetch, type FakeFetchHandler } from '@/test/fakeFetch';
+import { TestProviders } from '@/test/renderWithProviders';
 import { AppImpersonateProvider } from './AppImpersonateProvider';
 import { ImpersonateForm } from './ImpersonateForm';
 
-jest.mock('../../../shared/feedback/toast/showToast', () => ({
+jest.mock('@/shared/feedback/toast/showToast', () => ({
   showToast: jest.fn(() => () => undefined),
 }));
 

@@ -1,7 +1,7 @@
 import { isEnumType } from 'graphql';
 
-import { loadSchema } from '../../../test/graphqlDocuments';
-import { GRAPHQL_TARGETS, type GraphQLTarget } from '../graphql/graphqlEndpointsSchemas';
+import { loadSchema } from '@/test/graphqlDocuments';
+import { GRAPHQL_TARGETS, type GraphQLTarget } from '@/shared/data/graphql/graphqlEndpointsSchemas';
 import {
   BookingStatus,
   DrivingSkillLevel,

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { createFakeFetch, type FakeFetchHandler } from '../../../test/fakeFetch';
-import { trackingEvents } from '../../platform/analytics/trackingEvents';
+import { createFakeFetch, type FakeFetchHandler } from '@/test/fakeFetch';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { createGraphQLClient, type GraphQLClientOptions } from './createGraphQLClient';
 import type { GraphQLEndpoints } from './graphQLEndpoints';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from './instructorGatewayClientName';

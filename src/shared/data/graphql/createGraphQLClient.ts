@@ -1,10 +1,10 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 
-import { displayVersionCheckerAlert as showVersionCheckerAlert } from '../../feedback/alerts/displayVersionCheckerAlert';
-import type { FormatText } from '../../feedback/alerts/FormatText';
-import { trackingEvents } from '../../platform/analytics/trackingEvents';
-import { env } from '../../platform/config/env';
-import { addBreadcrumb, captureMessage } from '../../platform/reporting/crashReporting';
+import { displayVersionCheckerAlert as showVersionCheckerAlert } from '@/shared/feedback/alerts/displayVersionCheckerAlert';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { env } from '@/shared/platform/config/env';
+import { addBreadcrumb, captureMessage } from '@/shared/platform/reporting/crashReporting';
 import { createGraphQLCache } from './cache/createGraphQLCache';
 import type { GraphQLEndpoints } from './graphQLEndpoints';
 import { createAuthLink, type ClientAuthApi, type ClientAuthTokens } from './links/createAuthLink';

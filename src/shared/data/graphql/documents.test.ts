@@ -5,7 +5,7 @@ import {
   loadSchema,
   pluckDocuments,
   validateDocuments,
-} from '../../../test/graphqlDocuments';
+} from '@/test/graphqlDocuments';
 import { GRAPHQL_TARGETS, type GraphQLTarget } from './graphqlEndpointsSchemas';
 
 const files = listSourceFiles().map((path) => ({ path, code: readFileSync(path, 'utf8') }));

@@ -1,4 +1,4 @@
-import type { EnvVariables } from '../../platform/config/dynamicConfigs';
+import type { EnvVariables } from '@/shared/platform/config/dynamicConfigs';
 
 /**
  * The two GraphQL base URLs, without "/graphql". The client reads them at every request,

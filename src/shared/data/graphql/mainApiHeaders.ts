@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { appVersionInfo } from '../../platform/analytics/appVersionInfo';
-import { env } from '../../platform/config/env';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { env } from '@/shared/platform/config/env';
 
 export type MainApiHeaders = {
   'X-ClientId': string;

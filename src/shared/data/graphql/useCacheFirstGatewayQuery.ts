@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import type { GatewayDocument } from './gql';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from './instructorGatewayClientName';
-import type { GatewayQueryOptions } from '../graphqlAccess/gatewayQueryTypes';
-import type { QueryCacheTimeout } from '../graphqlAccess/QueryCacheTimeoutsEnum';
-import { useCacheFirstFetchPolicy } from '../graphqlAccess/useCacheFirstFetchPolicy';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import type { QueryCacheTimeout } from '@/shared/data/graphqlAccess/QueryCacheTimeoutsEnum';
+import { useCacheFirstFetchPolicy } from '@/shared/data/graphqlAccess/useCacheFirstFetchPolicy';
 import {
   useGatewayQueryWithSpreadData,
   type GatewayQueryResultWithSpreadData,
-} from '../graphqlAccess/useGatewayQueryWithSpreadData';
+} from '@/shared/data/graphqlAccess/useGatewayQueryWithSpreadData';
 
 // The documents read through here are gateway documents: a caller's context keeps its other
 // fields, never its own client name, or the query would reach the main API.

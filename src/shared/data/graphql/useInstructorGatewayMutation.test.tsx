@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeFetch } from '../../../test/fakeFetch';
+import { createFakeFetch } from '@/test/fakeFetch';
 import { createGraphQLClient } from './createGraphQLClient';
 import { reactiveAccessToken } from './reactiveAccessToken';
 import { useInstructorGatewayMutation } from './useInstructorGatewayMutation';

@@ -5,7 +5,7 @@ import {
   type GatewayMutate,
   type GatewayMutationOptions,
   type GatewayMutationState,
-} from '../graphqlAccess/useGatewayMutation';
+} from '@/shared/data/graphqlAccess/useGatewayMutation';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from './instructorGatewayClientName';
 
 /** A mutation on the instructor gateway; a context given by the caller is replaced. */

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import type { QueriesResultsBatch } from '../../feedback/pageWrapper/QueriesResultsBatch';
+import type { QueriesResultsBatch } from '@/shared/feedback/pageWrapper/QueriesResultsBatch';
 import { useBatchQueries } from './useBatchQueries';
 
 describe('useBatchQueries', () => {

@@ -1,6 +1,6 @@
 import type { ErrorLike, NetworkStatus } from '@apollo/client';
 
-import type { QueriesResultsBatch } from '../../feedback/pageWrapper/QueriesResultsBatch';
+import type { QueriesResultsBatch } from '@/shared/feedback/pageWrapper/QueriesResultsBatch';
 
 type BatchableResult = {
   loading: boolean;

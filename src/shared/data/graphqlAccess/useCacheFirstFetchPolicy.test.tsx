@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import { QueryCacheTimeoutsEnum } from './QueryCacheTimeoutsEnum';
 import { useCacheFirstFetchPolicy } from './useCacheFirstFetchPolicy';
 import { useGatewayQuery } from './useGatewayQuery';

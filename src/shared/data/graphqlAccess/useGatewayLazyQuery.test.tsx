@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import { useGatewayLazyQuery } from './useGatewayLazyQuery';
 
 type UserData = { currentUser: { __typename: 'Instructor'; id: string } };

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import { useGatewayMutation } from './useGatewayMutation';
 
 type DeleteLessonMutation = {

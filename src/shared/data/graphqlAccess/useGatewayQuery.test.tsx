@@ -2,8 +2,8 @@ import { gql, NetworkStatus } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import type { GatewayQueryOptions } from './gatewayQueryTypes';
 import { useGatewayQuery } from './useGatewayQuery';
 import { useGatewayQueryWithSpreadData } from './useGatewayQueryWithSpreadData';

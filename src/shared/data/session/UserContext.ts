@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { InstructorStatus, UserType } from '../enums/schemaEnums';
+import type { InstructorStatus, UserType } from '@/shared/data/enums/schemaEnums';
 
 /** The signed-in user as the whole app sees it: a reduced copy of the stored record. */
 export type ReducedUser = {

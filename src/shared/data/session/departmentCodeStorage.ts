@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { prefectureHelpers } from '../../localisation/departments/prefectureHelpers';
-import { USER_DEPARTMENTS_QUERY } from '../graphql/queries/userDepartmentsQuery';
+import { prefectureHelpers } from '@/shared/localisation/departments/prefectureHelpers';
+import { USER_DEPARTMENTS_QUERY } from '@/shared/data/graphql/queries/userDepartmentsQuery';
 import { getCurrentUser } from './currentUser';
 import {
   getDptCodeFromStorage,

@@ -4,15 +4,17 @@ import {
   identifyBugReportingUser,
   logOutBugReportingUser,
   setBugReportingUserAttribute,
-} from '../../platform/reporting/bugReporting';
-import { setCrashReportingUser } from '../../platform/reporting/crashReporting';
+} from '@/shared/platform/reporting/bugReporting';
+import { setCrashReportingUser } from '@/shared/platform/reporting/crashReporting';
 import { getCurrentUser, setCurrentUser } from './currentUser';
 import { DPT_CODE_STORAGE_KEY } from './dptCodeStorage';
 import { userDataService } from './userDataService';
 import { userService, type SessionAnalytics } from './userService';
 
-jest.mock('../../platform/reporting/crashReporting', () => ({ setCrashReportingUser: jest.fn() }));
-jest.mock('../../platform/reporting/bugReporting', () => ({
+jest.mock('@/shared/platform/reporting/crashReporting', () => ({
+  setCrashReportingUser: jest.fn(),
+}));
+jest.mock('@/shared/platform/reporting/bugReporting', () => ({
   identifyBugReportingUser: jest.fn(),
   setBugReportingUserAttribute: jest.fn(),
   logOutBugReportingUser: jest.fn(),

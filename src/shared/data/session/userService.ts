@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appVersionInfo } from '../../platform/analytics/appVersionInfo';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
 import {
   APP_REVIEWER_EMAIL,
   APP_REVIEWER_USERNAME,
   isAppReviewIdentity,
-} from '../../platform/auth/appReviewSettings';
+} from '@/shared/platform/auth/appReviewSettings';
 import {
   identifyBugReportingUser,
   logOutBugReportingUser,
   setBugReportingUserAttribute,
-} from '../../platform/reporting/bugReporting';
-import { setCrashReportingUser } from '../../platform/reporting/crashReporting';
+} from '@/shared/platform/reporting/bugReporting';
+import { setCrashReportingUser } from '@/shared/platform/reporting/crashReporting';
 import { setCurrentUser } from './currentUser';
 import type { ReviewLogin, SignedInUserRecord } from './UserContext';
 

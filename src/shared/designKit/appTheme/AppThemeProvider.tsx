@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { TeskLayoutProvider } from '../tesk/TeskLayoutProvider';
-import { useTeskTheme } from '../tesk/useTeskTheme';
+import { TeskLayoutProvider } from '@/shared/designKit/tesk/TeskLayoutProvider';
+import { useTeskTheme } from '@/shared/designKit/tesk/useTeskTheme';
 import { mergeAppTheme } from './theme';
 
 /** Builds the one merged theme and hands it to styled components and to the kit. */

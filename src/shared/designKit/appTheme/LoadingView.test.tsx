@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme as teskTheme } from '../tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { LoadingView } from './LoadingView';
 
 describe('LoadingView', () => {

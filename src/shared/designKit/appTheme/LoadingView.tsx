@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme as teskTheme } from '../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 export const loadingViewStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

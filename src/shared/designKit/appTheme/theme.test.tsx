@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { createTeskThemeValue, theme as teskTheme } from '../tesk/theme';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { createTeskThemeValue, theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { AppThemeProvider } from './AppThemeProvider';
 import { appThemeParts, mergeAppTheme, theme } from './theme';
 

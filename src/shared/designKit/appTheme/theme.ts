@@ -1,4 +1,4 @@
-import { theme as teskTheme, type TeskThemeValue } from '../tesk/theme';
+import { theme as teskTheme, type TeskThemeValue } from '@/shared/designKit/tesk/theme';
 
 // The kit colours below are read once, when this module loads.
 const kit = teskTheme.tesk;

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Button } from '../tesk/Button';
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { Typography } from '../tesk/Typography';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetHost } from './BottomSheetHost';
 import { useBottomSheet } from './useBottomSheet';

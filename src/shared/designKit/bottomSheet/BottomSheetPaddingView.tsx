@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { useMatchWindowSize } from '../tesk/useMatchWindowSize';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
 
 export type BottomSheetPaddingViewProps = {
   isWithPadding?: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { CardType } from '../tesk/theme';
+import type { CardType } from '@/shared/designKit/tesk/theme';
 
 export type CardProps = {
   type: CardType;

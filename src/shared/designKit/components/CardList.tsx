@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScrollView } from '../tesk/ScrollView';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
 import { CardListItem } from './CardListItem';
 import { CardListItemMeetingPoint } from './CardListItemMeetingPoint';
 

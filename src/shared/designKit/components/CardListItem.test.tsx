@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Typography } from '../tesk/Typography';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { CardListItem } from './CardListItem';
 import { CardListItemMeetingPoint } from './CardListItemMeetingPoint';
 

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { Typography } from '../tesk/Typography';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { CardListItem } from './CardListItem';
 
 export type CardListItemMeetingPointProps = {

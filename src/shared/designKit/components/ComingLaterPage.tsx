@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
-import { BackButton } from '../navigationChrome/BackButton';
-import { XIcon } from '../tesk/teskIcons';
-import { Typography } from '../tesk/Typography';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { BackButton } from '@/shared/designKit/navigationChrome/BackButton';
+import { XIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type ComingLaterPageProps = {
   title?: string;

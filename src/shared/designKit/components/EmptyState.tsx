@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { Typography } from '../tesk/Typography';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 const EmptyState__View = styled.View`
   margin-top: ${({ theme }) => theme.tesk.spacing * 6}px;

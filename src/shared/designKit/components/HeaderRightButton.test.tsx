@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PlusIcon } from '../tesk/teskIcons';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PlusIcon } from '@/shared/designKit/tesk/teskIcons';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { HeaderRightButton } from './HeaderRightButton';
 
 describe('HeaderRightButton', () => {

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { IconButton, type IconButtonProps } from '../tesk/IconButton';
+import { IconButton, type IconButtonProps } from '@/shared/designKit/tesk/IconButton';
 
 export type HeaderRightButtonProps = Pick<
   IconButtonProps,

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Typography } from '../tesk/Typography';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { LabeledListItem } from './LabeledListItem';
 
 // The first drawn view inside the item: the row that carries padding and borders.

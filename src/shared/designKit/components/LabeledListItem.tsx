@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ListItem, type ListItemProps } from '../tesk/ListItem';
-import { Typography } from '../tesk/Typography';
+import { ListItem, type ListItemProps } from '@/shared/designKit/tesk/ListItem';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type LabeledListItemProps = ListItemProps & {
   title: string;

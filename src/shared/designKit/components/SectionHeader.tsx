@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 
-import { renderKitIcon, type KitIconSource } from '../tesk/Icon';
-import { Typography } from '../tesk/Typography';
+import { renderKitIcon, type KitIconSource } from '@/shared/designKit/tesk/Icon';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type SectionHeaderProps = {
   title: string;

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { MapPinIcon } from '../tesk/teskIcons';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { MapPinIcon } from '@/shared/designKit/tesk/teskIcons';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { Card } from './Card';
 import { CardList } from './CardList';
 import { EmptyState } from './EmptyState';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MixpanelContext } from '../../platform/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../platform/analytics/MixpanelManager';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
 import { useTrackMixpanelEventOnMount } from './useTrackMixpanelEventOnMount';
 
 function fakeMixpanel() {

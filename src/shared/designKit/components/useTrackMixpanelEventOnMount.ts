@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import type { MixpanelProperties } from '../../platform/analytics/MixpanelManager';
-import { useMixpanel } from '../../platform/analytics/useMixpanel';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 
 /**
  * Sends `eventName` once when the calling page mounts, with the payload of its latest drawing;

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { renderKitIcon, type KitIconSource } from '../tesk/Icon';
-import { ArrowLeftIcon } from '../tesk/teskIcons';
+import { renderKitIcon, type KitIconSource } from '@/shared/designKit/tesk/Icon';
+import { ArrowLeftIcon } from '@/shared/designKit/tesk/teskIcons';
 import { useGoBackPress } from './useGoBackPress';
 
 export type BackButtonProps = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { Typography } from '../tesk/Typography';
-import { useMatchWindowSize } from '../tesk/useMatchWindowSize';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
 
 export type BottomTabBarLabelProps = {
   focused: boolean;

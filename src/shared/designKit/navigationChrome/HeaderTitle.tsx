@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Typography } from '../tesk/Typography';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type HeaderTitleProps = { title: string };
 

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { trackingEvents } from '../../platform/analytics/trackingEvents';
-import { useMixpanel } from '../../platform/analytics/useMixpanel';
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { HelpCircleIcon } from '../tesk/teskIcons';
-import { useMatchWindowSize } from '../tesk/useMatchWindowSize';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { HelpCircleIcon } from '@/shared/designKit/tesk/teskIcons';
+import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
 
 export type HelpButtonProps = {
   onHelpButtonPress: () => void;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { Typography } from '../tesk/Typography';
-import { useMatchWindowSize } from '../tesk/useMatchWindowSize';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
 
 export type PageHeaderProps = {
   /** The title: a text, a formatted date, or a text with an indicator. */

@@ -1,5 +1,5 @@
-import type { KitIconSource } from '../tesk/Icon';
-import { TypographyIcon } from '../tesk/TypographyIcon';
+import type { KitIconSource } from '@/shared/designKit/tesk/Icon';
+import { TypographyIcon } from '@/shared/designKit/tesk/TypographyIcon';
 
 export type TabBarIconProps = {
   focused: boolean;

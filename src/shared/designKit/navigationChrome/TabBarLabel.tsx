@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Typography } from '../tesk/Typography';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type TabBarLabelProps = {
   focused: boolean;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
-import { Typography } from '../tesk/Typography';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useGoBackPress } from './useGoBackPress';
 
 export type TextBackButtonProps = {

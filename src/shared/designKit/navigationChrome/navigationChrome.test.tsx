@@ -3,11 +3,11 @@ import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { TeskBreakpoints } from '../tesk/TeskBreakpoints';
-import { CalendarIcon } from '../tesk/teskIcons';
-import { Typography } from '../tesk/Typography';
-import { theme } from '../appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { CalendarIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { theme } from '@/shared/designKit/appTheme/theme';
 import { PageHeader } from './PageHeader';
 import { TabBar } from './TabBar';
 import { TabBarLabel } from './TabBarLabel';

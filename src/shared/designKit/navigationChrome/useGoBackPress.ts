@@ -1,6 +1,6 @@
-import { useNavigation } from '../../../navigation/useNavigation';
-import { trackingEvents } from '../../platform/analytics/trackingEvents';
-import { useMixpanel } from '../../platform/analytics/useMixpanel';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 
 /** The press of a header back button: tracked, then the caller's action or going back. */
 export function useGoBackPress(onPress?: () => void): () => void {

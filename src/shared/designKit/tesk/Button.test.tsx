@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import kitGlyphs from '../../../assets/icons/tesk-kit-icons.json';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import kitGlyphs from '@/assets/icons/tesk-kit-icons.json';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { PlusIcon, TrashIcon } from './teskIcons';

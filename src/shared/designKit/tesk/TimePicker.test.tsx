@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { TimePicker } from './TimePicker';
 
 const day = new Date(2024, 2, 12, 9, 5, 30, 500);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from './theme';
 import { Typography } from './Typography';
 import { TypographyIcon } from './TypographyIcon';

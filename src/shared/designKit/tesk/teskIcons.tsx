@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { createFontIcon } from '../../../assets/icons/createFontIcon';
-import { TESK_KIT_ICONS_FONT_FAMILY } from '../../../assets/icons/fontAssets';
-import kitGlyphs from '../../../assets/icons/tesk-kit-icons.json';
+import { createFontIcon } from '@/assets/icons/createFontIcon';
+import { TESK_KIT_ICONS_FONT_FAMILY } from '@/assets/icons/fontAssets';
+import kitGlyphs from '@/assets/icons/tesk-kit-icons.json';
 import { resolveTextColor, type TextColorValue } from './resolveTextColor';
 import { theme as teskTheme } from './theme';
 

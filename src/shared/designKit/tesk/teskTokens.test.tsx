@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Actions } from './Actions';
 import { pickResponsive, resolveColor, resolveSpace } from './teskTokens';
 import { createTeskThemeValue, theme } from './theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { BaseProviders } from '../../providers/BaseProviders';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
 import { AlertHost } from './AlertHost';
 import { alertStore } from './alertStore';
 import { showAlert } from './showAlert.web';

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Button } from '../../designKit/tesk/Button';
-import { Typography } from '../../designKit/tesk/Typography';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { alertStore, type AlertRequest } from './alertStore';
 
 const AlertHost__Card = styled.View`

@@ -1,8 +1,8 @@
 import { createIntl } from 'react-intl';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { settings } from '../../platform/config/settings';
-import { messageCatalogue } from '../../localisation/intl/messageCatalogue';
+import { settings } from '@/shared/platform/config/settings';
+import { messageCatalogue } from '@/shared/localisation/intl/messageCatalogue';
 import { displayVersionCheckerAlert } from './displayVersionCheckerAlert';
 
 const intl = createIntl({ locale: 'fr-FR', messages: messageCatalogue });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseSettings } from '../../platform/config/settings';
+import { parseSettings } from '@/shared/platform/config/settings';
 import { getStorePageUrl } from './getStorePageUrl';
 
 const stores = {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../platform/config/settings';
+import { settings } from '@/shared/platform/config/settings';
 
 /** This app's page in the App Store on iOS, in Google Play everywhere else. */
 export function getStorePageUrl(

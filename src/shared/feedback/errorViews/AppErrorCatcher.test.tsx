@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { MixpanelManager } from '../../platform/analytics/MixpanelManager';
-import { MixpanelProvider } from '../../platform/analytics/MixpanelProvider';
-import { BaseProviders } from '../../providers/BaseProviders';
-import { captureException } from '../../platform/reporting/crashReporting';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { MixpanelProvider } from '@/shared/platform/analytics/MixpanelProvider';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { captureException } from '@/shared/platform/reporting/crashReporting';
 import { AppErrorCatcher } from './AppErrorCatcher';
 
-jest.mock('../../platform/reporting/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/shared/platform/reporting/crashReporting', () => ({ captureException: jest.fn() }));
 
 const captured = jest.mocked(captureException);
 const track = jest.fn();

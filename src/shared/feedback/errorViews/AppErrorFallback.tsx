@@ -1,4 +1,4 @@
-import { useReportErrorToMixpanel } from '../../platform/analytics/useReportErrorToMixpanel';
+import { useReportErrorToMixpanel } from '@/shared/platform/analytics/useReportErrorToMixpanel';
 import { isOfflineError } from './isOfflineError';
 import { OfflineErrorPage } from './OfflineErrorPage';
 import { PlatformErrorPage } from './PlatformErrorPage';

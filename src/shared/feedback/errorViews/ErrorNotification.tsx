@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import type { AppMessageId } from '../../localisation/intl/appMessages';
-import { useIntlFormatters } from '../../localisation/intl/useIntlFormatters';
-import { TypographyLink } from '../../designKit/tesk/TypographyLink';
-import { Typography } from '../../designKit/tesk/Typography';
-import { showToast } from '../toast/showToast';
+import type { AppMessageId } from '@/shared/localisation/intl/appMessages';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { TypographyLink } from '@/shared/designKit/tesk/TypographyLink';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { showToast } from '@/shared/feedback/toast/showToast';
 
 export type ErrorNotificationProps = {
   /** A message whose part tagged "retry-link" becomes the retry link. */

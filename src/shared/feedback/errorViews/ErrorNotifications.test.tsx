@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { BaseProviders } from '../../providers/BaseProviders';
-import { ToastHost } from '../toast/ToastHost';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
 import { OfflineErrorNotification } from './OfflineErrorNotification';
 import { PlatformErrorNotification } from './PlatformErrorNotification';
 

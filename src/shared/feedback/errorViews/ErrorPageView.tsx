@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import styled from 'styled-components/native';
 
-import { Button } from '../../designKit/tesk/Button';
-import { LoaderIcon, type KitIconProps } from '../../designKit/tesk/teskIcons';
-import { Typography } from '../../designKit/tesk/Typography';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { LoaderIcon, type KitIconProps } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useRetryState } from './useRetryState';
 
 export type ErrorPageViewProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BaseProviders } from '../../providers/BaseProviders';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
 import { LoadingPage } from './LoadingPage';
 import { OfflineErrorPage } from './OfflineErrorPage';
 import { PlatformErrorPage } from './PlatformErrorPage';

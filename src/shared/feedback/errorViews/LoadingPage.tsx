@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Overlay } from '../../designKit/tesk/Overlay';
-import { PageLoader } from '../../designKit/tesk/PageLoader';
+import { Overlay } from '@/shared/designKit/tesk/Overlay';
+import { PageLoader } from '@/shared/designKit/tesk/PageLoader';
 
 export type LoadingPageProps = { withOverlay?: boolean };
 

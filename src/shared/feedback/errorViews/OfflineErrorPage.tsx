@@ -1,5 +1,5 @@
-import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
-import { AlertCircleIcon } from '../../designKit/tesk/teskIcons';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { AlertCircleIcon } from '@/shared/designKit/tesk/teskIcons';
 import { ErrorPageView } from './ErrorPageView';
 
 export type OfflineErrorPageProps = { onRetry?: () => unknown };

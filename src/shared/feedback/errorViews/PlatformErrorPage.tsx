@@ -1,5 +1,5 @@
-import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
-import { AlertTriangleIcon } from '../../designKit/tesk/teskIcons';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { AlertTriangleIcon } from '@/shared/designKit/tesk/teskIcons';
 import { ErrorPageView } from './ErrorPageView';
 
 export type PlatformErrorPageProps = { onRetry?: () => unknown };

@@ -1,4 +1,4 @@
-import { defaultErrorClassifiers } from '../../platform/analytics/techErrorInfo';
+import { defaultErrorClassifiers } from '@/shared/platform/analytics/techErrorInfo';
 
 // One definition of "offline" for the error pages, the catcher and the analytics error view.
 

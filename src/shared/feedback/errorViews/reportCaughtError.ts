@@ -1,4 +1,4 @@
-import { captureException } from '../../platform/reporting/crashReporting';
+import { captureException } from '@/shared/platform/reporting/crashReporting';
 import { isGraphQLClientError } from './isGraphQLClientError';
 import { isOfflineError } from './isOfflineError';
 

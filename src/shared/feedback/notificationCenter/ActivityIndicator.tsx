@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { TeskIcon, type TeskIconProps } from '../../../assets/icons/TeskIcon';
+import { TeskIcon, type TeskIconProps } from '@/assets/icons/TeskIcon';
 
 export type ActivityIndicatorProps = Partial<TeskIconProps>;
 

@@ -1,13 +1,13 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TeskIcon } from '../../../assets/icons/TeskIcon';
+import { TeskIcon } from '@/assets/icons/TeskIcon';
 import type {
   MessageDescriptor,
   TextMessageValues,
-} from '../../localisation/intl/useIntlFormatters';
-import { useIntlFormatters } from '../../localisation/intl/useIntlFormatters';
-import { Paragraph } from '../../designKit/tesk/Paragraph';
+} from '@/shared/localisation/intl/useIntlFormatters';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 import { ActivityIndicator } from './ActivityIndicator';
 import type { NotificationType } from './NotificationContexts';
 

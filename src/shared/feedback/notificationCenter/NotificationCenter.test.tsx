@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { BaseProviders } from '../../providers/BaseProviders';
-import { theme } from '../../designKit/tesk/theme';
-import { teskIconCodePoints } from '../../../assets/icons/teskIconsGlyphMap';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
+import { teskIconCodePoints } from '@/assets/icons/teskIconsGlyphMap';
 import {
   NotificationContexts,
   type NotificationController,

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import type {
   MessageDescriptor,
   TextMessageValues,
-} from '../../localisation/intl/useIntlFormatters';
+} from '@/shared/localisation/intl/useIntlFormatters';
 
 export type NotificationType = 'info' | 'success' | 'warning' | 'error' | 'loading';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 import type {
   MessageDescriptor,
   TextMessageValues,
-} from '../../localisation/intl/useIntlFormatters';
+} from '@/shared/localisation/intl/useIntlFormatters';
 import { NotificationContexts, type NotificationType } from './NotificationContexts';
 
 export type SetNotificationProps = {

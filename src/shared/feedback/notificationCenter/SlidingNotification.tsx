@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type {
   MessageDescriptor,
   TextMessageValues,
-} from '../../localisation/intl/useIntlFormatters';
+} from '@/shared/localisation/intl/useIntlFormatters';
 import { Notification } from './Notification';
 import type { NotificationType } from './NotificationContexts';
 import { SlideInOut } from './SlideInOut';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FullScreenLoader } from './FullScreenLoader';
 
 describe('FullScreenLoader', () => {

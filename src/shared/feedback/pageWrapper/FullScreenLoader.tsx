@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PageLoader } from '../../designKit/tesk/PageLoader';
+import { PageLoader } from '@/shared/designKit/tesk/PageLoader';
 
 export type FullScreenLoaderProps = {
   /** Shown when left out: some pages mount the loader only while their mutation runs. */

@@ -4,11 +4,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType, ReactNode } from 'react';
 
-import type { FakeFetchCall } from '../../../test/fakeFetch';
-import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { AppProviders } from '../../providers/AppProviders';
-import { Typography } from '../../designKit/tesk/Typography';
-import { ToastHost } from '../toast/ToastHost';
+import type { FakeFetchCall } from '@/test/fakeFetch';
+import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@/shared/providers/AppProviders';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
 import { Page } from './Page';
 import type { QueriesResultsBatchEntry } from './QueriesResultsBatch';
 

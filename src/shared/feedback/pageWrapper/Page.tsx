@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PageErrorDisplayer } from '../raisedErrors/PageErrorDisplayer';
-import { usePageErrorDisplayerIdentifier } from '../raisedErrors/usePageErrorDisplayerIdentifier';
+import { PageErrorDisplayer } from '@/shared/feedback/raisedErrors/PageErrorDisplayer';
+import { usePageErrorDisplayerIdentifier } from '@/shared/feedback/raisedErrors/usePageErrorDisplayerIdentifier';
 import { isQueriesResultsBatchLoading } from './isQueriesResultsBatchLoading';
 import { PageWithQueriesBatch, type PageWithQueriesBatchProps } from './PageWithQueriesBatch';
 import type { QueriesResultsBatch } from './QueriesResultsBatch';

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { AppErrorFailure } from '../raisedErrors/AppErrorContext';
-import { usePageErrorRenderers } from '../raisedErrors/PageErrorProvider';
-import { useRaiseNotificationError, useRaisePageError } from '../raisedErrors/useRaiseAppError';
-import type { PageErrorDisplayerIdentifier } from '../raisedErrors/usePageErrorDisplayerIdentifier';
+import type { AppErrorFailure } from '@/shared/feedback/raisedErrors/AppErrorContext';
+import { usePageErrorRenderers } from '@/shared/feedback/raisedErrors/PageErrorProvider';
+import {
+  useRaiseNotificationError,
+  useRaisePageError,
+} from '@/shared/feedback/raisedErrors/useRaiseAppError';
+import type { PageErrorDisplayerIdentifier } from '@/shared/feedback/raisedErrors/usePageErrorDisplayerIdentifier';
 import {
   getEntryData,
   type QueriesResultsBatch,

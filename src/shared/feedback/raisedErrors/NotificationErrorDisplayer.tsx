@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { isOfflineError } from '../errorViews/isOfflineError';
+import { isOfflineError } from '@/shared/feedback/errorViews/isOfflineError';
 import { useAppErrorStore } from './AppErrorContext';
 import { useNotificationErrorRenderers } from './NotificationErrorProvider';
 

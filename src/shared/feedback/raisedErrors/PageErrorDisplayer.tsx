@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isOfflineError } from '../errorViews/isOfflineError';
+import { isOfflineError } from '@/shared/feedback/errorViews/isOfflineError';
 import { useAppErrorStore } from './AppErrorContext';
 import { usePageErrorRenderers } from './PageErrorProvider';
 import type { PageErrorDisplayerIdentifier } from './usePageErrorDisplayerIdentifier';

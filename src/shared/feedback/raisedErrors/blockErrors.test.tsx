@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Button } from '../../designKit/tesk/Button';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Button } from '@/shared/designKit/tesk/Button';
 import { createBlockErrorSwitch, useBatchAppError, type ErrorBatch } from './blockErrors';
 
 const ExamRow = createBlockErrorSwitch(({ retry }) => (

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../providers/AppProviders';
-import { BaseProviders } from '../../providers/BaseProviders';
-import { ToastHost } from '../toast/ToastHost';
+import { AppProviders } from '@/shared/providers/AppProviders';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
 import type { AppErrorFailure } from './AppErrorContext';
 import { PageErrorDisplayer } from './PageErrorDisplayer';
 import { usePageErrorRenderers } from './PageErrorProvider';

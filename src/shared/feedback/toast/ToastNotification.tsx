@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Notification } from '../../designKit/tesk/Notification';
+import { Notification } from '@/shared/designKit/tesk/Notification';
 import type { ToastType } from './showToast';
 
 export type ToastNotificationProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BaseProviders } from '../../providers/BaseProviders';
-import { theme } from '../../designKit/tesk/theme';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { showToast, type ToastType } from './showToast';
 import { ToastHost } from './ToastHost';
 

@@ -3,8 +3,8 @@ import type { FormApi } from 'final-form';
 import { useForm } from 'react-final-form';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useRequiredValidator } from '../validators/hooks/useRequiredValidator';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
 import { CustomField } from './CustomField';
 import { Form } from './Form';
 import type { ValidationStatus } from './getValidationStatus';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { FieldValidator } from '../validators/hooks/FieldError';
+import type { FieldValidator } from '@/shared/forms/validators/hooks/FieldError';
 import { getValidationStatus, type ValidationStatus } from './getValidationStatus';
 import { useFormKitField, type FieldConfigProps } from './useFormKitField';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import { useForm } from 'react-final-form';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { InputText } from '../../designKit/tesk/InputText';
-import { useRequiredEmailValidator } from '../validators/hooks/useRequiredEmailValidator';
-import { useRequiredValidator } from '../validators/hooks/useRequiredValidator';
-import { useValidator } from '../validators/hooks/useValidator';
-import { createMinLengthValidator } from '../validators/validators';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { useRequiredEmailValidator } from '@/shared/forms/validators/hooks/useRequiredEmailValidator';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
+import { useValidator } from '@/shared/forms/validators/hooks/useValidator';
+import { createMinLengthValidator } from '@/shared/forms/validators/validators';
 import { Field } from './Field';
 import { Form } from './Form';
 import { SubmitButton } from './SubmitButton';

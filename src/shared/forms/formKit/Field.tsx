@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { InputFeedback } from '../../designKit/tesk/InputFeedback';
-import { InputField } from '../../designKit/tesk/InputField';
-import { Label } from '../../designKit/tesk/Label';
-import type { FieldValidator } from '../validators/hooks/FieldError';
+import { InputFeedback } from '@/shared/designKit/tesk/InputFeedback';
+import { InputField } from '@/shared/designKit/tesk/InputField';
+import { Label } from '@/shared/designKit/tesk/Label';
+import type { FieldValidator } from '@/shared/forms/validators/hooks/FieldError';
 import { getValidationStatus, type ValidationStatus } from './getValidationStatus';
 import { LabelFeedback } from './LabelFeedback';
 import { useFormKitField, type FieldConfigProps } from './useFormKitField';

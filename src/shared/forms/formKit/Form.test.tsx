@@ -3,9 +3,9 @@ import { FORM_ERROR, type FormApi, type Mutator } from 'final-form';
 import { useForm, useFormState } from 'react-final-form';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { InputText } from '../../designKit/tesk/InputText';
-import { useRequiredValidator } from '../validators/hooks/useRequiredValidator';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
 import { Field } from './Field';
 import { Form, type FormProps } from './Form';
 

@@ -10,7 +10,7 @@ import {
 import { useMemo, useState, type ReactNode } from 'react';
 import { Form as FinalForm, type FormRenderProps } from 'react-final-form';
 
-import type { FormValues } from '../validators/validationMarkers';
+import type { FormValues } from '@/shared/forms/validators/validationMarkers';
 import { createPristineSinceLastBlurDecorator } from './createPristineSinceLastBlurDecorator';
 import { setFieldData } from './setFieldData';
 import { transformErrorToFinalFormError } from './transformErrorToFinalFormError';

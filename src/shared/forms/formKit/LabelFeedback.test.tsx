@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { invalidTypeSymbol, requiredTypeSymbol } from '../validators/validationMarkers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { invalidTypeSymbol, requiredTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { LabelFeedback } from './LabelFeedback';
 
 const requiredError = { type: requiredTypeSymbol, message: 'Ce champ est obligatoire' };

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AlertCircleIcon } from '../../designKit/tesk/teskIcons';
-import { Tooltip } from '../../designKit/tesk/Tooltip';
-import { requiredTypeSymbol } from '../validators/validationMarkers';
+import { AlertCircleIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Tooltip } from '@/shared/designKit/tesk/Tooltip';
+import { requiredTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { readFieldError } from './readFieldError';
 import type { FieldStatusState, ValidationStatus } from './getValidationStatus';
 

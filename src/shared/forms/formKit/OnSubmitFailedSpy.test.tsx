@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import { useForm } from 'react-final-form';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { InputText } from '../../designKit/tesk/InputText';
-import { useRequiredValidator } from '../validators/hooks/useRequiredValidator';
-import { requiredTypeSymbol } from '../validators/validationMarkers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
+import { requiredTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { Field } from './Field';
 import { Form } from './Form';
 import { OnSubmitFailedSpy } from './OnSubmitFailedSpy';

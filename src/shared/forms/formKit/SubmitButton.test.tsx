@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import kitGlyphs from '../../../assets/icons/tesk-kit-icons.json';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { InputText } from '../../designKit/tesk/InputText';
-import { ArrowRightIcon } from '../../designKit/tesk/teskIcons';
+import kitGlyphs from '@/assets/icons/tesk-kit-icons.json';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { ArrowRightIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Field } from './Field';
 import { Form } from './Form';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';

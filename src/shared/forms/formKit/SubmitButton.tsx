@@ -1,8 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useForm, useFormState } from 'react-final-form';
 
-import { Button, type ButtonProps } from '../../designKit/tesk/Button';
-import { LoaderIcon } from '../../designKit/tesk/teskIcons';
+import { Button, type ButtonProps } from '@/shared/designKit/tesk/Button';
+import { LoaderIcon } from '@/shared/designKit/tesk/teskIcons';
 
 export type SubmitButtonProps = ButtonProps & {
   /** Lets an untouched form be sent. */

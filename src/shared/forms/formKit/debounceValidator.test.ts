@@ -1,5 +1,5 @@
-import type { FieldError } from '../validators/hooks/FieldError';
-import { invalidTypeSymbol } from '../validators/validationMarkers';
+import type { FieldError } from '@/shared/forms/validators/hooks/FieldError';
+import { invalidTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { debounceValidator } from './debounceValidator';
 
 const tooShort: FieldError = { type: invalidTypeSymbol, message: 'Trop court' };

@@ -1,5 +1,8 @@
-import type { FieldValidationResult, FieldValidator } from '../validators/hooks/FieldError';
-import type { FormValues } from '../validators/validationMarkers';
+import type {
+  FieldValidationResult,
+  FieldValidator,
+} from '@/shared/forms/validators/hooks/FieldError';
+import type { FormValues } from '@/shared/forms/validators/validationMarkers';
 
 type Waiting = {
   resolve: (result: FieldValidationResult) => void;

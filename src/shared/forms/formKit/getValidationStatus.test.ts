@@ -1,4 +1,4 @@
-import { invalidTypeSymbol, requiredTypeSymbol } from '../validators/validationMarkers';
+import { invalidTypeSymbol, requiredTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { getValidationStatus, type FieldStatusState } from './getValidationStatus';
 
 const formatError = { type: invalidTypeSymbol, message: 'Veuillez saisir un email valide' };

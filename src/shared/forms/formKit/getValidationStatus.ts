@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { InputFieldState } from '../../designKit/tesk/InputFieldState';
-import { requiredTypeSymbol } from '../validators/validationMarkers';
+import type { InputFieldState } from '@/shared/designKit/tesk/InputFieldState';
+import { requiredTypeSymbol } from '@/shared/forms/validators/validationMarkers';
 import { readFieldError } from './readFieldError';
 import { PRISTINE_SINCE_LAST_BLUR } from './pristineSinceLastBlur';
 

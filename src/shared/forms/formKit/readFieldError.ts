@@ -1,4 +1,4 @@
-import type { ValidationMarker } from '../validators/validationMarkers';
+import type { ValidationMarker } from '@/shared/forms/validators/validationMarkers';
 
 export type ReadFieldError = { type?: ValidationMarker; message?: string };
 

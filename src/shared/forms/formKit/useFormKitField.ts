@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useField, useForm, type UseFieldConfig } from 'react-final-form';
 
-import type { FieldValidator } from '../validators/hooks/FieldError';
+import type { FieldValidator } from '@/shared/forms/validators/hooks/FieldError';
 import { debounceValidator } from './debounceValidator';
 import { joinHandler } from './joinHandler';
 import { trimParser } from './trimParser';

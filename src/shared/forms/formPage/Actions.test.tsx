@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme } from '../../designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { Actions } from './Actions';
 
 const { colors, spacing } = theme.tesk;

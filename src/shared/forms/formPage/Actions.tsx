@@ -1,9 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Actions as KitActions } from '../../designKit/tesk/Actions';
-import { Button } from '../../designKit/tesk/Button';
-import type { TeskViewProps } from '../../designKit/tesk/View';
+import { Actions as KitActions } from '@/shared/designKit/tesk/Actions';
+import { Button } from '@/shared/designKit/tesk/Button';
+import type { TeskViewProps } from '@/shared/designKit/tesk/View';
 
 export type ActionsProps = TeskViewProps & {
   /** A line above the bar (default true). */

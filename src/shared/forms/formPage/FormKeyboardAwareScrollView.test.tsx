@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme } from '../../designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { FormKeyboardAwareScrollView } from './FormKeyboardAwareScrollView';
 
 const { colors } = theme.tesk;

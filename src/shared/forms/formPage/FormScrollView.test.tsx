@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme } from '../../designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { FormScrollView } from './FormScrollView';
 
 const { colors, spacing } = theme.tesk;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScrollView } from '../../designKit/tesk/ScrollView';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
 
 /** The scroll view of a form's fields. */
 export function FormScrollView({ children }: { children?: ReactNode }) {

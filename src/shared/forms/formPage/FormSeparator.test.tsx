@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme } from '../../designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { FormSeparator } from './FormSeparator';
 
 const { colors, spacing } = theme.tesk;

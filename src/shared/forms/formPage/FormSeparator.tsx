@@ -1,4 +1,4 @@
-import { View } from '../../designKit/tesk/View';
+import { View } from '@/shared/designKit/tesk/View';
 
 /** A full-width band between two groups of fields. */
 export function FormSeparator() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FORM_ERROR } from 'final-form';
 
-import kitGlyphs from '../../../assets/icons/tesk-kit-icons.json';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Field } from '../formKit/Field';
-import { Form } from '../formKit/Form';
-import { InputText } from '../../designKit/tesk/InputText';
-import { useRequiredEmailValidator } from '../validators/hooks/useRequiredEmailValidator';
-import { useRequiredValidator } from '../validators/hooks/useRequiredValidator';
+import kitGlyphs from '@/assets/icons/tesk-kit-icons.json';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Field } from '@/shared/forms/formKit/Field';
+import { Form } from '@/shared/forms/formKit/Form';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { useRequiredEmailValidator } from '@/shared/forms/validators/hooks/useRequiredEmailValidator';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
 import { AddressPreValidateSubmitButton } from './AddressPreValidateSubmitButton';
 import { PreValidateSubmitButton } from './PreValidateSubmitButton';
 

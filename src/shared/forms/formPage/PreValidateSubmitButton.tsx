@@ -1,8 +1,8 @@
 import { useFormState } from 'react-final-form';
 
-import type { MessageDescriptor } from '../../localisation/intl/useIntlFormatters';
-import { useFormattedMessage } from '../../localisation/intl/useFormattedMessage';
-import { SubmitButton, type SubmitButtonProps } from '../formKit/SubmitButton';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { SubmitButton, type SubmitButtonProps } from '@/shared/forms/formKit/SubmitButton';
 
 export type PreValidateSubmitButtonProps = Omit<
   SubmitButtonProps,

@@ -11,13 +11,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { MixpanelContext } from '../../platform/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../platform/analytics/MixpanelManager';
-import { Field } from '../formKit/Field';
-import { Form } from '../formKit/Form';
-import { SubmitButton } from '../formKit/SubmitButton';
-import { InputText } from '../../designKit/tesk/InputText';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { Field } from '@/shared/forms/formKit/Field';
+import { Form } from '@/shared/forms/formKit/Form';
+import { SubmitButton } from '@/shared/forms/formKit/SubmitButton';
+import { InputText } from '@/shared/designKit/tesk/InputText';
 import { PreventNavigationOnDirtyForm } from './PreventNavigationOnDirtyForm';
 import { useLeaveAfterSave } from './useLeaveAfterSave';
 

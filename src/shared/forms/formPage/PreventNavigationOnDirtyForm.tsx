@@ -1,6 +1,6 @@
 import { useFormState } from 'react-final-form';
 
-import type { MessageDescriptor } from '../../localisation/intl/useIntlFormatters';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
 import { usePreventNavigation } from './usePreventNavigation';
 
 export type PreventNavigationOnDirtyFormProps = {

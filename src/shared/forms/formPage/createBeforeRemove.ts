@@ -1,9 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { showAlert } from '../../feedback/alerts/showAlert';
-import type { MixpanelManager } from '../../platform/analytics/MixpanelManager';
-import { trackingEvents } from '../../platform/analytics/trackingEvents';
-import type { FormatMessage, MessageDescriptor } from '../../localisation/intl/useIntlFormatters';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import type {
+  FormatMessage,
+  MessageDescriptor,
+} from '@/shared/localisation/intl/useIntlFormatters';
 import { messages } from './preventNavigationMessages';
 
 /** The navigation's notice that a screen is about to be removed. */

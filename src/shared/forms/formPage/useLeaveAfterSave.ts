@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { FormApi } from 'final-form';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FormValues } from '../validators/validationMarkers';
+import type { FormValues } from '@/shared/forms/validators/validationMarkers';
 
 export type LeaveAfterSave = <Values extends FormValues>(
   form: FormApi<Values>,

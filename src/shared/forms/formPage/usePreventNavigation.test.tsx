@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { usePreventNavigation, type UsePreventNavigationOptions } from './usePreventNavigation';
 
 type Routes = { Home: undefined; Create: undefined };

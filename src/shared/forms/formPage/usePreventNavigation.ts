@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 
-import { useMixpanel } from '../../platform/analytics/useMixpanel';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import {
   useIntlFormatters,
   type MessageDescriptor,
-} from '../../localisation/intl/useIntlFormatters';
+} from '@/shared/localisation/intl/useIntlFormatters';
 import { createBeforeRemove } from './createBeforeRemove';
 
 export type UsePreventNavigationOptions = {

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/config/settings';
+import { settings } from '@/shared/platform/config/settings';
 
 function readLength(text: string | undefined): number {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : Number.NaN;

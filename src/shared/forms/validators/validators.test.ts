@@ -309,7 +309,7 @@ describe('createPhoneNumberValidator', () => {
 
   it('refuses every number when the build sets no lengths', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../platform/config/settings', () => ({ settings: { build: {} } }));
+      jest.doMock('@/shared/platform/config/settings', () => ({ settings: { build: {} } }));
       const { createPhoneNumberValidator: withoutLengths } = require('./validators') as {
         createPhoneNumberValidator: typeof createPhoneNumberValidator;
       };

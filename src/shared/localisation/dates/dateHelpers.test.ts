@@ -1,7 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
-import { describeEachTimeZone } from '../../../test/timeZones';
+import { describeEachTimeZone } from '@/test/timeZones';
 import {
   applyCurrentTimezoneToDate,
   dateHelpers,

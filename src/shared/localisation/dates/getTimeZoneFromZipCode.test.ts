@@ -1,6 +1,6 @@
 import { tzOffset } from '@date-fns/tz';
 
-import { prefectureList } from '../departments/prefectureList';
+import { prefectureList } from '@/shared/localisation/departments/prefectureList';
 import { getTimeZoneFromZipCode } from './getTimeZoneFromZipCode';
 
 describe('getTimeZoneFromZipCode', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { canFormatDateToParts } from './canFormatDateToParts';
 import { IntlDate } from './IntlDate';
 import { IntlDateTime } from './IntlDateTime';

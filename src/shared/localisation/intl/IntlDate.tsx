@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components/native';
 
-import { Typography, type TypographyTextProps } from '../../designKit/tesk/Typography';
+import { Typography, type TypographyTextProps } from '@/shared/designKit/tesk/Typography';
 import { canFormatDateToParts } from './canFormatDateToParts';
 import { capitalizeDatePart } from './capitalizeDatePart';
 import { toFormatterOptions, type DateFormattingOptions } from './dateFormattingOptions';

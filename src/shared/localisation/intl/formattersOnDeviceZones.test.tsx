@@ -1,9 +1,9 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { describeEachTimeZone, describeInTimeZone } from '../../../test/timeZones';
-import { applyCurrentTimezoneToDate } from '../dates/dateHelpers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone, describeInTimeZone } from '@/test/timeZones';
+import { applyCurrentTimezoneToDate } from '@/shared/localisation/dates/dateHelpers';
 import { IntlDate } from './IntlDate';
 import { IntlProvider } from './IntlProvider';
 import { useIntlFormatters } from './useIntlFormatters';

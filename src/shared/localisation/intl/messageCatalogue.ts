@@ -3,7 +3,7 @@ import { authPackageMessages } from './authPackageMessages';
 import { dateTimeMessages } from './dateTimeMessages';
 import { legacyMessages, type LegacyMessageId } from './legacyMessages';
 import { teskUniversalMessages } from './teskUniversalMessages';
-import { validatorsMessages } from '../../forms/validators/validatorsMessages';
+import { validatorsMessages } from '@/shared/forms/validators/validatorsMessages';
 
 export type MessageId =
   | keyof typeof validatorsMessages

@@ -1,4 +1,4 @@
-import { captureException, captureMessage } from '../reporting/crashReporting';
+import { captureException, captureMessage } from '@/shared/platform/reporting/crashReporting';
 import { MixpanelManager } from './MixpanelManager';
 
 type Call = [string, ...unknown[]];
@@ -37,12 +37,12 @@ jest.mock('mixpanel-react-native', () => {
   return { Mixpanel, __control: control };
 });
 
-jest.mock('../reporting/crashReporting', () => ({
+jest.mock('@/shared/platform/reporting/crashReporting', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
 
-jest.mock('../updates/runningBundle', () => ({
+jest.mock('@/shared/platform/updates/runningBundle', () => ({
   getRunningBundle: () => ({ isFromOverTheAir: true, version: '1.0.3' }),
 }));
 

@@ -1,8 +1,8 @@
 import type { Mixpanel, People } from 'mixpanel-react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { env } from '../config/env';
-import { captureException, captureMessage } from '../reporting/crashReporting';
+import { env } from '@/shared/platform/config/env';
+import { captureException, captureMessage } from '@/shared/platform/reporting/crashReporting';
 import { appVersionInfo } from './appVersionInfo';
 
 export type MixpanelProperties = Record<string, unknown>;

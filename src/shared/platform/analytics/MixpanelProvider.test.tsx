@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
 import { MixpanelManager } from './MixpanelManager';
 import { MixpanelProvider } from './MixpanelProvider';
 import { useMixpanel } from './useMixpanel';

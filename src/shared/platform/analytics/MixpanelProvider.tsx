@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useEnvVariables } from '../config/useEnvVariables';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { MixpanelContext, VelquorMixpanelTrackingContext } from './MixpanelContext';
 import { MixpanelManager, type MixpanelManagerOptions } from './MixpanelManager';
 

@@ -1,5 +1,5 @@
-import { env } from '../config/env';
-import { getRunningBundle } from '../updates/runningBundle';
+import { env } from '@/shared/platform/config/env';
+import { getRunningBundle } from '@/shared/platform/updates/runningBundle';
 
 export type AppVersionInfo = {
   readonly slug: 'instructors-app';

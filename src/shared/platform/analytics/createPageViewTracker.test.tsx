@@ -10,7 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { createPageViewTracker, type PageViewChange } from './createPageViewTracker';
 import { MixpanelManager } from './MixpanelManager';
 
-jest.mock('../updates/runningBundle', () => ({
+jest.mock('@/shared/platform/updates/runningBundle', () => ({
   getRunningBundle: () => ({ isFromOverTheAir: false, version: '1.0.0' }),
 }));
 

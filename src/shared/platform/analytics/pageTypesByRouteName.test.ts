@@ -1,11 +1,11 @@
-import { AppStackRouteNames } from '../../../navigation/AppStackRouteNames';
-import { AuthStackRouteNames } from '../../../navigation/AuthStackRouteNames';
-import { ExamHomeStackRouteNames } from '../../../navigation/ExamHomeStackRouteNames';
-import { ExamStackRouteNames } from '../../../navigation/ExamStackRouteNames';
-import { HomeStackRouteNames } from '../../../navigation/HomeStackRouteNames';
-import { LearnersBookingsStackRouteNames } from '../../../navigation/LearnersBookingsStackRouteNames';
-import { ModalStackRouteNames } from '../../../navigation/ModalStackRouteNames';
-import { UnauthorizedRouteNames } from '../../../navigation/UnauthorizedRouteNames';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { AuthStackRouteNames } from '@/navigation/AuthStackRouteNames';
+import { ExamHomeStackRouteNames } from '@/navigation/ExamHomeStackRouteNames';
+import { ExamStackRouteNames } from '@/navigation/ExamStackRouteNames';
+import { HomeStackRouteNames } from '@/navigation/HomeStackRouteNames';
+import { LearnersBookingsStackRouteNames } from '@/navigation/LearnersBookingsStackRouteNames';
+import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
+import { UnauthorizedRouteNames } from '@/navigation/UnauthorizedRouteNames';
 import { getPageType, pageTypesByRouteName } from './pageTypesByRouteName';
 
 const allRouteNames = [

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../navigation/RootParamList';
+import type { RouteName } from '@/navigation/RootParamList';
 
 // How analytics classifies each page; routes without a type are left out on purpose.
 export const pageTypesByRouteName = {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeFetch } from '../../../test/fakeFetch';
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
-import { useEnvVariables } from '../config/useEnvVariables';
+import { createFakeFetch } from '@/test/fakeFetch';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { AppAuthApiProvider } from './AppAuthApiProvider';
 import { useAppForceStaging } from './AppForceStagingContext';
 import { AppForceStagingProvider } from './AppForceStagingProvider';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, type ReactNode } from 'react';
 
-import { useEnvVariables } from '../config/useEnvVariables';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { APP_REVIEW_AUTH_SERVICE_URL, APP_REVIEW_CLIENT_ID } from './appReviewSettings';
 import { AppForceStagingNowContext, useAppForceStaging } from './AppForceStagingContext';
 import type { AuthApiSettings } from './AuthApiProvider';

@@ -1,11 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  createFakeFetch,
-  type FakeFetchCall,
-  type FakeFetchHandler,
-} from '../../../test/fakeFetch';
+import { createFakeFetch, type FakeFetchCall, type FakeFetchHandler } from '@/test/fakeFetch';
 import { useAuthApi, type AuthApi } from './AuthApiContext';
 import { AuthApiProvider, type AuthApiSettings } from './AuthApiProvider';
 import { useAuthTokensApi } from './AuthTokensApiContext';

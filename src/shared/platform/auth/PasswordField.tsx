@@ -3,12 +3,12 @@ import styled from 'styled-components/native';
 import {
   useIntlFormatters,
   type MessageDescriptor,
-} from '../../localisation/intl/useIntlFormatters';
-import { Icon } from '../../designKit/tesk/Icon';
-import { InputPassword, type InputPasswordProps } from '../../designKit/tesk/InputPassword';
-import { CheckIcon } from '../../designKit/tesk/teskIcons';
-import { Typography } from '../../designKit/tesk/Typography';
-import type { Validator } from '../../forms/validators/validationMarkers';
+} from '@/shared/localisation/intl/useIntlFormatters';
+import { Icon } from '@/shared/designKit/tesk/Icon';
+import { InputPassword, type InputPasswordProps } from '@/shared/designKit/tesk/InputPassword';
+import { CheckIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import type { Validator } from '@/shared/forms/validators/validationMarkers';
 import {
   MIN_PASSWORD_LENGTH,
   MIN_PASSWORD_LOWERCASE,
@@ -20,7 +20,7 @@ import {
   passwordNumberValidator,
   passwordSpecialCharacterValidator,
   passwordUpperCaseValidator,
-} from '../../forms/validators/validators';
+} from '@/shared/forms/validators/validators';
 
 type PasswordRule = {
   key: string;

@@ -1,4 +1,4 @@
-import { createFakeFetch, type FakeFetchHandler } from '../../../test/fakeFetch';
+import { createFakeFetch, type FakeFetchHandler } from '@/test/fakeFetch';
 import { API_CALL_TIMEOUT_MS, apiCall, apiRichCall, ApiCallError } from './apiCall';
 
 function fakeFetch(handler: FakeFetchHandler) {

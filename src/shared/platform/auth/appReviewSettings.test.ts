@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import isEmail from 'validator/lib/isEmail';
 
-import { parseSettings } from '../config/settings';
+import { parseSettings } from '@/shared/platform/config/settings';
 
 const settingsDir = join(__dirname, '../../../../settings');
 const profiles = readdirSync(settingsDir)

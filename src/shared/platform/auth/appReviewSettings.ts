@@ -1,4 +1,4 @@
-import { settings, type ReviewSettings } from '../config/settings';
+import { settings, type ReviewSettings } from '@/shared/platform/config/settings';
 
 const review: Partial<ReviewSettings> = settings.review ?? {};
 

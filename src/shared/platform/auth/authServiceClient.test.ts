@@ -1,4 +1,4 @@
-import { createFakeFetch, type FakeFetchHandler } from '../../../test/fakeFetch';
+import { createFakeFetch, type FakeFetchHandler } from '@/test/fakeFetch';
 import {
   buildAuthUrlFromAuthConfigAndPath,
   createAuthUrl,

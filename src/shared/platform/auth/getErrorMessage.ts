@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '../../localisation/intl/useIntlFormatters';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
 import { ErrorCodes } from './authServiceCodes';
 
 const messagesByCode: Readonly<Record<string, MessageDescriptor>> = {

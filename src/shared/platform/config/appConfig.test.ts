@@ -1,5 +1,5 @@
 import appConfig from '../../../../app.config';
-import { getAppLinkSchemes } from '../links/isAllowedLinkUrl';
+import { getAppLinkSchemes } from '@/shared/platform/links/isAllowedLinkUrl';
 
 type BuiltSettings = { build: Record<string, string>; deployments: Record<string, unknown> };
 

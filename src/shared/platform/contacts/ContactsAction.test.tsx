@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ContactsAction, type ContactsActionProps } from './ContactsAction';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -1,6 +1,6 @@
-import { renderKitIcon, type KitIconSource } from '../../designKit/tesk/Icon';
-import { ListItem } from '../../designKit/tesk/ListItem';
-import { Typography } from '../../designKit/tesk/Typography';
+import { renderKitIcon, type KitIconSource } from '@/shared/designKit/tesk/Icon';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type ContactsActionButtonProps = {
   icon: KitIconSource;

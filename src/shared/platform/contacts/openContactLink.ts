@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { FormatText } from '../../feedback/alerts/FormatText';
-import { openSystemUrl } from '../links/openSystemUrl';
-import { showClipboardAlert } from '../links/showClipboardAlert';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import { openSystemUrl } from '@/shared/platform/links/openSystemUrl';
+import { showClipboardAlert } from '@/shared/platform/links/showClipboardAlert';
 
 async function canOpen(link: string): Promise<boolean> {
   try {

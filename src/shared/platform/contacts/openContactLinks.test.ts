@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { createIntl } from 'react-intl';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { messageCatalogue } from '../../localisation/intl/messageCatalogue';
+import { messageCatalogue } from '@/shared/localisation/intl/messageCatalogue';
 import { openEmail } from './openEmail';
 import { openMap } from './openMap';
 import { openSMS } from './openSMS';
 import { openTel } from './openTel';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../feedback/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
 
 const { formatMessage } = createIntl({ locale: 'fr-FR', messages: messageCatalogue });
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

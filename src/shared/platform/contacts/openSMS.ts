@@ -1,4 +1,4 @@
-import type { FormatText } from '../../feedback/alerts/FormatText';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
 import { buildSmsLink } from './contactLinks';
 import { openContactLink } from './openContactLink';
 

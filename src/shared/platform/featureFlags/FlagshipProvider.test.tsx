@@ -3,7 +3,7 @@ import type * as React from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
 import { featureFlagNames } from './flagshipDefaultValues';
 import { FlagshipProvider } from './FlagshipProvider';
 import { useFeatureFlags } from './useFeatureFlags';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { env } from '../config/env';
-import { useEnvVariables } from '../config/useEnvVariables';
+import { env } from '@/shared/platform/config/env';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { buildFlagVisitor, type FlagVisitorUser } from './flagVisitor';
 import { flagshipDefaultValues } from './flagshipDefaultValues';
 import { VelquorAbstractFlagshipProvider } from './VelquorAbstractFlagshipProvider';

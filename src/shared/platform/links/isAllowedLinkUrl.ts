@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/shared/platform/config/settings';
 
 // The kinds of link the app hands to the system: web pages, phone, SMS, mail, maps and store
 // pages. Anything else (javascript:, file:, data:, intent:, content: …) is never opened.

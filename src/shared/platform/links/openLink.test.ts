@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { createIntl } from 'react-intl';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { messageCatalogue } from '../../localisation/intl/messageCatalogue';
-import { showToast } from '../../feedback/toast/showToast';
+import { messageCatalogue } from '@/shared/localisation/intl/messageCatalogue';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { getAppLinkSchemes, isAllowedLinkUrl } from './isAllowedLinkUrl';
 import { openLink } from './openLink';
 import { showClipboardAlert } from './showClipboardAlert';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../feedback/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
 
 const { formatMessage } = createIntl({ locale: 'fr-FR', messages: messageCatalogue });
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { FormatText } from '../../feedback/alerts/FormatText';
-import { showToast } from '../../feedback/toast/showToast';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { getAppLinkSchemes, isAllowedLinkUrl } from './isAllowedLinkUrl';
 import { openSystemUrl } from './openSystemUrl';
 import { showClipboardAlert } from './showClipboardAlert';

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showAlert } from '../../feedback/alerts/showAlert';
-import type { FormatText } from '../../feedback/alerts/FormatText';
-import { showToast } from '../../feedback/toast/showToast';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import { showToast } from '@/shared/feedback/toast/showToast';
 
 export const messages = {
   title: { id: 'shared.clipboardService.showClipboardAlert.title' },

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { VelquorAbstractFlagshipProvider } from '../featureFlags/VelquorAbstractFlagshipProvider';
-import { flagshipDefaultValues } from '../featureFlags/flagshipDefaultValues';
+import { VelquorAbstractFlagshipProvider } from '@/shared/platform/featureFlags/VelquorAbstractFlagshipProvider';
+import { flagshipDefaultValues } from '@/shared/platform/featureFlags/flagshipDefaultValues';
 import { InstabugVelquor } from './bugReporting';
 import { InstabugFeaturesHandler } from './InstabugFeaturesHandler';
 

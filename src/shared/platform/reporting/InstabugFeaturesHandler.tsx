@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useFeatureFlags } from '../featureFlags/useFeatureFlags';
+import { useFeatureFlags } from '@/shared/platform/featureFlags/useFeatureFlags';
 import { InstabugVelquor } from './bugReporting';
 
 const FLAGS = ['isExamPracticalExamEnabled', 'isAppInstabugEnabled'] as const;

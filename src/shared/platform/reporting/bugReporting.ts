@@ -13,7 +13,7 @@ import Instabug, {
   type NetworkData,
 } from 'instabug-reactnative';
 
-import { theme as teskTheme } from '../../designKit/tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { captureException } from './crashReporting';
 import { FILTERED, scrubSensitiveData } from './scrubSensitiveData';
 

@@ -2,8 +2,8 @@ import type * as SentrySdk from '@sentry/react-native';
 import type { Breadcrumb, SeverityLevel } from '@sentry/react-native';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { env, isBuildSwitchOn } from '../config/env';
-import { appVersionInfo } from '../analytics/appVersionInfo';
+import { env, isBuildSwitchOn } from '@/shared/platform/config/env';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
 import { buildSentryOptions, getTracingOrigins, type SentryBuildVariables } from './sentryOptions';
 
 // The app's only door to crash reporting: nothing else imports the SDK. The SDK is a large

@@ -1,8 +1,8 @@
 import type { Event } from '@sentry/react-native';
 import { readFileSync } from 'node:fs';
 
-import { listSourceFiles, pluckDocuments } from '../../../test/graphqlDocuments';
-import { GRAPHQL_TARGETS, type GraphQLTarget } from '../../data/graphql/graphqlEndpointsSchemas';
+import { listSourceFiles, pluckDocuments } from '@/test/graphqlDocuments';
+import { GRAPHQL_TARGETS, type GraphQLTarget } from '@/shared/data/graphql/graphqlEndpointsSchemas';
 
 import {
   FILTERED,

@@ -1,5 +1,5 @@
-import { createDynamicConfigs } from '../config/dynamicConfigs';
-import { parseSettings } from '../config/settings';
+import { createDynamicConfigs } from '@/shared/platform/config/dynamicConfigs';
+import { parseSettings } from '@/shared/platform/config/settings';
 import { buildSentryOptions, getTracingOrigins, type SentryBuildVariables } from './sentryOptions';
 import { scrubBreadcrumb, scrubEvent } from './scrubSensitiveData';
 

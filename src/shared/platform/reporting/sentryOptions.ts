@@ -1,7 +1,7 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import { dynamicConfigs, type DynamicConfigs } from '../config/dynamicConfigs';
-import { type BuildVariables, isBuildSwitchOn } from '../config/env';
+import { dynamicConfigs, type DynamicConfigs } from '@/shared/platform/config/dynamicConfigs';
+import { type BuildVariables, isBuildSwitchOn } from '@/shared/platform/config/env';
 import { scrubBreadcrumb, scrubEvent } from './scrubSensitiveData';
 
 type Integrations = Extract<NonNullable<ReactNativeOptions['integrations']>, readonly unknown[]>;

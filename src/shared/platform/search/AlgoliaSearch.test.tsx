@@ -9,13 +9,13 @@ import { createAlgoliaSearch } from '../../../../backend/src/services/algoliaSea
 import { buildStoreData } from '../../../../backend/src/seed/buildStoreData';
 import { seed } from '../../../../backend/src/seed/seed';
 import { Store } from '../../../../backend/src/store/Store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
-import { getEnvVariables } from '../config/dynamicConfigs';
-import { env } from '../config/env';
-import { settings } from '../config/settings';
-import { Button } from '../../designKit/tesk/Button';
-import { Typography } from '../../designKit/tesk/Typography';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { getEnvVariables } from '@/shared/platform/config/dynamicConfigs';
+import { env } from '@/shared/platform/config/env';
+import { settings } from '@/shared/platform/config/settings';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import {
   AlgoliaSearch,
   useAlgoliaSearchStatus,

@@ -7,8 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { settings } from '../config/settings';
-import { useEnvVariables } from '../config/useEnvVariables';
+import { settings } from '@/shared/platform/config/settings';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { createAlgoliaSearchClient, type AlgoliaSearchClient } from './createAlgoliaSearchClient';
 import {
   useAlgoliaSearch,

@@ -2,9 +2,9 @@ import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { showAlert } from '../../feedback/alerts/showAlert';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
 import { getRunningBundle } from './runningBundle';
-import { captureException, captureMessage } from '../reporting/crashReporting';
+import { captureException, captureMessage } from '@/shared/platform/reporting/crashReporting';
 import { confirmRunningBundleWith } from './confirmRunningBundle';
 import {
   createOverTheAirUpdater,

@@ -1,4 +1,4 @@
-import { appVersionInfo } from '../analytics/appVersionInfo';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
 import { getRunningBundle } from './runningBundle';
 import { getRunningBundle as getWebRunningBundle } from './runningBundle.web';
 

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { env } from '../config/env';
+import { env } from '@/shared/platform/config/env';
 
 export type RunningBundle = {
   /** The script bundle was installed over the air rather than shipped with the store build. */

@@ -1,4 +1,4 @@
-import { env } from '../config/env';
+import { env } from '@/shared/platform/config/env';
 import type { RunningBundle } from './runningBundle';
 
 // The web build has no over-the-air updates: it always runs the bundle it was built with.

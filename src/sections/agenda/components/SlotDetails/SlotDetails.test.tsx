@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { BottomSheet } from '../../../../shared/designKit/bottomSheet/BottomSheet';
-import { useBottomSheet } from '../../../../shared/designKit/bottomSheet/useBottomSheet';
-import { Button } from '../../../../shared/designKit/tesk/Button';
-import { showToast } from '../../../../shared/feedback/toast/showToast';
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { BottomSheet } from '@/shared/designKit/bottomSheet/BottomSheet';
+import { useBottomSheet } from '@/shared/designKit/bottomSheet/useBottomSheet';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
   type Lesson,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLearner, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { SlotDetails } from './SlotDetails';
 
-jest.mock('../../../../shared/feedback/toast/showToast', () => ({
+jest.mock('@/shared/feedback/toast/showToast', () => ({
   showToast: jest.fn(() => () => {}),
 }));
 

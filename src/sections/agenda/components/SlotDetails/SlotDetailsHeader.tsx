@@ -1,17 +1,17 @@
-import type { MixpanelProperties } from '../../../../shared/platform/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/platform/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/platform/analytics/useMixpanel';
-import { useStaticBottomSheet } from '../../../../shared/designKit/bottomSheet/useStaticBottomSheet';
-import { getFullName } from '../../../../shared/designKit/components/getFullName';
-import { HorizontalSpacer } from '../../../../shared/designKit/components/Spacer';
-import { ContactsAction } from '../../../../shared/platform/contacts/ContactsAction';
-import { FormationType } from '../../../../shared/data/enums/schemaEnums';
-import { Avatar } from '../../../../shared/designKit/tesk/Avatar';
-import { IconButton } from '../../../../shared/designKit/tesk/IconButton';
-import { ListItem } from '../../../../shared/designKit/tesk/ListItem';
-import { Tag } from '../../../../shared/designKit/tesk/Tag';
-import { EllipsisIcon } from '../../../../shared/designKit/tesk/teskIcons';
-import { Typography } from '../../../../shared/designKit/tesk/Typography';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useStaticBottomSheet } from '@/shared/designKit/bottomSheet/useStaticBottomSheet';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import { HorizontalSpacer } from '@/shared/designKit/components/Spacer';
+import { ContactsAction } from '@/shared/platform/contacts/ContactsAction';
+import { FormationType } from '@/shared/data/enums/schemaEnums';
+import { Avatar } from '@/shared/designKit/tesk/Avatar';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { Tag } from '@/shared/designKit/tesk/Tag';
+import { EllipsisIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import styled from 'styled-components/native';
 
 export type SlotDetailsHeaderProps = {

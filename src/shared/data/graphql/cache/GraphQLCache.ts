@@ -6,7 +6,7 @@ import {
 } from '@apollo/client';
 import { cacheSizes } from '@apollo/client/utilities';
 
-import { forgetFetchMarks } from '../../graphqlAccess/fetchMarks';
+import { forgetFetchMarks } from '@/shared/data/graphqlAccess/fetchMarks';
 import { LessonStartIndex } from './lessonStartIndex';
 import { possibleTypesMap } from './possibleTypesMap';
 import { typePolicies } from './typePolicies';

@@ -1,6 +1,6 @@
 import { gql, InMemoryCache, type ApolloCache, type Reference } from '@apollo/client';
 
-import { describeInTimeZone } from '../../../../test/timeZones';
+import { describeInTimeZone } from '@/test/timeZones';
 import { createGraphQLCache } from './createGraphQLCache';
 import {
   countWholeDays,

@@ -1,7 +1,7 @@
 import { buildSchema, isAbstractType, type GraphQLSchema } from 'graphql';
 import type { PossibleTypesMap } from '@apollo/client';
 
-import { loadSchema } from '../../../../test/graphqlDocuments';
+import { loadSchema } from '@/test/graphqlDocuments';
 import { GRAPHQL_TARGETS, type GraphQLTarget } from '../graphqlEndpointsSchemas';
 import { possibleTypesMap } from './possibleTypesMap';
 

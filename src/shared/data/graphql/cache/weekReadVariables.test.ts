@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { describeInTimeZone } from '../../../../test/timeZones';
+import { describeInTimeZone } from '@/test/timeZones';
 import { createGraphQLCache } from './createGraphQLCache';
 import { weekReadVariables } from './weekReadVariables';
 

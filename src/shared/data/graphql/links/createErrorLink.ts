@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { trackingEvents } from '../../../platform/analytics/trackingEvents';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { GraphQLErrorCodes } from '../graphQLErrorCodes';
 
 export type ErrorLinkOptions = {

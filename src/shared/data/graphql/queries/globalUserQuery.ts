@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import type { GatewayQueryOptions } from '../../graphqlAccess/gatewayQueryTypes';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import {
   useGatewayLazyQuery,
   type GatewayLazyExecuteOptions,
   type GatewayLazyQueryOptions,
-} from '../../graphqlAccess/useGatewayLazyQuery';
-import { useGatewayQueryWithSpreadData } from '../../graphqlAccess/useGatewayQueryWithSpreadData';
+} from '@/shared/data/graphqlAccess/useGatewayLazyQuery';
+import { useGatewayQueryWithSpreadData } from '@/shared/data/graphqlAccess/useGatewayQueryWithSpreadData';
 import type { GlobalUserQuery, GlobalUserQueryVariables } from '../generated/gatewayTypes';
 import { gatewayGql } from '../gql';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '../instructorGatewayClientName';

@@ -5,7 +5,7 @@ import {
   useIntlFormatters,
   type FormatMessage,
   type MessageDescriptor,
-} from '../../../localisation/intl/useIntlFormatters';
+} from '@/shared/localisation/intl/useIntlFormatters';
 import type { Validator } from '../validationMarkers';
 import type { SyncFieldValidator } from './FieldError';
 

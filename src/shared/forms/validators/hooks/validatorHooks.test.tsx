@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { IntlProvider } from '../../../localisation/intl/IntlProvider';
+import { IntlProvider } from '@/shared/localisation/intl/IntlProvider';
 import {
   createIdenticalFieldValueValidator,
   MIN_PASSWORD_LOWERCASE,
