@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
 import {
   APP_REVIEWER_EMAIL,
@@ -12,6 +10,7 @@ import {
   setBugReportingUserAttribute,
 } from '@/shared/platform/reporting/bugReporting';
 import { setCrashReportingUser } from '@/shared/platform/reporting/crashReporting';
+import { keyValueStorage } from '@/shared/platform/storage/keyValueStorage';
 import { setCurrentUser } from './currentUser';
 import type { ReviewLogin, SignedInUserRecord } from './UserContext';
 
@@ -30,19 +29,19 @@ export type SessionAnalytics = {
 
 /** The stored user as JSON text, or null. */
 function get(): Promise<string | null> {
-  return AsyncStorage.getItem(USER_STORAGE_KEY);
+  return keyValueStorage.getItem(USER_STORAGE_KEY);
 }
 
 /** The login typed at the last sign-in, or null. */
 function getUsername(): Promise<string | null> {
-  return AsyncStorage.getItem(USERNAME_STORAGE_KEY);
+  return keyValueStorage.getItem(USERNAME_STORAGE_KEY);
 }
 
 /** Stores the user and, when one is given (an empty one too), the login; only the user is awaited. */
 async function save(user: SignedInUserRecord, username?: string): Promise<void> {
-  await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user));
+  await keyValueStorage.setItem(USER_STORAGE_KEY, JSON.stringify(user));
   if (username !== undefined) {
-    AsyncStorage.setItem(USERNAME_STORAGE_KEY, username).catch(() => undefined);
+    keyValueStorage.setItem(USERNAME_STORAGE_KEY, username).catch(() => undefined);
   }
 }
 
@@ -100,8 +99,8 @@ export async function identifyUserInAnalytics(
 
 /** Forgets the user on the device and in the reporting services; nothing is awaited. */
 export function userServiceLogout(mixpanel: SessionAnalytics | undefined): void {
-  AsyncStorage.removeItem(USER_STORAGE_KEY).catch(() => undefined);
-  AsyncStorage.removeItem(USERNAME_STORAGE_KEY).catch(() => undefined);
+  keyValueStorage.removeItem(USER_STORAGE_KEY).catch(() => undefined);
+  keyValueStorage.removeItem(USERNAME_STORAGE_KEY).catch(() => undefined);
   setCurrentUser({});
   // The manager runs calls in order: the queued events leave before the reset.
   mixpanel?.flush().catch(() => undefined);
