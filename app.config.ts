@@ -3,6 +3,13 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+// Expo compiles this file alone: tsx lets it import the TypeScript module it shares with the app.
+import 'tsx/cjs';
+import {
+  QUERIED_LINK_SCHEMES,
+  withLearnerAppScheme,
+} from './src/shared/platform/links/linkSchemes';
+
 type Settings = { build?: Record<string, string> } & Record<string, unknown>;
 
 /** The profile's "updates" entry: where over-the-air bundles come from, and how they are signed. */
@@ -69,7 +76,7 @@ function loadSettings(): Settings {
 // Over-the-air updates (expo-updates). A deployment gives its update URL in the settings profile,
 // "updates": { "url": … }; without one the build only runs the bundle it ships with. The cold start
 // is checked natively only when FEATURE_FLAG_CODE_PUSH is "true" and the manual switch is not;
-// the app checks the rest itself (src/shared/updates/overTheAirUpdates.ts).
+// the app checks the rest itself (src/shared/platform/updates/overTheAirUpdates.ts).
 //
 // Bundle signing stays on wherever it is configured. To set it up:
 //   npx expo-updates codesigning:generate --key-output-directory keys \
@@ -112,23 +119,10 @@ function updatesConfig(settings: Settings): ExpoConfig['updates'] {
   };
 }
 
-// The schemes the links open besides https (openLink's allow-list, checked by a test). Both
-// systems answer "no app can open it" for a scheme the app did not declare it would ask about,
-// so without these every phone, mail, map and store link fell back to the copy alert.
-const QUERIED_LINK_SCHEMES = [
-  'tel',
-  'sms',
-  'mailto',
-  'maps',
-  'comgooglemaps',
-  'geo',
-  'itms-apps',
-  'market',
-];
-
+// Without a declared scheme both systems answer "no app can open it", and every phone, mail,
+// map and store link fell back to the copy alert.
 function queriedLinkSchemes(settings: Settings): string[] {
-  const learnerApp = /^([a-z][a-z0-9+.-]*):/i.exec(settings.build?.APP_SCHEME ?? '')?.[1];
-  return learnerApp ? [...QUERIED_LINK_SCHEMES, learnerApp.toLowerCase()] : QUERIED_LINK_SCHEMES;
+  return [...withLearnerAppScheme(QUERIED_LINK_SCHEMES, settings.build?.APP_SCHEME)];
 }
 
 /** Android 11 and later: the manifest's queries, one VIEW intent per scheme. */

@@ -2,11 +2,14 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 import { join } from 'node:path';
 
 import { readSchemaSource, type SchemaName } from './backend/src/graphql/readSchemaSource';
-import { pluckOptionsFor, type GraphQLTarget } from './src/shared/graphql/graphqlEndpointsSchemas';
+import {
+  pluckOptionsFor,
+  type GraphQLTarget,
+} from './src/shared/data/graphql/graphqlEndpointsSchemas';
 
 // The app's operation types and the back end's resolver types.
 const GENERATED_DIRECTORIES = {
-  app: 'src/shared/graphql/generated',
+  app: 'src/shared/data/graphql/generated',
   backend: 'backend/src/graphql/generated',
 } as const;
 
@@ -23,7 +26,7 @@ const documents = (name: GraphQLTarget): OperationDocument[] => [
     'src/**/*.{ts,tsx}': { pluckConfig: pluckOptionsFor(name) },
   } as unknown as OperationDocument,
   '!src/**/*.test.{ts,tsx}',
-  '!src/shared/graphql/generated/**',
+  '!src/shared/data/graphql/generated/**',
 ];
 
 const scalars = {

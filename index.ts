@@ -1,5 +1,5 @@
 // Locale data for dates, time zones and plural rules comes before anything else.
-import './src/shared/intl/installLocaleData';
-import { appEntry } from './src/appEntry';
+import '@/shared/localisation/intl/installLocaleData';
+import { appEntry } from '@/appEntry';
 
 appEntry();

@@ -96,5 +96,5 @@ jest.mock('@flagship.io/react-native-sdk', () => ({
 
 // The sheet library's animations cannot run here; sheets open and close at once.
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('./src/shared/bottomSheet/bottomSheetLibraryJestMock'),
+  require('@/shared/designKit/bottomSheet/bottomSheetLibraryJestMock'),
 );

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { print } from 'graphql';
 
-import { currentInstructorLessonsQuery } from '../src/sections/agenda/graphql/currentInstructorLessonsQuery';
+import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import type { LoadServerReady } from './agendaLoadServer';
 
 // The week agenda under load: bursts of concurrent `currentInstructorLessons` queries over the

@@ -3,11 +3,11 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { performance } from 'node:perf_hooks';
 
-import { mapLessonsToSlots } from '../src/sections/agenda/components/DayItem/mapLessonsToSlots';
-import type { Lesson } from '../src/sections/agenda/graphql/currentInstructorLessonsQuery';
-import { mapLessonsByWeeks } from '../src/sections/agenda/pages/home/mapLessonsByWeeks';
-import { makeBooking, makeLesson, makeMeetingPoint } from '../src/test/fixtures/agendaFixtures';
-import { generateAgendaSections } from '../src/sections/agenda/utils/generateAgendaSections';
+import { mapLessonsToSlots } from '@/sections/agenda/components/DayItem/mapLessonsToSlots';
+import type { Lesson } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
+import { mapLessonsByWeeks } from '@/sections/agenda/pages/home/mapLessonsByWeeks';
+import { makeBooking, makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
+import { generateAgendaSections } from '@/sections/agenda/utils/generateAgendaSections';
 
 // The week agenda's work for a year of lessons and more: the week sections of the list, the
 // timeline of every day row, and the day page's sections of every day.

@@ -5,9 +5,9 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { performance } from 'node:perf_hooks';
 
-import { createGraphQLCache } from '../src/shared/graphql/cache/createGraphQLCache';
-import { possibleTypesMap } from '../src/shared/graphql/cache/possibleTypesMap';
-import { typePolicies } from '../src/shared/graphql/cache/typePolicies';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { possibleTypesMap } from '@/shared/data/graphql/cache/possibleTypesMap';
+import { typePolicies } from '@/shared/data/graphql/cache/typePolicies';
 
 // Reads of the agenda's lessons through the real cache and its field policy.
 

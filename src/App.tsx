@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLoad } from './AppLoad';
-import { GlobalProviders } from './shared/providers/GlobalProviders';
-import { wrapRootComponent } from './shared/reporting/crashReporting';
+import { GlobalProviders } from '@/shared/providers/GlobalProviders';
+import { wrapRootComponent } from '@/shared/platform/reporting/crashReporting';
 
 /** The whole app: the global providers around the root. */
 export function AppElement() {

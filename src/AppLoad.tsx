@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 
 import { AppLoadWithProviders } from './AppLoadWithProviders';
-import { useMixpanel } from './shared/analytics/useMixpanel';
-import { useAppForceStaging } from './shared/auth/AppForceStagingContext';
-import { useAuthApi } from './shared/auth/AuthApiContext';
-import { useEnvVariables } from './shared/config/useEnvVariables';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useAppForceStaging } from '@/shared/platform/auth/AppForceStagingContext';
+import { useAuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 
 /** Hands the root the providers' values it starts from. */
 export function AppLoad() {

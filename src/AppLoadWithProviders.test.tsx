@@ -3,23 +3,23 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLoadWithProviders } from './AppLoadWithProviders';
-import type { NavigationServices } from './root/createNavigationHandlers';
+import type { NavigationServices } from '@/root/createNavigationHandlers';
 import {
   createSignedInAppLoader,
   type SignedInAppLoader,
   type SignedInStacks,
-} from './root/signedInApp/signedInApp';
+} from '@/root/signedInApp/signedInApp';
 import {
   createFakeAnalytics,
   createRootHarness,
   storeOnDevice,
   type StoredDevice,
-} from './root/testing/rootTestHarness';
-import { MixpanelContext } from './shared/analytics/MixpanelContext';
-import type { MixpanelManager } from './shared/analytics/MixpanelManager';
-import { getEnvVariables } from './shared/config/dynamicConfigs';
-import { GlobalProviders } from './shared/providers/GlobalProviders';
-import { createGraphQLTestClient } from './test/graphqlTestClient';
+} from '@/root/testing/rootTestHarness';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { getEnvVariables } from '@/shared/platform/config/dynamicConfigs';
+import { GlobalProviders } from '@/shared/providers/GlobalProviders';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 
 const camille = {
   id: 'instructor-1',
@@ -66,7 +66,7 @@ function fakeNavigationServices(): NavigationServices {
   };
 }
 
-const importStacks = () => import('./root/signedInApp/SignedInStacks');
+const importStacks = () => import('@/root/signedInApp/SignedInStacks');
 
 async function renderRoot(
   device: StoredDevice,

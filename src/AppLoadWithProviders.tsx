@@ -12,41 +12,41 @@ import {
 } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import type { RootParamList } from './navigation/RootParamList';
-import { createNavigationHandlers, type NavigationServices } from './root/createNavigationHandlers';
+import type { RootParamList } from '@/navigation/RootParamList';
+import { createNavigationHandlers, type NavigationServices } from '@/root/createNavigationHandlers';
 import {
   createRootController,
   type RootAnalytics,
   type RootInputs,
   type RootServices,
-} from './root/createRootController';
-import { createRootStore } from './root/createRootStore';
-import { navigationServices as defaultNavigationServices, rootServices } from './root/rootServices';
-import { chooseRootScreen, getNotificationRouteKey, type RootScreen } from './root/rootState';
+} from '@/root/createRootController';
+import { createRootStore } from '@/root/createRootStore';
+import { navigationServices as defaultNavigationServices, rootServices } from '@/root/rootServices';
+import { chooseRootScreen, getNotificationRouteKey, type RootScreen } from '@/root/rootState';
 import {
   signedInApp as defaultSignedInApp,
   type SignedInAppLoader,
-} from './root/signedInApp/signedInApp';
-import { SignedInStackView } from './root/signedInApp/SignedInStackView';
-import { AvatarFeatureDiscoveryProvider } from './sections/account/AvatarFeatureDiscoveryProvider';
-import { AuthStackContainer } from './sections/auth/AuthStackContainer';
-import { AppImpersonateProvider } from './sections/auth/impersonate/AppImpersonateProvider';
-import { UserSelectedDepartmentProvider } from './sections/exam/UserSelectedDepartmentProvider';
-import { AlertHost } from './shared/alerts/AlertHost';
-import type { PageViewAnalytics } from './shared/analytics/createPageViewTracker';
-import { AuthTokensApiContext } from './shared/auth/AuthTokensApiContext';
-import type { EnvVariables } from './shared/config/dynamicConfigs';
-import { GestureRoot } from './shared/components/GestureRoot';
-import { whenIdle } from './shared/idle/whenIdle';
-import { FlagshipProvider } from './shared/featureFlags/FlagshipProvider';
-import { createGraphQLEndpoints } from './shared/graphql/graphQLEndpoints';
-import { NotificationCenter } from './shared/notifications/NotificationCenter';
-import { AppProviders } from './shared/providers/AppProviders';
-import { InstabugVelquor } from './shared/reporting/bugReporting';
-import { InstabugFeaturesHandler } from './shared/reporting/InstabugFeaturesHandler';
-import { UserContextProvider, type UserContextValue } from './shared/session/UserContext';
-import { LoadingView } from './shared/theme/LoadingView';
-import { ToastHost } from './shared/toast/ToastHost';
+} from '@/root/signedInApp/signedInApp';
+import { SignedInStackView } from '@/root/signedInApp/SignedInStackView';
+import { AvatarFeatureDiscoveryProvider } from '@/sections/account/AvatarFeatureDiscoveryProvider';
+import { AuthStackContainer } from '@/sections/auth/AuthStackContainer';
+import { AppImpersonateProvider } from '@/sections/auth/impersonate/AppImpersonateProvider';
+import { UserSelectedDepartmentProvider } from '@/sections/exam/UserSelectedDepartmentProvider';
+import { AlertHost } from '@/shared/feedback/alerts/AlertHost';
+import type { PageViewAnalytics } from '@/shared/platform/analytics/createPageViewTracker';
+import { AuthTokensApiContext } from '@/shared/platform/auth/AuthTokensApiContext';
+import type { EnvVariables } from '@/shared/platform/config/dynamicConfigs';
+import { GestureRoot } from '@/shared/designKit/components/GestureRoot';
+import { whenIdle } from '@/shared/platform/idle/whenIdle';
+import { FlagshipProvider } from '@/shared/platform/featureFlags/FlagshipProvider';
+import { createGraphQLEndpoints } from '@/shared/data/graphql/graphQLEndpoints';
+import { NotificationCenter } from '@/shared/feedback/notificationCenter/NotificationCenter';
+import { AppProviders } from '@/shared/providers/AppProviders';
+import { InstabugVelquor } from '@/shared/platform/reporting/bugReporting';
+import { InstabugFeaturesHandler } from '@/shared/platform/reporting/InstabugFeaturesHandler';
+import { UserContextProvider, type UserContextValue } from '@/shared/data/session/UserContext';
+import { LoadingView } from '@/shared/designKit/appTheme/LoadingView';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
 
 export type AppLoadWithProvidersProps = Omit<RootInputs, 'authTokensApi' | 'envVariables'> & {
   envVariables: EnvVariables;

@@ -3,14 +3,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
 import App from './App';
-import { loadSignedInAppForStoredUser } from './root/signedInApp/signedInApp';
-import { env, isBuildSwitchOn, type BuildVariables } from './shared/config/env';
-import { initializeSentry, type CrashReportingStart } from './shared/reporting/crashReporting';
-import { userService } from './shared/session/userService';
+import { loadSignedInAppForStoredUser } from '@/root/signedInApp/signedInApp';
+import { env, isBuildSwitchOn, type BuildVariables } from '@/shared/platform/config/env';
+import {
+  initializeSentry,
+  type CrashReportingStart,
+} from '@/shared/platform/reporting/crashReporting';
+import { userService } from '@/shared/data/session/userService';
 import {
   readRunningBundleMetadata,
   wrapWithOverTheAirUpdates,
-} from './shared/updates/overTheAirUpdates';
+} from '@/shared/platform/updates/overTheAirUpdates';
 
 type RootComponent = ComponentType<Record<string, never>>;
 

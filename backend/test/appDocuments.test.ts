@@ -1,11 +1,11 @@
 import { ApolloClient, HttpLink, type DocumentNode } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
-import { bookingQuery } from '../../src/sections/agenda/graphql/bookingQueryDocument';
-import { deleteCurrentInstructorLessonsOnDayMutation } from '../../src/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
-import { createGraphQLCache } from '../../src/shared/graphql/cache/createGraphQLCache';
-import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '../../src/shared/graphql/queries/authenticatedUserQuery';
-import { globalUserQuery } from '../../src/shared/graphql/queries/globalUserQuery';
+import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
+import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
+import { globalUserQuery } from '@/shared/data/graphql/queries/globalUserQuery';
 import { sentByApp } from './appDocuments';
 
 // The query text that the app's own client, with the app's cache, puts in the request body.

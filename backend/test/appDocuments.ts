@@ -1,17 +1,17 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
-import { bookingFragment } from '../../src/sections/agenda/graphql/bookingFragment';
-import { bookingQuery } from '../../src/sections/agenda/graphql/bookingQueryDocument';
-import { currentInstructorLessonsQuery } from '../../src/sections/agenda/graphql/currentInstructorLessonsQuery';
-import { currentUserMeetingPointsQuery } from '../../src/sections/agenda/graphql/currentUserMeetingPointsQuery';
-import { deleteCurrentInstructorLessonsOnDayMutation } from '../../src/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
-import { currentInstructorWeekPatternQuery } from '../../src/sections/planning/graphql/currentInstructorWeekPatternQuery';
-import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '../../src/shared/graphql/queries/authenticatedUserQuery';
-import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '../../src/shared/graphql/queries/emergenciesNotificationsCountQuery';
-import { globalUserQuery } from '../../src/shared/graphql/queries/globalUserQuery';
-import { LEARNER_QUERY as learnerQuery } from '../../src/shared/graphql/queries/learnerQuery';
-import { USER_DEPARTMENTS_QUERY as userDepartmentsQuery } from '../../src/shared/graphql/queries/userDepartmentsQuery';
+import { bookingFragment } from '@/sections/agenda/graphql/bookingFragment';
+import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
+import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
+import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
+import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
+import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
+import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
+import { globalUserQuery } from '@/shared/data/graphql/queries/globalUserQuery';
+import { LEARNER_QUERY as learnerQuery } from '@/shared/data/graphql/queries/learnerQuery';
+import { USER_DEPARTMENTS_QUERY as userDepartmentsQuery } from '@/shared/data/graphql/queries/userDepartmentsQuery';
 
 /** A document of the app as its client sends it: with the __typename fields its cache adds. */
 export function sentByApp(document: DocumentNode): string {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { TimePicker } from '../../src/shared/legacy/pickers/TimePicker.web';
+import { TimePicker } from '@/shared/legacy/pickers/TimePicker.web';
 
 // The earlier screens' browser day and time pickers, mounted alone: no page of the app uses
 // them yet. Each pick is written below them, as the page's row would show it.

@@ -9,7 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useForcedRefresh } from '../sections/agenda/pages/home/useForcedRefresh';
+import { useForcedRefresh } from '@/sections/agenda/pages/home/useForcedRefresh';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import type { AppStackParamList } from './AppStackRouteNames';
 import type { ExamHomeStackParamList } from './ExamHomeStackRouteNames';

@@ -4,16 +4,21 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ExamHomeStack } from '../sections/exam/ExamHomeStack';
-import { AgendaHomePage } from '../sections/agenda/pages/home/AgendaHomePage';
-import { LearnersHomePage } from '../sections/learners/pages/home/LearnersHomePage';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
-import { useIntlFormatters } from '../shared/intl/useIntlFormatters';
-import type { MessageId } from '../shared/intl/messageCatalogue';
-import { TabBar } from '../shared/navigationChrome/TabBar';
-import type { KitIconSource } from '../shared/tesk/Icon';
-import { CalendarIcon, PaperclipIcon, SettingsIcon, UserIcon } from '../shared/tesk/teskIcons';
+import { ExamHomeStack } from '@/sections/exam/ExamHomeStack';
+import { AgendaHomePage } from '@/sections/agenda/pages/home/AgendaHomePage';
+import { LearnersHomePage } from '@/sections/learners/pages/home/LearnersHomePage';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
+import { TabBar } from '@/shared/designKit/navigationChrome/TabBar';
+import type { KitIconSource } from '@/shared/designKit/tesk/Icon';
+import {
+  CalendarIcon,
+  PaperclipIcon,
+  SettingsIcon,
+  UserIcon,
+} from '@/shared/designKit/tesk/teskIcons';
 import {
   getHomeTabBarHeight,
   getHomeTabItemLayout,

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { MixpanelContext } from '../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../shared/analytics/MixpanelManager';
-import { AppEnvVariablesProvider } from '../shared/config/AppEnvVariablesProvider';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ModalStackContainer } from './ModalStackContainer';
 import type { RootParamList } from './RootParamList';
 

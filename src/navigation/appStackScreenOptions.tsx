@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { MixpanelManager } from '../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../shared/analytics/trackingEvents';
-import { HeaderRightButton } from '../shared/components/HeaderRightButton';
-import { HelpButton } from '../shared/navigationChrome/HelpButton';
-import { PlusIcon } from '../shared/tesk/teskIcons';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
+import { HelpButton } from '@/shared/designKit/navigationChrome/HelpButton';
+import { PlusIcon } from '@/shared/designKit/tesk/teskIcons';
 import { AppStackRouteNames } from './AppStackRouteNames';
 import type { DayString } from './routeParamTypes';
 import { getScreenWithHeaderOptions } from './getScreenWithHeaderOptions';

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BackButton } from '../shared/navigationChrome/BackButton';
-import { theme as teskTheme } from '../shared/tesk/theme';
-import { XIcon } from '../shared/tesk/teskIcons';
-import { Typography } from '../shared/tesk/Typography';
+import { BackButton } from '@/shared/designKit/navigationChrome/BackButton';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { XIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { getHeaderEdgeInsets } from './headerEdgeInsets';
 
 /** The header of a modal: its title centred, a close cross on the right. */

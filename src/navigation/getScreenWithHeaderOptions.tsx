@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { HeaderLeftBackButton } from '../shared/navigationChrome/HeaderLeftBackButton';
-import { HeaderTitle } from '../shared/navigationChrome/HeaderTitle';
+import { HeaderLeftBackButton } from '@/shared/designKit/navigationChrome/HeaderLeftBackButton';
+import { HeaderTitle } from '@/shared/designKit/navigationChrome/HeaderTitle';
 import { getHeaderEdgeInsets } from './headerEdgeInsets';
 
 /** The shared page header: back button on the left, the title centred on one line. */

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { theme as teskTheme } from '../shared/tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 /** The two header slots' containers, as the web header takes them. */
 export type HeaderSlotContainerStyles = {

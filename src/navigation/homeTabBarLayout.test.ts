@@ -1,5 +1,5 @@
-import { TeskBreakpoints } from '../shared/tesk/TeskBreakpoints';
-import { theme as teskTheme } from '../shared/tesk/theme';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import {
   getHomeTabBarHeight,
   getHomeTabItemLayout,

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { TAB_BAR_ICON_SIZE } from '../shared/navigationChrome/TabBarIcon';
-import { TeskBreakpoints } from '../shared/tesk/TeskBreakpoints';
+import { TAB_BAR_ICON_SIZE } from '@/shared/designKit/navigationChrome/TabBarIcon';
+import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
 
 /** The tab bar's height over the device's bottom inset. */
 export function getHomeTabBarHeight(platform: string, bottomInset: number): number {

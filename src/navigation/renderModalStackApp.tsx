@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { AppEnvVariablesProvider } from '../shared/config/AppEnvVariablesProvider';
-import { MixpanelContext } from '../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../shared/analytics/MixpanelManager';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ModalStackContainer } from './ModalStackContainer';
 import type { RootParamList } from './RootParamList';
 

@@ -1,4 +1,4 @@
-import type { AdministrativeInformationStatus } from '../shared/enums/schemaEnums';
+import type { AdministrativeInformationStatus } from '@/shared/data/enums/schemaEnums';
 
 // Types that route parameters carry. Where the record belongs to a later area of the app,
 // the type holds only the fields the navigation needs; that area refines it here.

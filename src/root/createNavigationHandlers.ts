@@ -4,9 +4,9 @@ import {
   createPageViewTracker,
   type CurrentRouteReader,
   type PageViewAnalytics,
-} from '../shared/analytics/createPageViewTracker';
-import { trackingEvents } from '../shared/analytics/trackingEvents';
-import type { Breadcrumb, CaptureContext } from '../shared/reporting/crashReporting';
+} from '@/shared/platform/analytics/createPageViewTracker';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import type { Breadcrumb, CaptureContext } from '@/shared/platform/reporting/crashReporting';
 import type { RootStore } from './createRootStore';
 import type { RootRoute } from './rootState';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reactiveAccessToken } from '../shared/graphql/reactiveAccessToken';
-import { getCurrentUser, setCurrentUser } from '../shared/session/currentUser';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { getCurrentUser, setCurrentUser } from '@/shared/data/session/currentUser';
 import { createRootController } from './createRootController';
 import { createRootStore } from './createRootStore';
 import { chooseRootScreen } from './rootState';

@@ -1,19 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { FormatText } from '../shared/alerts/FormatText';
-import type { EnvVariables } from '../shared/config/dynamicConfigs';
-import type { GraphQLClientOptions } from '../shared/graphql/createGraphQLClient';
-import type { GraphQLEndpoints } from '../shared/graphql/graphQLEndpoints';
-import type { ClientAuthApi, ClientAuthTokens } from '../shared/graphql/links/createAuthLink';
-import { AUTHENTICATED_USER_QUERY } from '../shared/graphql/queries/authenticatedUserQuery';
-import type { Breadcrumb, CaptureContext } from '../shared/reporting/crashReporting';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import type { EnvVariables } from '@/shared/platform/config/dynamicConfigs';
+import type { GraphQLClientOptions } from '@/shared/data/graphql/createGraphQLClient';
+import type { GraphQLEndpoints } from '@/shared/data/graphql/graphQLEndpoints';
+import type { ClientAuthApi, ClientAuthTokens } from '@/shared/data/graphql/links/createAuthLink';
+import { AUTHENTICATED_USER_QUERY } from '@/shared/data/graphql/queries/authenticatedUserQuery';
+import type { Breadcrumb, CaptureContext } from '@/shared/platform/reporting/crashReporting';
 import {
   reduceUser,
   type ReviewLogin,
   type SignedInUserRecord,
-} from '../shared/session/UserContext';
-import type { SessionAnalytics, userService } from '../shared/session/userService';
-import type { DepartmentsClient } from '../shared/session/departmentCodeStorage';
+} from '@/shared/data/session/UserContext';
+import type { SessionAnalytics, userService } from '@/shared/data/session/userService';
+import type { DepartmentsClient } from '@/shared/data/session/departmentCodeStorage';
 import type { RootStore } from './createRootStore';
 
 /** The analytics manager as the root uses it. */

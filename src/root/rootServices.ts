@@ -3,28 +3,28 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
-import { fontAssets } from '../assets/icons/fontAssets';
-import { appVersionInfo } from '../shared/analytics/appVersionInfo';
-import { legacyFontAssets } from '../shared/assets/fonts/legacyFontAssets';
-import { tokenStorage } from '../shared/auth/tokenStorage';
-import { createGraphQLClient } from '../shared/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../shared/graphql/reactiveAccessToken';
-import { reportNavigationStateToBugReporting } from '../shared/reporting/bugReporting';
+import { fontAssets } from '@/assets/icons/fontAssets';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { legacyFontAssets } from '@/shared/assets/fonts/legacyFontAssets';
+import { tokenStorage } from '@/shared/platform/auth/tokenStorage';
+import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { reportNavigationStateToBugReporting } from '@/shared/platform/reporting/bugReporting';
 import {
   addBreadcrumb,
   captureException,
   captureMessage,
   registerNavigationContainer,
-} from '../shared/reporting/crashReporting';
-import { getCurrentUser, setCurrentUser } from '../shared/session/currentUser';
-import { userDataService } from '../shared/session/userDataService';
+} from '@/shared/platform/reporting/crashReporting';
+import { getCurrentUser, setCurrentUser } from '@/shared/data/session/currentUser';
+import { userDataService } from '@/shared/data/session/userDataService';
 import {
   identifyUserInAnalytics,
   userService,
   userServiceLogout,
-} from '../shared/session/userService';
-import { theme as teskTheme } from '../shared/tesk/theme';
-import { confirmRunningBundle } from '../shared/updates/overTheAirUpdates';
+} from '@/shared/data/session/userService';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { confirmRunningBundle } from '@/shared/platform/updates/overTheAirUpdates';
 import type { RootServices } from './createRootController';
 import type { NavigationServices } from './createNavigationHandlers';
 import { signedInApp } from './signedInApp/signedInApp';

@@ -1,4 +1,4 @@
-import type { ReducedUser } from '../shared/session/UserContext';
+import type { ReducedUser } from '@/shared/data/session/UserContext';
 
 /** The focused route as the root last saw it. */
 export type RootRoute = { name: string; key: string; params?: object };

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
 import { readSchemaSource } from '../../backend/src/graphql/readSchemaSource';
-import { pluckOptionsFor, type GraphQLTarget } from '../shared/graphql/graphqlEndpointsSchemas';
+import { pluckOptionsFor, type GraphQLTarget } from '@/shared/data/graphql/graphqlEndpointsSchemas';
 
 export const ROOT = join(__dirname, '..', '..');
 

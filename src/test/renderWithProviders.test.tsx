@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useNavigation } from '../navigation/useNavigation';
-import { bookingQuery } from '../sections/agenda/graphql/bookingQuery';
-import { useMixpanel } from '../shared/analytics/useMixpanel';
-import { Button } from '../shared/tesk/Button';
+import { useNavigation } from '@/navigation/useNavigation';
+import { bookingQuery } from '@/sections/agenda/graphql/bookingQuery';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { Button } from '@/shared/designKit/tesk/Button';
 import { makeCancelBookingBooking } from './fixtures/cancelBookingFixtures';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -5,13 +5,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { MixpanelContext } from '../shared/analytics/MixpanelContext';
-import type { MixpanelManager, MixpanelProperties } from '../shared/analytics/MixpanelManager';
-import { BottomSheetHost } from '../shared/bottomSheet/BottomSheetHost';
-import { createGraphQLCache } from '../shared/graphql/cache/createGraphQLCache';
-import { AppProviders } from '../shared/providers/AppProviders';
-import { BaseProviders } from '../shared/providers/BaseProviders';
-import { Typography } from '../shared/tesk/Typography';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type {
+  MixpanelManager,
+  MixpanelProperties,
+} from '@/shared/platform/analytics/MixpanelManager';
+import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { AppProviders } from '@/shared/providers/AppProviders';
+import { BaseProviders } from '@/shared/providers/BaseProviders';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { createFakeFetch, type FakeFetchHandler } from './fakeFetch';
 
 export type ProvidersOptions = {

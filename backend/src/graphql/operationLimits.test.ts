@@ -10,7 +10,7 @@ import {
   visit,
 } from 'graphql';
 
-import { listSourceFiles, loadSchema, pluckDocuments } from '../../../src/test/graphqlDocuments';
+import { listSourceFiles, loadSchema, pluckDocuments } from '@/test/graphqlDocuments';
 import { graphql, requestJson, signIn, ANY_PORTS, SEEDED_ACCOUNTS } from '../../test/backendClient';
 import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';

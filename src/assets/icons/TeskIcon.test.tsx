@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { fontAssets } from './fontAssets';
 import { TeskIcon, type TeskIconProps } from './TeskIcon';
 

@@ -1,4 +1,4 @@
-import { theme as teskTheme } from '../../shared/tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { createFontIcon, type FontIconProps } from './createFontIcon';
 import { TESK_ICONS_FONT_FAMILY } from './fontAssets';
 import { teskIconCodePoints } from './teskIconsGlyphMap';

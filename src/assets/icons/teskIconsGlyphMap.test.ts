@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import kitGlyphs from './tesk-kit-icons.json';
-import { kitIconShapes } from '../../shared/tesk/teskIcons';
+import { kitIconShapes } from '@/shared/designKit/tesk/teskIcons';
 import { readFontTables } from './readFontTables';
 import { teskIconCodePoints, teskIconsGlyphMap } from './teskIconsGlyphMap';
 import { teskIconNames } from './teskIconNames';

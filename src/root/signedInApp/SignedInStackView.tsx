@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { StackContainerProps } from '../../navigation/ModalStackContainer';
-import { PlatformErrorPage } from '../../shared/errors/PlatformErrorPage';
-import { LoadingView } from '../../shared/theme/LoadingView';
+import type { StackContainerProps } from '@/navigation/ModalStackContainer';
+import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
+import { LoadingView } from '@/shared/designKit/appTheme/LoadingView';
 import type { SignedInAppLoader } from './signedInApp';
 
 export type SignedInStackViewProps = StackContainerProps & {

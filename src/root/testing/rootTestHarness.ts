@@ -1,11 +1,11 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tokenStorage } from '../../shared/auth/tokenStorage';
-import { reactiveAccessToken } from '../../shared/graphql/reactiveAccessToken';
-import { getCurrentUser, setCurrentUser } from '../../shared/session/currentUser';
-import { userDataService } from '../../shared/session/userDataService';
-import { userService, userServiceLogout } from '../../shared/session/userService';
+import { tokenStorage } from '@/shared/platform/auth/tokenStorage';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { getCurrentUser, setCurrentUser } from '@/shared/data/session/currentUser';
+import { userDataService } from '@/shared/data/session/userDataService';
+import { userService, userServiceLogout } from '@/shared/data/session/userService';
 import type { RootAnalytics, RootInputs, RootServices } from '../createRootController';
 
 // The device the root starts on in its tests: the real storage services over the in-memory

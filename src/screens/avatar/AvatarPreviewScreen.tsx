@@ -1,6 +1,6 @@
-import { useRoute } from '../../navigation/useRoute';
-import { ComingLaterPage } from '../../shared/components/ComingLaterPage';
-import { useFormattedMessage } from '../../shared/intl/useFormattedMessage';
+import { useRoute } from '@/navigation/useRoute';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 
 /** Stands in for the profile photo preview until it is built. */
 export function AvatarPreviewScreen() {

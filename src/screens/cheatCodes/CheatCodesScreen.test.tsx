@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Children, isValidElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { settings } from '../../shared/config/settings';
-import { FeatureFlagsContext } from '../../shared/featureFlags/FeatureFlagsContext';
-import { flagshipDefaultValues } from '../../shared/featureFlags/flagshipDefaultValues';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { settings } from '@/shared/platform/config/settings';
+import { FeatureFlagsContext } from '@/shared/platform/featureFlags/FeatureFlagsContext';
+import { flagshipDefaultValues } from '@/shared/platform/featureFlags/flagshipDefaultValues';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheatCodesScreenView, type CheatCodesScreenViewProps } from './CheatCodesScreen';
 import type { CodePushButtonProps } from './components/CodePushButton';
 import { SIMULATED_JS_CRASH_MESSAGE } from './components/SentryHelpers';

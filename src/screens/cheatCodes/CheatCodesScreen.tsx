@@ -1,9 +1,9 @@
 import { Platform, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { VerticalSpacer } from '../../shared/components/Spacer';
-import { env, isBuildSwitchOn } from '../../shared/config/env';
-import { Screen } from '../../shared/legacy/screen/Screen';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { env, isBuildSwitchOn } from '@/shared/platform/config/env';
+import { Screen } from '@/shared/legacy/screen/Screen';
 import { CodePushButton, type CodePushButtonProps } from './components/CodePushButton';
 import { FlagshipHelpers } from './components/FlagshipHelpers';
 import { SentryHelpers } from './components/SentryHelpers';

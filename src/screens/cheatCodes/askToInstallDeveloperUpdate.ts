@@ -1,4 +1,4 @@
-import { showAlert } from '../../shared/alerts/showAlert';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
 
 export const UPDATE_DIALOG_TITLE = 'Update available';
 export const UPDATE_DIALOG_MESSAGE = 'An update is available. Would you like to install it?';

@@ -1,5 +1,5 @@
-import { environments } from '../../shared/config/dynamicConfigs';
-import { parseSettings, settings } from '../../shared/config/settings';
+import { environments } from '@/shared/platform/config/dynamicConfigs';
+import { parseSettings, settings } from '@/shared/platform/config/settings';
 import { getDeveloperDeployments, resolveDeploymentChannel } from './developerDeployments';
 
 const testingAndroid = settings.developerDeployments.testing.android;

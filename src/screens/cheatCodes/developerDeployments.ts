@@ -1,4 +1,8 @@
-import { settings, type DeveloperDeployment, type Settings } from '../../shared/config/settings';
+import {
+  settings,
+  type DeveloperDeployment,
+  type Settings,
+} from '@/shared/platform/config/settings';
 
 export type DeploymentPlatform = 'ios' | 'android';
 

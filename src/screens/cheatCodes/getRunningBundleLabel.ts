@@ -1,4 +1,4 @@
-import type { RunningBundleMetadata } from '../../shared/updates/overTheAirUpdates';
+import type { RunningBundleMetadata } from '@/shared/platform/updates/overTheAirUpdates';
 
 /** The running over-the-air bundle as developers name it: its short id, then its version. */
 export function getRunningBundleLabel(metadata: RunningBundleMetadata | null): string {

@@ -1,5 +1,5 @@
-import { ComingLaterPage } from '../../shared/components/ComingLaterPage';
-import { useFormattedMessage } from '../../shared/intl/useFormattedMessage';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 
 /** Stands in for the upcoming exams until it is built. */
 export function UpcomingExamsScreen() {

@@ -2,14 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootParamList } from '../../navigation/RootParamList';
-import { MixpanelContext } from '../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../shared/analytics/MixpanelManager';
-import { appVersionInfo } from '../../shared/analytics/appVersionInfo';
-import { AppEnvVariablesProvider } from '../../shared/config/AppEnvVariablesProvider';
-import { defaultUserContextValue, UserContextProvider } from '../../shared/session/UserContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { CheatCodesScreen } from '../cheatCodes/CheatCodesScreen';
+import type { RootParamList } from '@/navigation/RootParamList';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { defaultUserContextValue, UserContextProvider } from '@/shared/data/session/UserContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { CheatCodesScreen } from '@/screens/cheatCodes/CheatCodesScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();

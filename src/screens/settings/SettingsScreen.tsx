@@ -1,8 +1,8 @@
-import { AppStackRouteNames } from '../../navigation/AppStackRouteNames';
-import { useNavigation } from '../../navigation/useNavigation';
-import { trackingEvents } from '../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../shared/analytics/useMixpanel';
-import { useUserContext } from '../../shared/session/UserContext';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useUserContext } from '@/shared/data/session/UserContext';
 import { SettingsView } from './SettingsView';
 
 /** The settings tab. */

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { appVersionInfo } from '../../shared/analytics/appVersionInfo';
-import { ComingLaterPage } from '../../shared/components/ComingLaterPage';
-import { useEnvVariables } from '../../shared/config/useEnvVariables';
-import { useFormattedMessage } from '../../shared/intl/useFormattedMessage';
-import { Button } from '../../shared/legacy/buttons/Button';
-import { Typography } from '../../shared/tesk/Typography';
+import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Button } from '@/shared/legacy/buttons/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type SettingsViewProps = {
   onPressLogout: () => void;

@@ -1,7 +1,7 @@
-import { useRoute } from '../../navigation/useRoute';
-import { ComingLaterPage } from '../../shared/components/ComingLaterPage';
-import { useIntlFormatters } from '../../shared/intl/useIntlFormatters';
-import { messageCatalogue, type MessageId } from '../../shared/intl/messageCatalogue';
+import { useRoute } from '@/navigation/useRoute';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { messageCatalogue, type MessageId } from '@/shared/localisation/intl/messageCatalogue';
 
 function isMessageId(id: string): id is MessageId {
   return id in messageCatalogue;

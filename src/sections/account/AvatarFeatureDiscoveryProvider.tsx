@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { keyValueStorage } from '@/shared/platform/storage/keyValueStorage';
 
 export const KEY_AVATAR_DISCOVERED = 'KEY_AVATAR_DISCOVERED';
 
@@ -21,7 +22,8 @@ export function AvatarFeatureDiscoveryProvider({ children }: { children?: ReactN
 
   useEffect(() => {
     let isMounted = true;
-    AsyncStorage.getItem(KEY_AVATAR_DISCOVERED)
+    keyValueStorage
+      .getItem(KEY_AVATAR_DISCOVERED)
       .then((stored) => {
         if (isMounted && stored === DISCOVERED) setIsFeatureDiscovered(true);
       })
@@ -34,7 +36,7 @@ export function AvatarFeatureDiscoveryProvider({ children }: { children?: ReactN
 
   const handleFeatureDiscovered = useCallback(() => {
     // Not awaited; a failed write only brings the dot back at the next start.
-    AsyncStorage.setItem(KEY_AVATAR_DISCOVERED, DISCOVERED).catch(() => undefined);
+    keyValueStorage.setItem(KEY_AVATAR_DISCOVERED, DISCOVERED).catch(() => undefined);
     setIsFeatureDiscovered(true);
   }, []);
 

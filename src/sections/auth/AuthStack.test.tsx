@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppForceStagingProvider } from '../../shared/auth/AppForceStagingProvider';
-import { AuthApiContext, type AuthApi } from '../../shared/auth/AuthApiContext';
-import { AuthTokensApiProvider } from '../../shared/auth/AuthTokensApiProvider';
-import { EMPTY_TOKENS } from '../../shared/auth/storedTokens';
-import { reactiveAccessToken } from '../../shared/graphql/reactiveAccessToken';
-import { UserContextProvider, defaultUserContextValue } from '../../shared/session/UserContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppForceStagingProvider } from '@/shared/platform/auth/AppForceStagingProvider';
+import { AuthApiContext, type AuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { AuthTokensApiProvider } from '@/shared/platform/auth/AuthTokensApiProvider';
+import { EMPTY_TOKENS } from '@/shared/platform/auth/storedTokens';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { UserContextProvider, defaultUserContextValue } from '@/shared/data/session/UserContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthStack } from './AuthStack';
 import { AppImpersonateProvider } from './impersonate/AppImpersonateProvider';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStackRouteNames, type AuthStackParamList } from '../../navigation/AuthStackRouteNames';
-import { getScreenWithHeaderOptions } from '../../navigation/getScreenWithHeaderOptions';
-import { useFormattedMessage } from '../../shared/intl/useFormattedMessage';
+import { AuthStackRouteNames, type AuthStackParamList } from '@/navigation/AuthStackRouteNames';
+import { getScreenWithHeaderOptions } from '@/navigation/getScreenWithHeaderOptions';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { ImpersonateForm } from './impersonate/ImpersonateForm';
 import { useAppImpersonate } from './impersonate/useAppImpersonate';
 import { AuthRecoverPasswordPage } from './pages/recoverPassword/AuthRecoverPasswordPage';

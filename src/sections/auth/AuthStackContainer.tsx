@@ -1,7 +1,7 @@
 import {
   AppNavigationContainer,
   type StackContainerProps,
-} from '../../navigation/AppNavigationContainer';
+} from '@/navigation/AppNavigationContainer';
 import { AuthStack } from './AuthStack';
 
 /** The navigation container the root shows while nobody is signed in. */

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   ExamHomeStackRouteNames,
   type ExamHomeStackParamList,
-} from '../../navigation/ExamHomeStackRouteNames';
-import { ExamsScreen } from '../../screens/exams/ExamsScreen';
+} from '@/navigation/ExamHomeStackRouteNames';
+import { ExamsScreen } from '@/screens/exams/ExamsScreen';
 import { ExamStack } from './pages/practical/ExamStack';
 import { ExamRedirectionPage } from './pages/redirection/ExamRedirectionPage';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   UnauthorizedRouteNames,
   type UnauthorizedParamList,
-} from '../../navigation/UnauthorizedRouteNames';
+} from '@/navigation/UnauthorizedRouteNames';
 import { UnauthorizedUserPage } from './pages/user/UnauthorizedUserPage';
 
 const Stack = createNativeStackNavigator<UnauthorizedParamList>();

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootParamList } from '../../navigation/RootParamList';
-import { defaultUserContextValue, UserContextProvider } from '../../shared/session/UserContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { RootParamList } from '@/navigation/RootParamList';
+import { defaultUserContextValue, UserContextProvider } from '@/shared/data/session/UserContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { UnauthorizedStackContainer } from './UnauthorizedStackContainer';
 
 describe('UnauthorizedStackContainer', () => {

@@ -1,7 +1,7 @@
 import {
   AppNavigationContainer,
   type StackContainerProps,
-} from '../../navigation/AppNavigationContainer';
+} from '@/navigation/AppNavigationContainer';
 import { UnauthorizedStack } from './UnauthorizedStack';
 
 /** The navigation container the root shows to a signed-in account that may not plan. */

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NotificationCenter } from '../notifications/NotificationCenter';
-import { SetNotification } from '../notifications/SetNotification';
-import { captureException } from '../reporting/crashReporting';
+import { NotificationCenter } from '@/shared/feedback/notificationCenter/NotificationCenter';
+import { SetNotification } from '@/shared/feedback/notificationCenter/SetNotification';
+import { captureException } from '@/shared/platform/reporting/crashReporting';
 import { AppProviders } from './AppProviders';
 import { BaseProviders } from './BaseProviders';
 
-jest.mock('../reporting/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/shared/platform/reporting/crashReporting', () => ({ captureException: jest.fn() }));
 
 function Crashing(): never {
   throw new Error('render failed');

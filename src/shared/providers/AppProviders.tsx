@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { AppErrorProvider } from '../errorPage/AppErrorProvider';
-import { NotificationErrorDisplayer } from '../errorPage/NotificationErrorDisplayer';
-import { NotificationErrorProvider } from '../errorPage/NotificationErrorProvider';
-import { PageErrorProvider } from '../errorPage/PageErrorProvider';
-import { AppErrorCatcher } from '../errors/AppErrorCatcher';
-import { LoadingPage } from '../errors/LoadingPage';
-import { OfflineErrorNotification } from '../errors/OfflineErrorNotification';
-import { OfflineErrorPage } from '../errors/OfflineErrorPage';
-import { PlatformErrorNotification } from '../errors/PlatformErrorNotification';
-import { PlatformErrorPage } from '../errors/PlatformErrorPage';
+import { AppErrorProvider } from '@/shared/feedback/raisedErrors/AppErrorProvider';
+import { NotificationErrorDisplayer } from '@/shared/feedback/raisedErrors/NotificationErrorDisplayer';
+import { NotificationErrorProvider } from '@/shared/feedback/raisedErrors/NotificationErrorProvider';
+import { PageErrorProvider } from '@/shared/feedback/raisedErrors/PageErrorProvider';
+import { AppErrorCatcher } from '@/shared/feedback/errorViews/AppErrorCatcher';
+import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
+import { OfflineErrorNotification } from '@/shared/feedback/errorViews/OfflineErrorNotification';
+import { OfflineErrorPage } from '@/shared/feedback/errorViews/OfflineErrorPage';
+import { PlatformErrorNotification } from '@/shared/feedback/errorViews/PlatformErrorNotification';
+import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
 import {
   NotificationProvider,
   type NotificationProviderProps,
-} from '../notifications/NotificationProvider';
+} from '@/shared/feedback/notificationCenter/NotificationProvider';
 
 export type AppProvidersProps = {
   children?: ReactNode;

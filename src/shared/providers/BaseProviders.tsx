@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IntlProvider } from '../intl/IntlProvider';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { IntlProvider } from '@/shared/localisation/intl/IntlProvider';
+import { AppThemeProvider } from '@/shared/designKit/appTheme/AppThemeProvider';
 
 // The providers of the global tree that need neither the network nor the signed-in state,
 // for component tests.

@@ -3,12 +3,12 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { MixpanelManager } from '../analytics/MixpanelManager';
-import { useMixpanel } from '../analytics/useMixpanel';
-import { useAppForceStaging } from '../auth/AppForceStagingContext';
-import { useAuthApi } from '../auth/AuthApiContext';
-import { useAuthTokensApi } from '../auth/AuthTokensApiContext';
-import { useEnvVariables } from '../config/useEnvVariables';
+import { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useAppForceStaging } from '@/shared/platform/auth/AppForceStagingContext';
+import { useAuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { useAuthTokensApi } from '@/shared/platform/auth/AuthTokensApiContext';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { GlobalProviders, LOCALE, MARKET } from './GlobalProviders';
 
 function Probe() {

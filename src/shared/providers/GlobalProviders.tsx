@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { MixpanelProvider } from '../analytics/MixpanelProvider';
-import { AppAuthApiProvider } from '../auth/AppAuthApiProvider';
-import { AppForceStagingProvider } from '../auth/AppForceStagingProvider';
-import { AppEnvVariablesProvider } from '../config/AppEnvVariablesProvider';
-import { IntlProvider, type IntlProviderProps } from '../intl/IntlProvider';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { MixpanelProvider } from '@/shared/platform/analytics/MixpanelProvider';
+import { AppAuthApiProvider } from '@/shared/platform/auth/AppAuthApiProvider';
+import { AppForceStagingProvider } from '@/shared/platform/auth/AppForceStagingProvider';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { IntlProvider, type IntlProviderProps } from '@/shared/localisation/intl/IntlProvider';
+import { AppThemeProvider } from '@/shared/designKit/appTheme/AppThemeProvider';
 
 export const MARKET = 'fr';
 export const LOCALE = 'fr-FR';

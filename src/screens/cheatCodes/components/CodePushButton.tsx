@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { VerticalSpacer } from '../../../shared/components/Spacer';
-import { env } from '../../../shared/config/env';
-import { Button } from '../../../shared/tesk/Button';
-import { Typography } from '../../../shared/tesk/Typography';
-import { View } from '../../../shared/tesk/View';
-import { readRunningBundleMetadata } from '../../../shared/updates/overTheAirUpdates';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { env } from '@/shared/platform/config/env';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { View } from '@/shared/designKit/tesk/View';
+import { readRunningBundleMetadata } from '@/shared/platform/updates/overTheAirUpdates';
 import { askToInstallDeveloperUpdate } from '../askToInstallDeveloperUpdate';
 import { developerUpdatesService } from '../developerUpdatesService';
 import { getRunningBundleLabel } from '../getRunningBundleLabel';

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform } from 'react-native';
 
-import { VerticalSpacer } from '../../../shared/components/Spacer';
-import { env } from '../../../shared/config/env';
-import { Typography } from '../../../shared/tesk/Typography';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { env } from '@/shared/platform/config/env';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { getDeveloperDeployments } from '../developerDeployments';
 
 export type CodePushEnvironmentSelectorProps = {

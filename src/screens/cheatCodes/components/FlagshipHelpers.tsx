@@ -1,7 +1,7 @@
-import { featureFlagNames } from '../../../shared/featureFlags/flagshipDefaultValues';
-import { useFeatureFlags } from '../../../shared/featureFlags/useFeatureFlags';
-import { Typography } from '../../../shared/tesk/Typography';
-import { View } from '../../../shared/tesk/View';
+import { featureFlagNames } from '@/shared/platform/featureFlags/flagshipDefaultValues';
+import { useFeatureFlags } from '@/shared/platform/featureFlags/useFeatureFlags';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { View } from '@/shared/designKit/tesk/View';
 
 /** Every feature flag with the value this session sees. */
 export function FlagshipHelpers() {

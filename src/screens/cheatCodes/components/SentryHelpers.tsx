@@ -1,8 +1,8 @@
-import { VerticalSpacer } from '../../../shared/components/Spacer';
-import { nativeCrash } from '../../../shared/reporting/crashReporting';
-import { Button } from '../../../shared/tesk/Button';
-import { Typography } from '../../../shared/tesk/Typography';
-import { View } from '../../../shared/tesk/View';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { nativeCrash } from '@/shared/platform/reporting/crashReporting';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { View } from '@/shared/designKit/tesk/View';
 
 export const SIMULATED_JS_CRASH_MESSAGE =
   'Simulated JS crash, to check that crash reporting receives app crashes';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { theme } from '../../../shared/theme/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { theme } from '@/shared/designKit/appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { getSlotItemBackgroundColor } from '../pages/day/components/SlotItem/getSlotItemBackgroundColor';
 import type { Lesson } from '../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { CalendarDayBackground } from './Calendar/CalendarDayBackground';
 import { getSlotBarColor } from './DayItem/DayItemSlot';
 import { mapLessonsToSlots, type TimelineSlot } from './DayItem/mapLessonsToSlots';

@@ -1,10 +1,10 @@
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   CurrentInstructorAgendaLessons,
   CurrentInstructorAgendaLessonsBookings,
   CurrentInstructorAgendaLessonsMeetingPoint,
 } from './CurrentInstructorAgendaLessons';
-import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
+import { selectedKeysAt } from '@/shared/data/graphql/createSelectionGuards';
 import { currentInstructorAgendaQuery } from './currentInstructorAgendaQuery';
 
 const LESSONS = ['currentInstructorLessons'];

@@ -1,11 +1,11 @@
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   CurrentInstructorLessons,
   CurrentInstructorLessonsBookings,
   CurrentInstructorLessonsBookingsLearnerJourney,
   CurrentInstructorLessonsMeetingPoint,
 } from './CurrentInstructorLessons';
-import { selectedKeysAt } from '../../../shared/graphql/createSelectionGuards';
+import { selectedKeysAt } from '@/shared/data/graphql/createSelectionGuards';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 
 const { isCanceledBooking, isCompletedBooking, isSuggestedBooking, isUpcomingBooking } =

@@ -1,4 +1,4 @@
-import { createSelectionGuards } from '../../../shared/graphql/createSelectionGuards';
+import { createSelectionGuards } from '@/shared/data/graphql/createSelectionGuards';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 
 const LESSONS = ['currentInstructorLessons'] as const;

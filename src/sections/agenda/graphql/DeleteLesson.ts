@@ -1,4 +1,4 @@
-import { createSelectionGuards } from '../../../shared/graphql/createSelectionGuards';
+import { createSelectionGuards } from '@/shared/data/graphql/createSelectionGuards';
 import { deleteLessonMutation } from './deleteLessonMutation';
 
 /** Guards of the slot-closing result, one per member of its union. */

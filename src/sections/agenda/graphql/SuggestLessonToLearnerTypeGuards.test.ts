@@ -1,4 +1,4 @@
-import { makeBooking } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking } from '@/test/fixtures/agendaFixtures';
 import {
   SuggestLessonToLearnerSuggestedBookingExam,
   SuggestLessonToLearnerSuggestedBookingExamCenter,

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import { currentInstructorWeekPatternQuery } from '../../planning/graphql/currentInstructorWeekPatternQuery';
-import { weekPatternFragment } from '../../planning/graphql/weekPatternFragment';
+import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
+import { weekPatternFragment } from '@/sections/planning/graphql/weekPatternFragment';
 import { bookingFragment } from './bookingFragment';
 import { bookingQuery } from './bookingQuery';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';

@@ -1,5 +1,5 @@
-import type { BookingFragment } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
+import type { BookingFragment } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
 
 /** A booking of any of the four kinds, as the lesson and booking operations select it. */
 export const bookingFragment = gatewayGql<BookingFragment>`

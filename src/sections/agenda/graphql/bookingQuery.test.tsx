@@ -3,17 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startBackend, type RunningBackend } from '../../../../backend/src/server';
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { createGraphQLClient } from '../../../shared/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
-import { showToast } from '../../../shared/toast/showToast';
-import { createFakeFetch } from '../../../test/fakeFetch';
-import { nodeHttpFetch } from '../../../test/nodeHttpFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createFakeFetch } from '@/test/fakeFetch';
+import { nodeHttpFetch } from '@/test/nodeHttpFetch';
+import { TestProviders } from '@/test/renderWithProviders';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { bookingQuery, useBooking } from './bookingQuery';
 
-jest.mock('../../../shared/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({ showToast: jest.fn() }));
 
 // Upcoming at the back end's "now": it starts at 10:00 in Paris that day.
 const UPCOMING = 'lesson-camille-p0-wednesday-1000-booking-1';

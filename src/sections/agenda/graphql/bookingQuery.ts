@@ -1,16 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { isGraphQLClientError } from '../../../shared/errors/isGraphQLClientError';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useFormattedMessage } from '../../../shared/intl/useFormattedMessage';
-import { showToast } from '../../../shared/toast/showToast';
+import { isGraphQLClientError } from '@/shared/feedback/errorViews/isGraphQLClientError';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import type {
   BookingQuery,
   BookingQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
+} from '@/shared/data/graphql/generated/gatewayTypes';
 import { bookingQuery } from './bookingQueryDocument';
 import { updateBookingNotFoundCache } from './updateBookingNotFoundCache';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 
 export { bookingQuery };
 

@@ -1,8 +1,8 @@
 import type {
   BookingQuery,
   BookingQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
 import { bookingFragment } from './bookingFragment';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
 

@@ -2,11 +2,11 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { useCacheFirstFetchPolicy } from '../../../shared/graphqlAccess/useCacheFirstFetchPolicy';
-import { createFakeFetch } from '../../../test/fakeFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
-import { useCurrentInstructorWeekPattern } from '../../planning/graphql/currentInstructorWeekPatternQuery';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { useCacheFirstFetchPolicy } from '@/shared/data/graphqlAccess/useCacheFirstFetchPolicy';
+import { createFakeFetch } from '@/test/fakeFetch';
+import { TestProviders } from '@/test/renderWithProviders';
+import { useCurrentInstructorWeekPattern } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { useBooking } from './bookingQuery';
 import {
   getCurrentInstructorLessonsQueryVariables,
@@ -14,10 +14,10 @@ import {
 } from './currentInstructorLessonsQuery';
 import { useCurrentUserMeetingPointsQuery } from './currentUserMeetingPointsQuery';
 
-jest.mock('../../../shared/graphqlAccess/useCacheFirstFetchPolicy', () => ({
+jest.mock('@/shared/data/graphqlAccess/useCacheFirstFetchPolicy', () => ({
   useCacheFirstFetchPolicy: jest.fn(),
 }));
-jest.mock('../../../shared/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const markFetched = jest.fn();
 const weekPattern = {

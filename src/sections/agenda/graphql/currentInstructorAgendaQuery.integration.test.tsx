@@ -3,11 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startBackend, type RunningBackend } from '../../../../backend/src/server';
-import { createGraphQLClient } from '../../../shared/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
-import { nodeHttpFetch } from '../../../test/nodeHttpFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
-import { describeInTimeZone } from '../../../test/timeZones';
+import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { nodeHttpFetch } from '@/test/nodeHttpFetch';
+import { TestProviders } from '@/test/renderWithProviders';
+import { describeInTimeZone } from '@/test/timeZones';
 import { mapLessonsToSlots } from '../components/DayItem/mapLessonsToSlots';
 import { mapLessonsToCalendarMarkings } from '../components/Calendar/mapLessonsToCalendarMarkings';
 import {

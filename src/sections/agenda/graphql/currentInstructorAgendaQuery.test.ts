@@ -1,4 +1,4 @@
-import { describeEachTimeZone, describeInTimeZone } from '../../../test/timeZones';
+import { describeEachTimeZone, describeInTimeZone } from '@/test/timeZones';
 import { getCurrentInstructorAgendaQueryVariables } from './currentInstructorAgendaQuery';
 
 describeInTimeZone('Europe/Paris', 'getCurrentInstructorAgendaQueryVariables', () => {

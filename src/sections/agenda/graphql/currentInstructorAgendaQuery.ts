@@ -1,14 +1,14 @@
 import { endOfISOWeek } from 'date-fns/endOfISOWeek';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
-import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type {
   CurrentInstructorAgendaQuery,
   CurrentInstructorAgendaQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 
 /** A lesson as the week agenda reads it: its meeting point's zone and its bookings' kinds. */
 export type AgendaLesson = CurrentInstructorAgendaQuery['currentInstructorLessons'][number];

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FakeFetchCall } from '../../../test/fakeFetch';
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { describeEachTimeZone, describeInTimeZone } from '../../../test/timeZones';
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import type { FakeFetchCall } from '@/test/fakeFetch';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { describeEachTimeZone, describeInTimeZone } from '@/test/timeZones';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   getCurrentInstructorAgendaQueryVariables,
   useCurrentInstructorAgenda,

@@ -3,14 +3,14 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type {
   CurrentInstructorCalendarQuery,
   CurrentInstructorCalendarQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 
 /** A lesson as the month calendars read it: its bookings' kinds and types mark the days. */
 export type CalendarLesson = CurrentInstructorCalendarQuery['currentInstructorLessons'][number];

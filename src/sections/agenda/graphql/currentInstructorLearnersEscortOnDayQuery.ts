@@ -1,10 +1,10 @@
 import type {
   CurrentInstructorLearnersEscortOnDayQuery,
   CurrentInstructorLearnersEscortOnDayQueryVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 
 /** A learner's exam of the day, with its escort when the learner asked for one. */
 export type ExamOfDay =

@@ -1,14 +1,14 @@
 import { endOfISOWeek } from 'date-fns/endOfISOWeek';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { describeEachTimeZone } from '../../../test/timeZones';
-import { makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { describeEachTimeZone } from '@/test/timeZones';
+import { makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from './currentInstructorLessonsQuery';
-import type { CurrentInstructorLessonsQueryVariables } from '../../../shared/graphql/generated/gatewayTypes';
+import type { CurrentInstructorLessonsQueryVariables } from '@/shared/data/graphql/generated/gatewayTypes';
 
 const ZONES = ['Europe/Paris', 'America/Martinique', 'Indian/Reunion'] as const;
 

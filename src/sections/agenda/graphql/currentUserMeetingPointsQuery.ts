@@ -1,8 +1,8 @@
-import type { CurrentUserMeetingPointsQuery } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
+import type { CurrentUserMeetingPointsQuery } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import { meetingPointFragment } from './meetingPointFragment';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 
 export const currentUserMeetingPointsQuery = gatewayGql<CurrentUserMeetingPointsQuery>`
   query CurrentUserMeetingPointsQuery {

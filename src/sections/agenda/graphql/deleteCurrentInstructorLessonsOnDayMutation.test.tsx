@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { describeEachTimeZone } from '../../../test/timeZones';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { getUtcTimestampFromDateString } from '../utils/getUtcTimestampFromDateString';
-import { makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,

@@ -1,11 +1,11 @@
-import { dateHelpers } from '../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type {
   DeleteCurrentInstructorLessonsOnDayMutation,
   DeleteCurrentInstructorLessonsOnDayMutationVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
-import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import { useInstructorGatewayMutation } from '@/shared/data/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '@/shared/data/graphqlAccess/useGatewayMutation';
 import { getCurrentInstructorLessonsQueryVariables } from './currentInstructorLessonsQuery';
 
 const RESULT_FIELD = 'deleteCurrentInstructorLessonsOnDay';

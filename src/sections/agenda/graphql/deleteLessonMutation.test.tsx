@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,

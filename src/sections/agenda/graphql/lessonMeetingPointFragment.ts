@@ -1,5 +1,5 @@
-import type { LessonMeetingPointFragment } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
+import type { LessonMeetingPointFragment } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
 
 /**
  * Every meeting-point field the day page and the slot sheet read. The lesson operations all

@@ -1,8 +1,8 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
-import { createGraphQLTestClient } from '../../../test/graphqlTestClient';
-import { describeInTimeZone } from '../../../test/timeZones';
-import { makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { describeInTimeZone } from '@/test/timeZones';
+import { makeLesson } from '@/test/fixtures/agendaFixtures';
 import {
   currentInstructorAgendaQuery,
   getCurrentInstructorAgendaQueryVariables,

@@ -1,5 +1,5 @@
-import type { MeetingPointFragment } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
+import type { MeetingPointFragment } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
 
 export const meetingPointFragment = gatewayGql<MeetingPointFragment>`
   fragment MeetingPointFragment on MeetingPoint {

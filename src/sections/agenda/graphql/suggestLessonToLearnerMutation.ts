@@ -1,10 +1,10 @@
 import type {
   SuggestLessonToLearnerMutation,
   SuggestLessonToLearnerMutationVariables,
-} from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import { useInstructorGatewayMutation } from '../../../shared/graphql/useInstructorGatewayMutation';
-import type { GatewayMutationOptions } from '../../../shared/graphqlAccess/useGatewayMutation';
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import { useInstructorGatewayMutation } from '@/shared/data/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '@/shared/data/graphqlAccess/useGatewayMutation';
 import { bookingFragment } from './bookingFragment';
 
 export type SuggestLessonToLearnerResult = SuggestLessonToLearnerMutation['suggestLessonToLearner'];

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { makeBooking, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { getCurrentBooking } from '../utils/getCurrentBooking';
 import { bookingQuery } from './bookingQuery';
 import {

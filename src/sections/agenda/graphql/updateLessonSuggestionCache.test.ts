@@ -1,5 +1,5 @@
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { makeBooking, makeLearner, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { getCurrentBooking } from '../utils/getCurrentBooking';
 import {
   currentInstructorLessonsQuery,

@@ -1,4 +1,4 @@
-import type { FormationType } from '../../../shared/enums/schemaEnums';
+import type { FormationType } from '@/shared/data/enums/schemaEnums';
 
 /** How a slot row marks its booking. */
 export type ReservationType =

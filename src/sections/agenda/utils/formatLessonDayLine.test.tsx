@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useIntlFormatters } from '../../../shared/intl/useIntlFormatters';
-import { TestProviders, createTestClient } from '../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../test/timeZones';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { TestProviders, createTestClient } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { formatLessonDayLine } from './formatLessonDayLine';
 
 function formatDate() {

@@ -1,5 +1,5 @@
-import { dateHelpers } from '../../../shared/dates/dateHelpers';
-import type { DateValue, IntlFormatters } from '../../../shared/intl/useIntlFormatters';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
+import type { DateValue, IntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 
 /**
  * The day line of a lesson's confirmation alert: its start in words ("mercredi 10 janvier

@@ -1,5 +1,5 @@
 import type { Lesson } from '../graphql/currentInstructorLessonsQuery';
-import { makeLesson, makeMeetingPoint } from '../../../test/fixtures/agendaFixtures';
+import { makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
 import { generateAgendaSections, type AgendaSection } from './generateAgendaSections';
 
 const A = makeMeetingPoint({ id: 'a', name: 'Point A' });

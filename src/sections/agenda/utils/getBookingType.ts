@@ -1,4 +1,4 @@
-import { BookingType } from '../../../shared/enums/schemaEnums';
+import { BookingType } from '@/shared/data/enums/schemaEnums';
 import { CurrentInstructorLessonsBookings } from '../graphql/CurrentInstructorLessons';
 import type { LiveBooking } from './getCurrentBooking';
 import type { ReservationType } from './ReservationType';

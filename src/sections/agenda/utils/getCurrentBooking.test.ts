@@ -1,5 +1,5 @@
 import type { LessonBooking } from '../graphql/currentInstructorLessonsQuery';
-import { makeBooking } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking } from '@/test/fixtures/agendaFixtures';
 import { getCurrentBooking } from './getCurrentBooking';
 
 const at = (hour: string) => `2024-01-10T${hour}:00.000Z`;

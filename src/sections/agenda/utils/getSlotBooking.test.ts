@@ -1,4 +1,4 @@
-import { makeBooking, makeLearner, makeLesson } from '../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { getBookingType } from './getBookingType';
 import { getSlotBooking } from './getSlotBooking';
 

@@ -1,4 +1,4 @@
-import { describeEachTimeZone } from '../../../test/timeZones';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { getCurrentInstructorLessonsQueryVariables } from '../graphql/currentInstructorLessonsQuery';
 import { getUtcTimestampFromDateString } from './getUtcTimestampFromDateString';
 

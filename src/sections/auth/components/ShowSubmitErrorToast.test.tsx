@@ -3,9 +3,9 @@ import { FORM_ERROR } from 'final-form';
 import { Pressable, Text } from 'react-native';
 import { useForm } from 'react-final-form';
 
-import { Form } from '../../../shared/forms/Form';
-import * as toasts from '../../../shared/toast/showToast';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Form } from '@/shared/forms/formKit/Form';
+import * as toasts from '@/shared/feedback/toast/showToast';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShowSubmitErrorToast } from './ShowSubmitErrorToast';
 
 function SubmitLink() {

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useFormState } from 'react-final-form';
 
-import type { FormatMessage, MessageDescriptor } from '../../../shared/intl/useIntlFormatters';
-import { showToast, type ToastRequest } from '../../../shared/toast/showToast';
+import type {
+  FormatMessage,
+  MessageDescriptor,
+} from '@/shared/localisation/intl/useIntlFormatters';
+import { showToast, type ToastRequest } from '@/shared/feedback/toast/showToast';
 
 /** How long the sign-in, recovery and password forms show a submit error. */
 export const SUBMIT_ERROR_TOAST_DURATION = 6000;

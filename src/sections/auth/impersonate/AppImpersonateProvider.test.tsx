@@ -3,13 +3,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AuthApiContext, type AuthApi } from '../../../shared/auth/AuthApiContext';
+import { AuthApiContext, type AuthApi } from '@/shared/platform/auth/AuthApiContext';
 import {
   AuthTokensApiContext,
   type AuthTokensApi,
-} from '../../../shared/auth/AuthTokensApiContext';
-import { environments } from '../../../shared/config/dynamicConfigs';
-import { TestProviders, createTestClient } from '../../../test/renderWithProviders';
+} from '@/shared/platform/auth/AuthTokensApiContext';
+import { environments } from '@/shared/platform/config/dynamicConfigs';
+import { TestProviders, createTestClient } from '@/test/renderWithProviders';
 import { AppImpersonateProvider } from './AppImpersonateProvider';
 import { ImpersonateForm } from './ImpersonateForm';
 import { ImpersonateToggle } from './ImpersonateToggle';

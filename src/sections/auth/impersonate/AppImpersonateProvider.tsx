@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { env } from '../../../shared/config/env';
+import { env } from '@/shared/platform/config/env';
 import { AppForceImpersonateContext, AppImpersonateContext } from './AppImpersonateContext';
 import {
   getShouldDisplayImpersonate,

@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthApiContext, type AuthApi } from '../../../shared/auth/AuthApiContext';
+import { AuthApiContext, type AuthApi } from '@/shared/platform/auth/AuthApiContext';
 import {
   AuthTokensApiContext,
   type AuthTokensApi,
-} from '../../../shared/auth/AuthTokensApiContext';
-import { createGraphQLClient } from '../../../shared/graphql/createGraphQLClient';
-import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
-import { defaultUserContextValue, UserContextProvider } from '../../../shared/session/UserContext';
-import { showToast } from '../../../shared/toast/showToast';
-import { createFakeFetch, type FakeFetchHandler } from '../../../test/fakeFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
+} from '@/shared/platform/auth/AuthTokensApiContext';
+import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { defaultUserContextValue, UserContextProvider } from '@/shared/data/session/UserContext';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createFakeFetch, type FakeFetchHandler } from '@/test/fakeFetch';
+import { TestProviders } from '@/test/renderWithProviders';
 import { AppImpersonateProvider } from './AppImpersonateProvider';
 import { ImpersonateForm } from './ImpersonateForm';
 
-jest.mock('../../../shared/toast/showToast', () => ({ showToast: jest.fn(() => () => undefined) }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({
+  showToast: jest.fn(() => () => undefined),
+}));
 
 const FIELD_ID = 'auth.ImpersonateForm.tokenField';
 const SUBMIT_ID = 'auth.ImpersonateForm.submitButton';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useAuthTokensApi } from '../../../shared/auth/AuthTokensApiContext';
-import { useLazyGlobalUser } from '../../../shared/graphql/queries/globalUserQuery';
-import { reactiveAccessToken } from '../../../shared/graphql/reactiveAccessToken';
-import { useUserContext } from '../../../shared/session/UserContext';
-import { Button } from '../../../shared/tesk/Button';
-import { InputText } from '../../../shared/tesk/InputText';
-import { Typography } from '../../../shared/tesk/Typography';
-import { View } from '../../../shared/tesk/View';
-import { showToast } from '../../../shared/toast/showToast';
+import { useAuthTokensApi } from '@/shared/platform/auth/AuthTokensApiContext';
+import { useLazyGlobalUser } from '@/shared/data/graphql/queries/globalUserQuery';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { useUserContext } from '@/shared/data/session/UserContext';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { InputText } from '@/shared/designKit/tesk/InputText';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { View } from '@/shared/designKit/tesk/View';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { ImpersonateToggle } from './ImpersonateToggle';
 import { impersonateWithToken } from './impersonateWithToken';
 import { useAppImpersonate } from './useAppImpersonate';

@@ -1,5 +1,5 @@
-import { Button } from '../../../shared/tesk/Button';
-import { useIntlFormatters } from '../../../shared/intl/useIntlFormatters';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { useAppImpersonate } from './useAppImpersonate';
 
 /** Switches the sign-in route between the sign-in form and the impersonation form. */

@@ -1,4 +1,4 @@
-import type { SignedInUserRecord } from '../../../shared/session/UserContext';
+import type { SignedInUserRecord } from '@/shared/data/session/UserContext';
 import { impersonateWithToken, type ImpersonateDependencies } from './impersonateWithToken';
 
 const instructor: SignedInUserRecord = {

@@ -1,6 +1,6 @@
-import type { ChangedTokens } from '../../../shared/auth/AuthTokensApiContext';
-import type { SignedInUserRecord } from '../../../shared/session/UserContext';
-import type { ToastRequest } from '../../../shared/toast/showToast';
+import type { ChangedTokens } from '@/shared/platform/auth/AuthTokensApiContext';
+import type { SignedInUserRecord } from '@/shared/data/session/UserContext';
+import type { ToastRequest } from '@/shared/feedback/toast/showToast';
 
 export type ImpersonateDependencies = {
   changeTokens: (tokens: ChangedTokens) => Promise<void>;

@@ -1,4 +1,4 @@
-import { env } from '../../../shared/config/env';
+import { env } from '@/shared/platform/config/env';
 import { isImpersonateSwitcherEnvironment } from './impersonateEnvironments';
 
 /** Whether this build offers the toggle between sign-in and impersonation. */

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { FeatureFlagsContext } from '../../../shared/featureFlags/FeatureFlagsContext';
-import { flagshipDefaultValues } from '../../../shared/featureFlags/flagshipDefaultValues';
-import { ToastHost } from '../../../shared/toast/ToastHost';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FeatureFlagsContext } from '@/shared/platform/featureFlags/FeatureFlagsContext';
+import { flagshipDefaultValues } from '@/shared/platform/featureFlags/flagshipDefaultValues';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createGraphQLCache } from '../../../shared/graphql/cache/createGraphQLCache';
-import { createFakeFetch } from '../../../test/fakeFetch';
-import { TestProviders } from '../../../test/renderWithProviders';
+import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
+import { createFakeFetch } from '@/test/fakeFetch';
+import { TestProviders } from '@/test/renderWithProviders';
 import { useCurrentUserQuery } from './currentUserQuery';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,7 +1,7 @@
-import type { CurrentInstructorWeekPatternQuery } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import type { GatewayQueryOptions } from '../../../shared/graphqlAccess/gatewayQueryTypes';
-import { useCacheFirstGatewayQuery } from '../../../shared/graphql/useCacheFirstGatewayQuery';
+import type { CurrentInstructorWeekPatternQuery } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 import { weekPatternFragment } from './weekPatternFragment';
 
 export const currentInstructorWeekPatternQuery = gatewayGql<CurrentInstructorWeekPatternQuery>`

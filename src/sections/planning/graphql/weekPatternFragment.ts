@@ -1,6 +1,6 @@
-import type { WeekPatternFragment } from '../../../shared/graphql/generated/gatewayTypes';
-import { gatewayGql } from '../../../shared/graphql/gql';
-import { meetingPointFragment } from '../../agenda/graphql/meetingPointFragment';
+import type { WeekPatternFragment } from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import { meetingPointFragment } from '@/sections/agenda/graphql/meetingPointFragment';
 
 export type WeekPatternInterval = WeekPatternFragment['intervals'][number];
 

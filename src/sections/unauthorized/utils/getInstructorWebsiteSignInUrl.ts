@@ -1,4 +1,4 @@
-import { settings } from '../../../shared/config/settings';
+import { settings } from '@/shared/platform/config/settings';
 
 /** The instructor web site's sign-in page, always the production site: that is where partners' documents live. */
 export function getInstructorWebsiteSignInUrl(

@@ -1,4 +1,4 @@
-import type { ReducedUser } from '../../../shared/session/UserContext';
+import type { ReducedUser } from '@/shared/data/session/UserContext';
 
 export type UnauthorizedInstructorVariant = 'onboarding' | 'suspended' | 'failed';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../../shared/config/settings';
+import { settings } from '@/shared/platform/config/settings';
 
 export type LearnerAppLinks = {
   /** The learner app's own URL scheme, "<package>://". */

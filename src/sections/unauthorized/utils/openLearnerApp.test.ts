@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { createIntl } from 'react-intl';
 
-import { getAppLinkSchemes, isAllowedLinkUrl } from '../../../shared/links/isAllowedLinkUrl';
-import { messageCatalogue } from '../../../shared/intl/messageCatalogue';
+import { getAppLinkSchemes, isAllowedLinkUrl } from '@/shared/platform/links/isAllowedLinkUrl';
+import { messageCatalogue } from '@/shared/localisation/intl/messageCatalogue';
 import { getInstructorWebsiteSignInUrl } from './getInstructorWebsiteSignInUrl';
 import { readLearnerAppLinks, type LearnerAppLinks } from './learnerAppLinks';
 import { getLearnerAppStoreUrl, openLearnerApp } from './openLearnerApp';

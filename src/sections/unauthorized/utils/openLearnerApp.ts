@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import type { FormatText } from '../../../shared/alerts/FormatText';
-import { getAppLinkSchemes, isAllowedLinkUrl } from '../../../shared/links/isAllowedLinkUrl';
-import { showClipboardAlert } from '../../../shared/links/showClipboardAlert';
+import type { FormatText } from '@/shared/feedback/alerts/FormatText';
+import { getAppLinkSchemes, isAllowedLinkUrl } from '@/shared/platform/links/isAllowedLinkUrl';
+import { showClipboardAlert } from '@/shared/platform/links/showClipboardAlert';
 import { readLearnerAppLinks, type LearnerAppLinks } from './learnerAppLinks';
 
 export function getLearnerAppStoreUrl(links: LearnerAppLinks, platform: string): string {

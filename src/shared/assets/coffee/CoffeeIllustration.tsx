@@ -1,6 +1,6 @@
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../tesk/theme';
+import { theme } from '@/shared/designKit/tesk/theme';
 import { illustrationAccessibility, type IllustrationProps } from '../IllustrationProps';
 
 const { morvella } = theme.tesk.palettes;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { Paragraph } from '../../tesk/Paragraph';
-import { theme as teskTheme } from '../../tesk/theme';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 const palette = teskTheme.palettes.morvella;
 

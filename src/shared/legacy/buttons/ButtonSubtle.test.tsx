@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme as teskTheme } from '../../tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { ButtonSubtle } from './ButtonSubtle';
 
 const palette = teskTheme.palettes.morvella;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { Paragraph } from '../../tesk/Paragraph';
-import { theme as teskTheme } from '../../tesk/theme';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 const palette = teskTheme.palettes.morvella;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
-import { TeskIcon } from '../../../assets/icons/TeskIcon';
-import type { TeskIconName } from '../../../assets/icons/teskIconNames';
-import { theme as teskTheme } from '../../tesk/theme';
+import { TeskIcon } from '@/assets/icons/TeskIcon';
+import type { TeskIconName } from '@/assets/icons/teskIconNames';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 const palette = teskTheme.palettes.morvella;
 

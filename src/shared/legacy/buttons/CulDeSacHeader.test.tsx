@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CulDeSacHeader } from './CulDeSacHeader';
 
 const render = (ui: Parameters<typeof renderWithProviders>[0]) =>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import { theme as teskTheme } from '../../tesk/theme';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { Header1 } from '../texts/Header1';
 import { ButtonSubtle } from './ButtonSubtle';
 import { CircleButton } from './CircleButton';

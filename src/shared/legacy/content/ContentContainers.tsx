@@ -15,7 +15,7 @@ import {
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-aware-scroll-view';
 
-import { legacyParagraphTextStyle } from '../../notifications/legacyParagraphTextStyle';
+import { legacyParagraphTextStyle } from '@/shared/feedback/notificationCenter/legacyParagraphTextStyle';
 
 /** The one content style of the earlier screens' containers; callers' styles come after it. */
 export const legacyContentStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Paragraph } from '../../tesk/Paragraph';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 
 export type ContentProps = {
   /** Bold; otherwise discreet. */

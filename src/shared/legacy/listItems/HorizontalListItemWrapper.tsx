@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TeskIcon } from '../../../assets/icons/TeskIcon';
-import type { TeskIconName } from '../../../assets/icons/teskIconNames';
-import { theme as teskTheme } from '../../tesk/theme';
+import { TeskIcon } from '@/assets/icons/TeskIcon';
+import type { TeskIconName } from '@/assets/icons/teskIconNames';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { listItemFrameStyles } from './listItemFrameStyles';
 
 export type HorizontalListItemWrapperProps = {

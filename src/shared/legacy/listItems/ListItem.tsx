@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeskIconName } from '../../../assets/icons/teskIconNames';
+import type { TeskIconName } from '@/assets/icons/teskIconNames';
 import { Label } from '../texts/Label';
 import { Content } from './Content';
 import { ListItemWrapper } from './ListItemWrapper';

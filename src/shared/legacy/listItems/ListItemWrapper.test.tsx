@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { findRowFrameStyle } from './findRowFrameStyle.testUtil';
 import { getListItemBorderStyle, ListItemWrapper, type ListItemBorders } from './ListItemWrapper';
 import { listItemBorder } from './listItemBorder';

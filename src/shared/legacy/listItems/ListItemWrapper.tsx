@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import {
   HorizontalListItemWrapper,
   type HorizontalListItemWrapperProps,

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 /** The hairline between the earlier screens' rows: half a point, snapped to whole device pixels. */
 export const listItemBorder = {

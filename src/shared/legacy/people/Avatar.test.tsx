@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Avatar } from './Avatar';
 import { getAvatarInitials } from './AvatarPlaceholder';
 import type { LegacyPerson } from './LegacyPerson';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { AvatarPlaceholder } from './AvatarPlaceholder';
 import type { LegacyPerson } from './LegacyPerson';
 

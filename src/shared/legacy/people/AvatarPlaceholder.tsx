@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
 import type { LegacyPerson } from './LegacyPerson';
 
 export type AvatarPlaceholderProps = { user?: LegacyPerson | null; small?: boolean };

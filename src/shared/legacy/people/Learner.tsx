@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Paragraph } from '../../tesk/Paragraph';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 import { Avatar } from './Avatar';
 import type { LegacyPerson } from './LegacyPerson';
 

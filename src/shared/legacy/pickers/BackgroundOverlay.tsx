@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 export type BackgroundOverlayProps = {
   onClose: () => void;

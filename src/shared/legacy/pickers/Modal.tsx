@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
-import { legacyColors } from '../../theme/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { legacyColors } from '@/shared/designKit/appTheme/theme';
 import { BackgroundOverlay } from './BackgroundOverlay';
 import { getModalHiddenOffsets, type ModalEdge } from './modalOffsets';
 

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { Modal } from './Modal';
 
 export type PickerValue = { id: string; name: string };

@@ -1,5 +1,5 @@
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import { Paragraph } from '../../tesk/Paragraph';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 import type { SlotParameterType } from './formatSlotValue';
 
 export type PlaceholderProps = { type: SlotParameterType };

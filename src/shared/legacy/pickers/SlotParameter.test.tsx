@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { describeInTimeZone } from '../../../test/timeZones';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeInTimeZone } from '@/test/timeZones';
 import { findRowFrameStyle } from '../listItems/findRowFrameStyle.testUtil';
 import { listItemBorder } from '../listItems/listItemBorder';
 import { formatValue } from './formatSlotValue';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TeskIcon } from '../../../assets/icons/TeskIcon';
-import type { MessageId } from '../../intl/messageCatalogue';
-import { Paragraph } from '../../tesk/Paragraph';
-import { theme as teskTheme } from '../../tesk/theme';
+import { TeskIcon } from '@/assets/icons/TeskIcon';
+import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { ListItemWrapper, type ListItemBorders } from '../listItems/ListItemWrapper';
 import { LabelIntl } from '../texts/Label';
 import { formatValue, type SlotParameterType } from './formatSlotValue';

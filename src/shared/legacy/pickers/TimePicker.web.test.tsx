@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { describeInTimeZone } from '../../../test/timeZones';
+import { describeInTimeZone } from '@/test/timeZones';
 import { TimePicker } from './TimePicker.web';
 
 const input = () => screen.UNSAFE_getByType('input' as never);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import {
   applyDateInputValue,
   applyTimeInputValue,

@@ -1,4 +1,4 @@
-import { describeInTimeZone } from '../../../test/timeZones';
+import { describeInTimeZone } from '@/test/timeZones';
 import {
   applyDateInputValue,
   applyTimeInputValue,

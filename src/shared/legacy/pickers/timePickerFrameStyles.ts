@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { legacyColors } from '../../theme/theme';
+import { legacyColors } from '@/shared/designKit/appTheme/theme';
 import { listItemBorder } from '../listItems/listItemBorder';
 
 export const timePickerFrameStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MessageId } from '../../intl/messageCatalogue';
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import { Paragraph } from '../../tesk/Paragraph';
+import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 import { Button } from '../buttons/Button';
 import { Header1 } from '../texts/Header1';
 

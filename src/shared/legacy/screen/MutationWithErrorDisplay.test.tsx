@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 import { Text } from 'react-native';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { NotificationCenter } from '../../notifications/NotificationCenter';
-import { NotificationProvider } from '../../notifications/NotificationProvider';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { NotificationCenter } from '@/shared/feedback/notificationCenter/NotificationCenter';
+import { NotificationProvider } from '@/shared/feedback/notificationCenter/NotificationProvider';
 import {
   getMutationErrorMessage,
   MutationWithErrorDisplay,

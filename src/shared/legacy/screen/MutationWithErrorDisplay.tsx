@@ -9,8 +9,8 @@ import {
 import { useMutation } from '@apollo/client/react';
 import { useState, type ReactNode } from 'react';
 
-import type { MessageDescriptor } from '../../intl/useIntlFormatters';
-import { SetNotification } from '../../notifications/SetNotification';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
+import { SetNotification } from '@/shared/feedback/notificationCenter/SetNotification';
 
 export type GetMessageDescriptorFromErrorCode = (code: string | undefined) => MessageDescriptor;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 import { Text } from 'react-native';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { QueryData } from './QueryData';
 
 // Optional: the server may answer with an empty record.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { QueryDisplayResult, type DisplayedQueryResult } from './QueryDisplayResult';
 
 type Data = { user?: { firstname: string } };

@@ -1,8 +1,8 @@
 import type { ErrorLike } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { LoadingPage } from '../../errors/LoadingPage';
-import { PlatformErrorPage } from '../../errors/PlatformErrorPage';
+import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
+import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
 import { isDataEmpty } from './isDataEmpty';
 
 export type DisplayedQueryResult<TData> = {

@@ -2,7 +2,7 @@ import type { ErrorLike, OperationVariables } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { isDataEmpty } from './isDataEmpty';
 import { QueryResultWrapper } from './QueryResultWrapper';
 import type { LegacyQueryResult, QueryState } from './QueryState';

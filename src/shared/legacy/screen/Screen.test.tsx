@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { BackHandler, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { ScreenWithoutNavigation } from './Screen';
 
 const palette = teskTheme.palettes.morvella;

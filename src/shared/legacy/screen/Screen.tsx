@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/useNavigation';
-import { theme as teskTheme } from '../../tesk/theme';
-import { legacyColors } from '../../theme/theme';
+import { useNavigation } from '@/navigation/useNavigation';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { legacyColors } from '@/shared/designKit/appTheme/theme';
 import { goBackAfterConfirmation, ScreenHeader } from './ScreenHeader';
 import type { ConfirmNavigate, ScreenNavigation } from './ScreenNavigation';
 

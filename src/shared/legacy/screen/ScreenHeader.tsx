@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { theme as teskTheme } from '../../tesk/theme';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { NavAction } from '../buttons/NavAction';
 import { headerShadow } from '../styles/headerShadow';
 import type { ConfirmNavigate, ScreenNavigation } from './ScreenNavigation';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 import { Text } from 'react-native';
 
-import type { FakeFetchHandler } from '../../../test/fakeFetch';
-import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { FakeFetchHandler } from '@/test/fakeFetch';
+import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
 import type { QueryFetchMoreOptions, QueryState } from './QueryState';
 import { ScreenWithQuery } from './ScreenWithQuery';
 

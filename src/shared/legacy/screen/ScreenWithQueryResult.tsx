@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoadingView } from '../../theme/LoadingView';
+import { LoadingView } from '@/shared/designKit/appTheme/LoadingView';
 import { ErrorView } from './ErrorView';
 import type { QueryState } from './QueryState';
 import { Screen } from './Screen';

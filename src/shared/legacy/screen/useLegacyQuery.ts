@@ -1,7 +1,7 @@
 import { NetworkStatus, type OperationVariables } from '@apollo/client';
 
-import type { GatewayQueryOptions } from '../../graphqlAccess/gatewayQueryTypes';
-import { useGatewayQuery } from '../../graphqlAccess/useGatewayQuery';
+import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
+import { useGatewayQuery } from '@/shared/data/graphqlAccess/useGatewayQuery';
 import type { LegacyQueryDocument, LegacyQueryResult } from './QueryState';
 
 export type LegacyQueryOptions<TData, TVariables extends OperationVariables> = Omit<

@@ -1,4 +1,4 @@
-import { theme as teskTheme } from '../../tesk/theme';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 /** The drop shadow of the earlier headers, cards and lists. */
 export const headerShadow = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { theme as teskTheme } from '../../tesk/theme';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 export type Header1Props = TextProps;
 

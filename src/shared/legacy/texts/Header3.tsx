@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { theme as teskTheme } from '../../tesk/theme';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 export type Header3Props = { children: ReactNode; style?: StyleProp<TextStyle> };
 

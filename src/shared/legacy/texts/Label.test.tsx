@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { theme as teskTheme } from '../../tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { Header1 } from './Header1';
 import { Header3 } from './Header3';
 import { Label, LabelIntl } from './Label';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { legacyFontFamilies } from '../../assets/fonts/legacyFontFamilies';
-import { useFormattedMessage } from '../../intl/useFormattedMessage';
-import type { MessageDescriptor } from '../../intl/useIntlFormatters';
-import { legacyParagraphTextStyle } from '../../notifications/legacyParagraphTextStyle';
-import { theme as teskTheme } from '../../tesk/theme';
+import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
+import { legacyParagraphTextStyle } from '@/shared/feedback/notificationCenter/legacyParagraphTextStyle';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 
 export type LabelProps = { children: string };
 

@@ -1,4 +1,4 @@
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
 
 /** Stands in for the administrative documents until it is built. */
 export function AccountAdminDocumentsPage() {

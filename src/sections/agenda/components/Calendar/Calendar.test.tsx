@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { describeEachTimeZone, describeInTimeZone } from '../../../../test/timeZones';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone, describeInTimeZone } from '@/test/timeZones';
 import { Calendar, type CalendarProps } from './Calendar';
 import { preloadCalendarList } from './CalendarMonthList';
 import type { CalendarPeriod } from './calendarTypes';

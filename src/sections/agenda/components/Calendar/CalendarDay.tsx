@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Typography } from '../../../../shared/tesk/Typography';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { CalendarDayBackground } from './CalendarDayBackground';
 import { CalendarDayDot } from './CalendarDayDot';
 import { DAY_CELL_HEIGHT, type CalendarDayKey, type CalendarDayMarking } from './calendarTypes';

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { IconButton } from '../../../../shared/tesk/IconButton';
-import { ChevronLeftIcon, ChevronRightIcon } from '../../../../shared/tesk/teskIcons';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/shared/designKit/tesk/teskIcons';
 import { CalendarHeaderTitle } from './CalendarHeaderTitle';
 import type { CalendarDayKey } from './calendarTypes';
 

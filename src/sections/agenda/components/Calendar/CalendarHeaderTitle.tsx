@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { IntlDate } from '../../../../shared/intl/IntlDate';
-import { LoaderIcon } from '../../../../shared/tesk/teskIcons';
+import { IntlDate } from '@/shared/localisation/intl/IntlDate';
+import { LoaderIcon } from '@/shared/designKit/tesk/teskIcons';
 import type { CalendarDayKey } from './calendarTypes';
 
 export type CalendarHeaderTitleProps = { date: CalendarDayKey; loading: boolean };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../test/timeZones';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { Calendar } from './Calendar';
 import { preloadCalendarList, type CalendarMonthListRef } from './CalendarMonthList';
 

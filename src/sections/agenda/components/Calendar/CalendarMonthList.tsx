@@ -12,7 +12,7 @@ import {
 import type { DateData } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 
-import { LoadingView } from '../../../../shared/theme/LoadingView';
+import { LoadingView } from '@/shared/designKit/appTheme/LoadingView';
 import { parseDayKey, toDayKey } from './calendarDayKeys';
 import type * as CalendarListModule from './calendarListModule';
 import type { CalendarDayKey } from './calendarTypes';

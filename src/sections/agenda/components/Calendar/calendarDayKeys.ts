@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { isValid } from 'date-fns/isValid';
 import { subMilliseconds } from 'date-fns/subMilliseconds';
 
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type { CalendarDayKey } from './calendarTypes';
 
 /**

@@ -1,4 +1,4 @@
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type {
   CalendarLesson,
   CalendarLessonBooking,

@@ -2,7 +2,7 @@ import type {
   CalendarLesson,
   CalendarLessonBooking,
 } from '../../graphql/currentInstructorCalendarQuery';
-import { describeEachTimeZone } from '../../../../test/timeZones';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { mapLessonsToCalendarMarkings } from './mapLessonsToCalendarMarkings';
 
 type Kind = CalendarLessonBooking['__typename'];

@@ -1,15 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../shared/theme/theme';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../test/timeZones';
+import { theme } from '@/shared/designKit/appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import {
-  makeBooking,
-  makeLesson,
-  makeMeetingPoint,
-} from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
 import { DayItem } from './DayItem';
 
 type LessonOverrides = NonNullable<Parameters<typeof makeLesson>[0]>;

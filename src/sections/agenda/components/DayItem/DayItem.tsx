@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import styled from 'styled-components/native';
 
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { ListItem } from '../../../../shared/tesk/ListItem';
-import { ChevronRightIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { ChevronRightIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 import { TIMELINE_HEIGHT } from './dayItemConstants';
 import { DayItemTimeline } from './DayItemTimeline';

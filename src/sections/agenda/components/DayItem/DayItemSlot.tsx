@@ -1,6 +1,6 @@
 import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { MapPinIcon } from '../../../../shared/tesk/teskIcons';
+import { MapPinIcon } from '@/shared/designKit/tesk/teskIcons';
 import { SLOT_HEIGHT, TIMELINE_HEIGHT } from './dayItemConstants';
 import { DayItemSlotHatched } from './DayItemSlotHatched';
 import type { TimelineSlot } from './mapLessonsToSlots';

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { Typography } from '../../../../shared/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { SLOT_LABEL_WIDTH } from './dayItemConstants';
 import type { TimelineLabel, TimelineLabels } from './getTimelineLabels';
 

@@ -1,5 +1,5 @@
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import { makeLesson, makeMeetingPoint } from '../../../../test/fixtures/agendaFixtures';
+import { makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
 import { getTimelineLabels } from './getTimelineLabels';
 import { mapLessonsToSlots } from './mapLessonsToSlots';
 

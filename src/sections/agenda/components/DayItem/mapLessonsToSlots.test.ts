@@ -1,10 +1,6 @@
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import { describeEachTimeZone } from '../../../../test/timeZones';
-import {
-  makeBooking,
-  makeLesson,
-  makeMeetingPoint,
-} from '../../../../test/fixtures/agendaFixtures';
+import { describeEachTimeZone } from '@/test/timeZones';
+import { makeBooking, makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
 import { getHourInTimeZone, mapLessonsToSlots, type TimelineSlot } from './mapLessonsToSlots';
 
 type LessonOverrides = NonNullable<Parameters<typeof makeLesson>[0]>;

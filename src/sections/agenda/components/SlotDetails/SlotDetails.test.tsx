@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { BottomSheet } from '../../../../shared/bottomSheet/BottomSheet';
-import { useBottomSheet } from '../../../../shared/bottomSheet/useBottomSheet';
-import { Button } from '../../../../shared/tesk/Button';
-import { showToast } from '../../../../shared/toast/showToast';
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { BottomSheet } from '@/shared/designKit/bottomSheet/BottomSheet';
+import { useBottomSheet } from '@/shared/designKit/bottomSheet/useBottomSheet';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
   type Lesson,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLearner, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { SlotDetails } from './SlotDetails';
 
-jest.mock('../../../../shared/toast/showToast', () => ({ showToast: jest.fn(() => () => {}) }));
+jest.mock('@/shared/feedback/toast/showToast', () => ({
+  showToast: jest.fn(() => () => {}),
+}));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { FullScreenLoader } from '../../../../shared/page/FullScreenLoader';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
 import type { Lesson } from '../../graphql/currentInstructorLessonsQuery';
 import { getCurrentBooking } from '../../utils/getCurrentBooking';
 import { SlotDetailsAction } from './SlotDetailsAction';

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { Button } from '../../../../shared/tesk/Button';
-import { ListItem } from '../../../../shared/tesk/ListItem';
-import { ForbiddenIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { ForbiddenIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { isLessThan48HoursFromNow } from './isLessThan48HoursFromNow';
 
 export type SlotDetailsActionType = 'close' | 'cancel';

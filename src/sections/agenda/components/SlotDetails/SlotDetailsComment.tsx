@@ -1,12 +1,12 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { LabeledListItem } from '../../../../shared/components/LabeledListItem';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { ChevronRightIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
-import { ModalStackRouteNames } from '../../../../navigation/ModalStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { LabeledListItem } from '@/shared/designKit/components/LabeledListItem';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { ChevronRightIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
 
 export type SlotDetailsCommentProps = {
   bookingId: string;

@@ -1,12 +1,12 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { LabeledListItem } from '../../../../shared/components/LabeledListItem';
-import { openMap } from '../../../../shared/contacts/openMap';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { IconButton } from '../../../../shared/tesk/IconButton';
-import { MapPinIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { LabeledListItem } from '@/shared/designKit/components/LabeledListItem';
+import { openMap } from '@/shared/platform/contacts/openMap';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { MapPinIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type SlotDetailsExamProps = {
   examCenter: {

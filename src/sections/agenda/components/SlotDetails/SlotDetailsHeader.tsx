@@ -1,17 +1,17 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useStaticBottomSheet } from '../../../../shared/bottomSheet/useStaticBottomSheet';
-import { getFullName } from '../../../../shared/components/getFullName';
-import { HorizontalSpacer } from '../../../../shared/components/Spacer';
-import { ContactsAction } from '../../../../shared/contacts/ContactsAction';
-import { FormationType } from '../../../../shared/enums/schemaEnums';
-import { Avatar } from '../../../../shared/tesk/Avatar';
-import { IconButton } from '../../../../shared/tesk/IconButton';
-import { ListItem } from '../../../../shared/tesk/ListItem';
-import { Tag } from '../../../../shared/tesk/Tag';
-import { EllipsisIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useStaticBottomSheet } from '@/shared/designKit/bottomSheet/useStaticBottomSheet';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import { HorizontalSpacer } from '@/shared/designKit/components/Spacer';
+import { ContactsAction } from '@/shared/platform/contacts/ContactsAction';
+import { FormationType } from '@/shared/data/enums/schemaEnums';
+import { Avatar } from '@/shared/designKit/tesk/Avatar';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { Tag } from '@/shared/designKit/tesk/Tag';
+import { EllipsisIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import styled from 'styled-components/native';
 
 export type SlotDetailsHeaderProps = {

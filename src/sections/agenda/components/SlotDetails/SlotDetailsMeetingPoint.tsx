@@ -1,14 +1,14 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
-import { LabeledListItem } from '../../../../shared/components/LabeledListItem';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { IconButton } from '../../../../shared/tesk/IconButton';
-import { PencilIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
-import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useDismissAllBottomSheets } from '@/shared/designKit/bottomSheet/useDismissAllBottomSheets';
+import { LabeledListItem } from '@/shared/designKit/components/LabeledListItem';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
 
 export type SlotDetailsMeetingPointProps = {
   lessonId: string;

@@ -1,14 +1,14 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { ListItem } from '../../../../shared/tesk/ListItem';
-import { UserIcon } from '../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../shared/tesk/Typography';
-import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
-import type { MeetingPoint } from '../../../../navigation/routeParamTypes';
-import { useNavigation } from '../../../../navigation/useNavigation';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useDismissAllBottomSheets } from '@/shared/designKit/bottomSheet/useDismissAllBottomSheets';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { UserIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import type { MeetingPoint } from '@/navigation/routeParamTypes';
+import { useNavigation } from '@/navigation/useNavigation';
 
 export type SlotDetailsPropositionProps = {
   slot: { id: string; startsAt: string; endsAt: string; meetingPoint: MeetingPoint };

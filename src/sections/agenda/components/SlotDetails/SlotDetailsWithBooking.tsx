@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
-import { BookingType } from '../../../../shared/enums/schemaEnums';
-import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
-import type { BookingFragment } from '../../../../shared/graphql/generated/gatewayTypes';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useDismissAllBottomSheets } from '@/shared/designKit/bottomSheet/useDismissAllBottomSheets';
+import { BookingType } from '@/shared/data/enums/schemaEnums';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import type { BookingFragment } from '@/shared/data/graphql/generated/gatewayTypes';
 import { getSlotStatus, SlotStatus } from '../../utils/getSlotStatus';
 import { SlotDetailsAction } from './SlotDetailsAction';
 import { SlotDetailsComment } from './SlotDetailsComment';

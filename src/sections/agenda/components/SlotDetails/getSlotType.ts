@@ -1,4 +1,4 @@
-import { BookingType } from '../../../../shared/enums/schemaEnums';
+import { BookingType } from '@/shared/data/enums/schemaEnums';
 
 export type SlotType = 'free' | 'exam' | 'lesson';
 

@@ -1,5 +1,5 @@
-import { describeEachTimeZone } from '../../../../test/timeZones';
-import { makeBooking, makeLearner, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { describeEachTimeZone } from '@/test/timeZones';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { closeLessonStartsAt } from './closeLessonStartsAt';
 import { getSlotType } from './getSlotType';
 import { isLessThan48HoursFromNow } from './isLessThan48HoursFromNow';

@@ -1,10 +1,10 @@
-import type { MixpanelProperties } from '../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { showAlert } from '../../../../shared/alerts/showAlert';
-import { useDismissAllBottomSheets } from '../../../../shared/bottomSheet/useDismissAllBottomSheets';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { showToast } from '../../../../shared/toast/showToast';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { useDismissAllBottomSheets } from '@/shared/designKit/bottomSheet/useDismissAllBottomSheets';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { useDeleteLesson } from '../../graphql/useDeleteLesson';
 import { formatLessonDayLine } from '../../utils/formatLessonDayLine';
 

@@ -1,8 +1,8 @@
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { useMemo } from 'react';
 
-import { BookingType, FormationType } from '../../../../shared/enums/schemaEnums';
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { BookingType, FormationType } from '@/shared/data/enums/schemaEnums';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import { CurrentInstructorLessonsBookings } from '../../graphql/CurrentInstructorLessons';
 import { closeLessonStartsAt } from './closeLessonStartsAt';
 import { getSlotType, type SlotType } from './getSlotType';

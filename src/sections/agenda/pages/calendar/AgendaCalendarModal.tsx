@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Overlay } from '../../../../shared/tesk/Overlay';
+import { Overlay } from '@/shared/designKit/tesk/Overlay';
 import {
   getCurrentInstructorCalendarQueryVariables,
   useCurrentInstructorCalendar,

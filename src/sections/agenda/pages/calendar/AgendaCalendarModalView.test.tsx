@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../test/timeZones';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { preloadCalendarList } from '../../components/Calendar/CalendarMonthList';
 import type { CalendarLesson } from '../../graphql/currentInstructorCalendarQuery';
 import {
@@ -11,7 +11,7 @@ import {
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
-jest.mock('../../../../navigation/useNavigation', () => ({
+jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 

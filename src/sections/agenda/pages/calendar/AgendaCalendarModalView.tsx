@@ -4,12 +4,12 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
-import { AppStackRouteNames } from '../../../../navigation/AppStackRouteNames';
-import { ModalStackRouteNames } from '../../../../navigation/ModalStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import { Calendar } from '../../components/Calendar/Calendar';
 import { parseDayKey } from '../../components/Calendar/calendarDayKeys';
 import type { CalendarMonthListRef } from '../../components/Calendar/CalendarMonthList';

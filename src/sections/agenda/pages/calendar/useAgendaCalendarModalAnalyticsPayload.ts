@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import { getCalendarLessonDay } from '../../components/Calendar/getCalendarLessonDay';
 import {
   getCurrentInstructorCalendarQueryVariables,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { useRoute } from '../../../../navigation/useRoute';
-import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import { FullScreenLoader } from '../../../../shared/page/FullScreenLoader';
-import { Page } from '../../../../shared/page/Page';
-import { showToast } from '../../../../shared/toast/showToast';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useRoute } from '@/navigation/useRoute';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { useBooking } from '../../graphql/bookingQuery';
 import { CancelBookingPageView } from './CancelBookingPageView';
 import { useCancelBookingMutation } from './useCancelBookingMutation';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { showAlert } from '../../../../shared/alerts/showAlert';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeLearner, makeMeetingPoint } from '../../../../test/fixtures/agendaFixtures';
-import { makeCancelBookingBooking } from '../../../../test/fixtures/cancelBookingFixtures';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeLearner, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
+import { makeCancelBookingBooking } from '@/test/fixtures/cancelBookingFixtures';
 import { CancelBookingPageView } from './CancelBookingPageView';
 
-jest.mock('../../../../shared/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shared/feedback/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const NOW = new Date('2024-01-10T12:00:00.000Z');
 const HOUR = 60 * 60 * 1000;

@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import styled from 'styled-components/native';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { showAlert } from '../../../../shared/alerts/showAlert';
-import { VerticalSpacer } from '../../../../shared/components/Spacer';
-import { Actions } from '../../../../shared/formPage/Actions';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { Message } from '../../../../shared/tesk/Message';
-import { ScrollView } from '../../../../shared/tesk/ScrollView';
-import { Typography } from '../../../../shared/tesk/Typography';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { Actions } from '@/shared/forms/formPage/Actions';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Message } from '@/shared/designKit/tesk/Message';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useSlotDetailsAnalyticsPayload } from '../../components/SlotDetails/useSlotDetailsAnalyticsPayload';
 import type { CancelBookingBooking } from './CancelBookingBooking';
 import { InfoCard } from './components/InfoCard/InfoCard';

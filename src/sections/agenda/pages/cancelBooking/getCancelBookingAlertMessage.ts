@@ -1,5 +1,5 @@
-import { getFullName } from '../../../../shared/components/getFullName';
-import type { IntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import type { IntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { formatLessonDayLine } from '../../utils/formatLessonDayLine';
 import type { CancelBookingBooking } from './CancelBookingBooking';
 

@@ -1,4 +1,4 @@
-import { describeInTimeZone } from '../../../../test/timeZones';
+import { describeInTimeZone } from '@/test/timeZones';
 import { isLateCancellation } from './isLateCancellation';
 
 const HOUR = 60 * 60 * 1000;

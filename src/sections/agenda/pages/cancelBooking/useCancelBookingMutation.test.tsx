@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import { bookingQuery } from '../../graphql/bookingQuery';
-import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { useCancelBookingMutation } from './useCancelBookingMutation';
 
 const CANCELED_AT = '2024-01-12T08:30:00.000Z';

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { useRoute } from '../../../../navigation/useRoute';
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
-import { EscortStatus } from '../../../../shared/enums/schemaEnums';
-import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
-import { Page } from '../../../../shared/page/Page';
+import { useRoute } from '@/navigation/useRoute';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
+import { EscortStatus } from '@/shared/data/enums/schemaEnums';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
 import { useCurrentInstructorLearnersEscortOnDay } from '../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import {
   getCurrentInstructorLessonsQueryVariables,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ExamOfDay } from '../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import type { Lesson } from '../../graphql/currentInstructorLessonsQuery';
 import {
@@ -9,7 +9,7 @@ import {
   makeLearner,
   makeLesson,
   makeMeetingPoint,
-} from '../../../../test/fixtures/agendaFixtures';
+} from '@/test/fixtures/agendaFixtures';
 import { AgendaDayPageView, type AgendaDayPageViewProps } from './AgendaDayPageView';
 
 // Thursday 19 March 2026, 12:30 in Paris; the device is in UTC.

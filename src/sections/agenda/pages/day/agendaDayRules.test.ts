@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { describeEachTimeZone } from '../../../../test/timeZones';
-import { makeBooking, makeLearner, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { describeEachTimeZone } from '@/test/timeZones';
+import { makeBooking, makeLearner, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { getUtcTimestampFromDateString } from '../../utils/getUtcTimestampFromDateString';
 import { withoutDeletedLessons } from './AgendaDayPage';
 import { canDeleteDay, canOpenSlot } from './AgendaDayPageView';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Button } from '../../../../shared/tesk/Button';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 const Stack = createNativeStackNavigator();

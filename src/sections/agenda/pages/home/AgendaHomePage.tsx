@@ -2,13 +2,13 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useRoute } from '../../../../navigation/useRoute';
-import type { CurrentInstructorAgendaQuery } from '../../../../shared/graphql/generated/gatewayTypes';
-import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
-import { whenIdle } from '../../../../shared/idle/whenIdle';
-import { Page } from '../../../../shared/page/Page';
-import { shouldDisplayLoadingPage } from '../../../../shared/page/shouldDisplayLoadingPage';
-import { useCurrentInstructorWeekPattern } from '../../../planning/graphql/currentInstructorWeekPatternQuery';
+import { useRoute } from '@/navigation/useRoute';
+import type { CurrentInstructorAgendaQuery } from '@/shared/data/graphql/generated/gatewayTypes';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { whenIdle } from '@/shared/platform/idle/whenIdle';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { shouldDisplayLoadingPage } from '@/shared/feedback/pageWrapper/shouldDisplayLoadingPage';
+import { useCurrentInstructorWeekPattern } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { preloadCalendarList } from '../../components/Calendar/CalendarMonthList';
 import {
   getCurrentInstructorAgendaQueryVariables,

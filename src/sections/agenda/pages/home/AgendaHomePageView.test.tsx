@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { describeInTimeZone } from '../../../../test/timeZones';
-import type { WeekPatternFragment } from '../../../../shared/graphql/generated/gatewayTypes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeInTimeZone } from '@/test/timeZones';
+import type { WeekPatternFragment } from '@/shared/data/graphql/generated/gatewayTypes';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
-import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { AgendaHomePageView, type AgendaHomePageViewProps } from './AgendaHomePageView';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../../navigation/useNavigation', () => ({
+jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -1,7 +1,7 @@
 import { addWeeks } from 'date-fns/addWeeks';
 
-import { describeEachTimeZone } from '../../../../test/timeZones';
-import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { describeEachTimeZone } from '@/test/timeZones';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { mapLessonsByWeeks } from './mapLessonsByWeeks';
 import { getAgendaHomeAnalyticsPayload } from './useAgendaHomeAnalyticsPayload';
 

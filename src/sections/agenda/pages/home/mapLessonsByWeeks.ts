@@ -3,7 +3,7 @@ import { endOfISOWeek } from 'date-fns/endOfISOWeek';
 import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 
 /** One day row of the week agenda. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { dateHelpers } from '../../../../shared/dates/dateHelpers';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type { AgendaWeekSection } from './mapLessonsByWeeks';
 
 export type AgendaHomeAnalyticsPayload = {

@@ -2,14 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addWeeks } from 'date-fns/addWeeks';
 
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
-import type { FakeFetchCall } from '../../../../test/fakeFetch';
-import { describeInTimeZone } from '../../../../test/timeZones';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import type { FakeFetchCall } from '@/test/fakeFetch';
+import { describeInTimeZone } from '@/test/timeZones';
 import {
   getCurrentInstructorAgendaQueryVariables,
   useCurrentInstructorAgenda,
 } from '../../graphql/currentInstructorAgendaQuery';
-import { makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeLesson } from '@/test/fixtures/agendaFixtures';
 import { mapLessonsByWeeks } from './mapLessonsByWeeks';
 import { LOAD_MORE_EVENTS_DELAY_MS, useAgendaHomeWeeks } from './useAgendaHomeWeeks';
 

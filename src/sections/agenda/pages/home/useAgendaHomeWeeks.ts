@@ -2,11 +2,11 @@ import { NetworkStatus, type ApolloCache } from '@apollo/client';
 import { addWeeks } from 'date-fns/addWeeks';
 import { useCallback, useRef, useState } from 'react';
 
-import type { GatewayQueryResult } from '../../../../shared/graphqlAccess/gatewayQueryTypes';
+import type { GatewayQueryResult } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import type {
   CurrentInstructorAgendaQuery,
   CurrentInstructorAgendaQueryVariables,
-} from '../../../../shared/graphql/generated/gatewayTypes';
+} from '@/shared/data/graphql/generated/gatewayTypes';
 import { getCurrentInstructorAgendaQueryVariables } from '../../graphql/currentInstructorAgendaQuery';
 
 type WeekQuery = Pick<

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useForcedRefresh } from './useForcedRefresh';
 
 const mockSetParams = jest.fn();
-jest.mock('../../../../navigation/useNavigation', () => ({
+jest.mock('@/navigation/useNavigation', () => ({
   useNavigation: () => ({ setParams: mockSetParams }),
 }));
 

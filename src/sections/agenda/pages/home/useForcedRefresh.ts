@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigation } from '../../../../navigation/useNavigation';
+import { useNavigation } from '@/navigation/useNavigation';
 
 /**
  * Refreshes whenever the route's parameters change with `shouldForceRefetch` true, as the

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { useRoute } from '../../../../navigation/useRoute';
-import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { FullScreenLoader } from '../../../../shared/page/FullScreenLoader';
-import { Page } from '../../../../shared/page/Page';
-import { showToast } from '../../../../shared/toast/showToast';
-import type { LearnerHit } from '../../../learners/components/LearnersList/LearnerHit';
-import { useCurrentUserQuery } from '../../../learners/graphql/currentUserQuery';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useRoute } from '@/navigation/useRoute';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import type { LearnerHit } from '@/sections/learners/components/LearnersList/LearnerHit';
+import { useCurrentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
 import { SelectLearnerLessonSuggestionPageView } from './SelectLearnerLessonSuggestionPageView';
 import { suggestionOutcomeToasts } from './suggestionOutcomeToasts';
 import { useSuggestLessonToLearner } from './useSuggestLessonToLearner';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { showAlert } from '../../../../shared/alerts/showAlert';
-import { AppEnvVariablesProvider } from '../../../../shared/config/AppEnvVariablesProvider';
-import { getEnvVariables } from '../../../../shared/config/dynamicConfigs';
-import { env } from '../../../../shared/config/env';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { LearnerHit } from '../../../learners/components/LearnersList/LearnerHit';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { getEnvVariables } from '@/shared/platform/config/dynamicConfigs';
+import { env } from '@/shared/platform/config/env';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { LearnerHit } from '@/sections/learners/components/LearnersList/LearnerHit';
 import { SelectLearnerLessonSuggestionPageView } from './SelectLearnerLessonSuggestionPageView';
 
-jest.mock('../../../../shared/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shared/feedback/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 type SearchRequest = { indexName: string; query: string; filters: string; page: number };
 const searches: SearchRequest[] = [];
@@ -34,7 +34,7 @@ const LEARNERS: LearnerHit[] = [
 ];
 
 // The hosted search, answering every hit whose name or e-mail contains the query.
-jest.mock('../../../../shared/components/createAlgoliaSearchClient', () => ({
+jest.mock('@/shared/platform/search/createAlgoliaSearchClient', () => ({
   createAlgoliaSearchClient: () => ({
     searchForHits: async ({ requests }: { requests: SearchRequest[] }) => {
       const [request] = requests;

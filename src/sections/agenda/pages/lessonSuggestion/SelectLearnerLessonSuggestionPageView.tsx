@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 
-import type { MeetingPoint } from '../../../../navigation/routeParamTypes';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { showAlert } from '../../../../shared/alerts/showAlert';
-import { AlgoliaSearch } from '../../../../shared/components/AlgoliaSearch';
-import { useEnvVariables } from '../../../../shared/config/useEnvVariables';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { AlgoliaLearnersFilters } from '../../../learners/components/LearnersList/AlgoliaLearnersFilters';
-import { getAlgoliaLearnersCurrentFilter } from '../../../learners/components/LearnersList/getAlgoliaLearnersCurrentFilter';
-import type { LearnerHit } from '../../../learners/components/LearnersList/LearnerHit';
-import { LearnersList } from '../../../learners/components/LearnersList/LearnersList';
+import type { MeetingPoint } from '@/navigation/routeParamTypes';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { AlgoliaSearch } from '@/shared/platform/search/AlgoliaSearch';
+import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { AlgoliaLearnersFilters } from '@/sections/learners/components/LearnersList/AlgoliaLearnersFilters';
+import { getAlgoliaLearnersCurrentFilter } from '@/sections/learners/components/LearnersList/getAlgoliaLearnersCurrentFilter';
+import type { LearnerHit } from '@/sections/learners/components/LearnersList/LearnerHit';
+import { LearnersList } from '@/sections/learners/components/LearnersList/LearnersList';
 import { useSlotDetailsAnalyticsPayload } from '../../components/SlotDetails/useSlotDetailsAnalyticsPayload';
 import { SearchInput } from './components/SearchInput/SearchInput';
 import { SelectLearnerLessonEmptyState } from './components/SelectLearnerLessonEmptyState/SelectLearnerLessonEmptyState';
 import { getLessonSuggestionAlertMessage } from './getLessonSuggestionAlertMessage';
-import { SearchListEmptyState } from '../../../learners/components/SearchListEmptyState/SearchListEmptyState';
-import { SearchListFooter } from '../../../learners/components/SearchListFooter/SearchListFooter';
+import { SearchListEmptyState } from '@/sections/learners/components/SearchListEmptyState/SearchListEmptyState';
+import { SearchListFooter } from '@/sections/learners/components/SearchListFooter/SearchListFooter';
 
 export type SelectLearnerLessonSuggestionPageViewProps = {
   instructorId: string;

@@ -1,6 +1,6 @@
-import { getFullName } from '../../../../shared/components/getFullName';
-import type { IntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import type { LearnerHit } from '../../../learners/components/LearnersList/LearnerHit';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import type { IntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import type { LearnerHit } from '@/sections/learners/components/LearnersList/LearnerHit';
 import { formatLessonDayLine } from '../../utils/formatLessonDayLine';
 
 export type SuggestedSlot = {

@@ -1,4 +1,4 @@
-import { messageCatalogue } from '../../../../shared/intl/messageCatalogue';
+import { messageCatalogue } from '@/shared/localisation/intl/messageCatalogue';
 import { suggestionOutcomeToasts } from './suggestionOutcomeToasts';
 
 describe('suggestionOutcomeToasts', () => {

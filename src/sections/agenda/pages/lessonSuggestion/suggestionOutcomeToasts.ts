@@ -1,5 +1,5 @@
-import type { MessageId } from '../../../../shared/intl/messageCatalogue';
-import type { ToastType } from '../../../../shared/toast/showToast';
+import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
+import type { ToastType } from '@/shared/feedback/toast/showToast';
 import type { SuggestLessonToLearnerCallbacks } from './useSuggestLessonToLearner';
 
 type Outcome = Exclude<keyof SuggestLessonToLearnerCallbacks, 'lessonId'>;

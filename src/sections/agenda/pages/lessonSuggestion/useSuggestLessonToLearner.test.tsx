@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeBooking, makeLesson } from '../../../../test/fixtures/agendaFixtures';
+import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
 import { useSuggestLessonToLearner } from './useSuggestLessonToLearner';
 
 const dayVariables = getCurrentInstructorLessonsQueryVariables(new Date(2024, 0, 15, 12));

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { useRoute } from '../../../../navigation/useRoute';
-import { useBatchQueries } from '../../../../shared/graphqlAccess/useBatchQueries';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import { Page } from '../../../../shared/page/Page';
-import { showToast } from '../../../../shared/toast/showToast';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useRoute } from '@/navigation/useRoute';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { useCurrentUserMeetingPointsQuery } from '../../graphql/currentUserMeetingPointsQuery';
 import { MeetingPointEditionPageView } from './MeetingPointEditionPageView';
 import { usePatchLessonMutation } from './usePatchLessonMutation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { MeetingPointFragment } from '../../../../shared/graphql/generated/gatewayTypes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { MeetingPointFragment } from '@/shared/data/graphql/generated/gatewayTypes';
 import { MeetingPointEditionPageView } from './MeetingPointEditionPageView';
 
 const point = (id: string, name: string, city: string, timezone = 'Europe/Paris') =>

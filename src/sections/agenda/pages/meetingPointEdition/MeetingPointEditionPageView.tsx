@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { CardList } from '../../../../shared/components/CardList';
-import { Actions } from '../../../../shared/formPage/Actions';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import type { MeetingPointFragment } from '../../../../shared/graphql/generated/gatewayTypes';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { CardList } from '@/shared/designKit/components/CardList';
+import { Actions } from '@/shared/forms/formPage/Actions';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import type { MeetingPointFragment } from '@/shared/data/graphql/generated/gatewayTypes';
 import { useMeetingPointAnalyticsPayload } from './useMeetingPointAnalyticsPayload';
 
 export type MeetingPointEditionPageViewProps = {

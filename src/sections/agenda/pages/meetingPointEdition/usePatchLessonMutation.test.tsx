@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createGraphQLTestClient } from '../../../../test/graphqlTestClient';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
 import {
   currentInstructorLessonsQuery,
   getCurrentInstructorLessonsQueryVariables,
 } from '../../graphql/currentInstructorLessonsQuery';
-import { makeLesson, makeMeetingPoint } from '../../../../test/fixtures/agendaFixtures';
+import { makeLesson, makeMeetingPoint } from '@/test/fixtures/agendaFixtures';
 import { usePatchLessonMutation } from './usePatchLessonMutation';
 
 const dayVariables = getCurrentInstructorLessonsQueryVariables(new Date(2024, 0, 15, 12));

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { AuthStackParamList } from '../../../../navigation/AuthStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useAuthApi } from '../../../../shared/auth/AuthApiContext';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { showToast } from '../../../../shared/toast/showToast';
+import type { AuthStackParamList } from '@/navigation/AuthStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useAuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { AuthRecoverPasswordPageView } from './AuthRecoverPasswordPageView';
 import { submitRecoverPassword, type RecoverPasswordValues } from './submitRecoverPassword';
 

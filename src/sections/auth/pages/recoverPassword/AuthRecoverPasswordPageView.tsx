@@ -2,16 +2,16 @@ import type { SubmissionErrors } from 'final-form';
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useTrackMixpanelEventOnMount } from '../../../../shared/components/useTrackMixpanelEventOnMount';
-import { Field } from '../../../../shared/forms/Field';
-import { Form } from '../../../../shared/forms/Form';
-import { SubmitButton } from '../../../../shared/forms/SubmitButton';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { InputEmail } from '../../../../shared/tesk/InputEmail';
-import { ScrollView } from '../../../../shared/tesk/ScrollView';
-import { Typography } from '../../../../shared/tesk/Typography';
-import { useRequiredEmailValidator } from '../../../../shared/validators/hooks/useRequiredEmailValidator';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useTrackMixpanelEventOnMount } from '@/shared/designKit/components/useTrackMixpanelEventOnMount';
+import { Field } from '@/shared/forms/formKit/Field';
+import { Form } from '@/shared/forms/formKit/Form';
+import { SubmitButton } from '@/shared/forms/formKit/SubmitButton';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { InputEmail } from '@/shared/designKit/tesk/InputEmail';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { useRequiredEmailValidator } from '@/shared/forms/validators/hooks/useRequiredEmailValidator';
 import {
   ShowSubmitErrorToast,
   dangerSubmitErrorToast,

@@ -1,8 +1,8 @@
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { getErrorMessage } from '../../../../shared/auth/getErrorMessage';
-import type { MessageDescriptor } from '../../../../shared/intl/useIntlFormatters';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { getErrorMessage } from '@/shared/platform/auth/getErrorMessage';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
 
 export type RecoverPasswordValues = { email?: string };
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useAuthApi } from '../../../../shared/auth/AuthApiContext';
-import { useAppForceStaging } from '../../../../shared/auth/AppForceStagingContext';
-import { useGlobalUser } from '../../../../shared/graphql/queries/globalUserQuery';
-import { reactiveAccessToken } from '../../../../shared/graphql/reactiveAccessToken';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { useUserContext } from '../../../../shared/session/UserContext';
-import { showToast } from '../../../../shared/toast/showToast';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useAuthApi } from '@/shared/platform/auth/AuthApiContext';
+import { useAppForceStaging } from '@/shared/platform/auth/AppForceStagingContext';
+import { useGlobalUser } from '@/shared/data/graphql/queries/globalUserQuery';
+import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { useUserContext } from '@/shared/data/session/UserContext';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { AuthSignInPageView } from './AuthSignInPageView';
 import { submitSignIn, type SignInValues } from './submitSignIn';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FORM_ERROR } from 'final-form';
 
-import * as toasts from '../../../../shared/toast/showToast';
+import * as toasts from '@/shared/feedback/toast/showToast';
 import { renderAuthScreen } from '../../testing/renderAuthScreens';
 import { AuthSignInPageView, type AuthSignInPageViewProps } from './AuthSignInPageView';
 

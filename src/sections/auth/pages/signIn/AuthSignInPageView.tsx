@@ -3,24 +3,21 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
-import {
-  AuthStackRouteNames,
-  type AuthStackParamList,
-} from '../../../../navigation/AuthStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { useFeatureFlags } from '../../../../shared/featureFlags/useFeatureFlags';
-import { Field } from '../../../../shared/forms/Field';
-import { Form } from '../../../../shared/forms/Form';
-import { SubmitButton } from '../../../../shared/forms/SubmitButton';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { InputEmail } from '../../../../shared/tesk/InputEmail';
-import { InputPassword } from '../../../../shared/tesk/InputPassword';
-import { ScrollView } from '../../../../shared/tesk/ScrollView';
-import { TypographyLink } from '../../../../shared/tesk/TypographyLink';
-import { useRequiredEmailValidator } from '../../../../shared/validators/hooks/useRequiredEmailValidator';
-import { useRequiredValidator } from '../../../../shared/validators/hooks/useRequiredValidator';
+import { AuthStackRouteNames, type AuthStackParamList } from '@/navigation/AuthStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useFeatureFlags } from '@/shared/platform/featureFlags/useFeatureFlags';
+import { Field } from '@/shared/forms/formKit/Field';
+import { Form } from '@/shared/forms/formKit/Form';
+import { SubmitButton } from '@/shared/forms/formKit/SubmitButton';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { InputEmail } from '@/shared/designKit/tesk/InputEmail';
+import { InputPassword } from '@/shared/designKit/tesk/InputPassword';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
+import { TypographyLink } from '@/shared/designKit/tesk/TypographyLink';
+import { useRequiredEmailValidator } from '@/shared/forms/validators/hooks/useRequiredEmailValidator';
+import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
 import { ImpersonateToggle } from '../../impersonate/ImpersonateToggle';
 import { shouldDisplayImpersonnateSwitcher } from '../../impersonate/shouldDisplayImpersonnateSwitcher';
 import {

@@ -1,12 +1,12 @@
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import type { SignedInTokens } from '../../../../shared/auth/AuthApiContext';
-import { ErrorCodes } from '../../../../shared/auth/authServiceCodes';
-import { getErrorMessage } from '../../../../shared/auth/getErrorMessage';
-import type { GlobalUserQuery } from '../../../../shared/graphql/generated/gatewayTypes';
-import type { MessageDescriptor } from '../../../../shared/intl/useIntlFormatters';
-import type { ReviewLogin, SignedInUserRecord } from '../../../../shared/session/UserContext';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import type { SignedInTokens } from '@/shared/platform/auth/AuthApiContext';
+import { ErrorCodes } from '@/shared/platform/auth/authServiceCodes';
+import { getErrorMessage } from '@/shared/platform/auth/getErrorMessage';
+import type { GlobalUserQuery } from '@/shared/data/graphql/generated/gatewayTypes';
+import type { MessageDescriptor } from '@/shared/localisation/intl/useIntlFormatters';
+import type { ReviewLogin, SignedInUserRecord } from '@/shared/data/session/UserContext';
 
 export type SignInValues = { email?: string; password?: string };
 

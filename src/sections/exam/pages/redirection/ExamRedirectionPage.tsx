@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { ExamHomeStackRouteNames } from '../../../../navigation/ExamHomeStackRouteNames';
-import { useNavigation } from '../../../../navigation/useNavigation';
-import { LoadingPage } from '../../../../shared/errors/LoadingPage';
+import { ExamHomeStackRouteNames } from '@/navigation/ExamHomeStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
 
 /**
  * The exam tab's first page. Until the practical-exam section is built it always hands over to

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { getFullName } from '../../../../shared/components/getFullName';
-import { Avatar } from '../../../../shared/tesk/Avatar';
-import { Typography } from '../../../../shared/tesk/Typography';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import { Avatar } from '@/shared/designKit/tesk/Avatar';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { LearnerHit } from './LearnerHit';
 
 export type LearnerResultProps = {

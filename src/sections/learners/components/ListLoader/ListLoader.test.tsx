@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../shared/tesk/theme';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { theme } from '@/shared/designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ListLoader } from './ListLoader';
 
 describe('ListLoader', () => {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { LoaderIcon } from '../../../../shared/tesk/teskIcons';
+import { LoaderIcon } from '@/shared/designKit/tesk/teskIcons';
 
 const ListLoader__View = styled.View`
   align-items: center;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { useAlgoliaSearchStatus } from '../../../../shared/components/AlgoliaSearch';
-import { isOfflineError } from '../../../../shared/errors/isOfflineError';
-import { OfflineErrorPage } from '../../../../shared/errors/OfflineErrorPage';
-import { PlatformErrorPage } from '../../../../shared/errors/PlatformErrorPage';
+import { useAlgoliaSearchStatus } from '@/shared/platform/search/AlgoliaSearch';
+import { isOfflineError } from '@/shared/feedback/errorViews/isOfflineError';
+import { OfflineErrorPage } from '@/shared/feedback/errorViews/OfflineErrorPage';
+import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
 import { ListLoader } from '../ListLoader/ListLoader';
 
 export type SearchListEmptyStateProps = {

@@ -1,5 +1,5 @@
-import { useAlgoliaSearchStatus } from '../../../../shared/components/AlgoliaSearch';
-import { ErrorNotification } from '../../../../shared/errors/ErrorNotification';
+import { useAlgoliaSearchStatus } from '@/shared/platform/search/AlgoliaSearch';
+import { ErrorNotification } from '@/shared/feedback/errorViews/ErrorNotification';
 import { ListLoader } from '../ListLoader/ListLoader';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlgoliaSearch } from '../../../../shared/components/AlgoliaSearch';
-import { AppEnvVariablesProvider } from '../../../../shared/config/AppEnvVariablesProvider';
-import { Button } from '../../../../shared/tesk/Button';
-import { ToastHost } from '../../../../shared/toast/ToastHost';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AlgoliaSearch } from '@/shared/platform/search/AlgoliaSearch';
+import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { ToastHost } from '@/shared/feedback/toast/ToastHost';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { LearnerHit } from '../LearnersList/LearnerHit';
 import { LearnersList } from '../LearnersList/LearnersList';
 import { SearchListEmptyState } from '../SearchListEmptyState/SearchListEmptyState';
@@ -14,7 +14,7 @@ type Reply = { hits: LearnerHit[]; page: number; nbPages: number } | Error;
 
 // The hosted search, answering each request when the test says so.
 const pending: { page: number; settle: (reply: Reply) => void }[] = [];
-jest.mock('../../../../shared/components/createAlgoliaSearchClient', () => ({
+jest.mock('@/shared/platform/search/createAlgoliaSearchClient', () => ({
   createAlgoliaSearchClient: () => ({
     searchForHits: ({ requests }: { requests: { page: number }[] }) =>
       new Promise((resolve, reject) => {

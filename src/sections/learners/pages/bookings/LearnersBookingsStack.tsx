@@ -3,11 +3,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import {
   LearnersBookingsStackRouteNames,
   type LearnersBookingsStackParamList,
-} from '../../../../navigation/LearnersBookingsStackRouteNames';
-import { useRoute } from '../../../../navigation/useRoute';
-import { useFormattedMessage } from '../../../../shared/intl/useFormattedMessage';
-import { TabBarLabel } from '../../../../shared/navigationChrome/TabBarLabel';
-import { theme as teskTheme } from '../../../../shared/tesk/theme';
+} from '@/navigation/LearnersBookingsStackRouteNames';
+import { useRoute } from '@/navigation/useRoute';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { TabBarLabel } from '@/shared/designKit/navigationChrome/TabBarLabel';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { LearnersBookingsFuturePage } from './LearnersBookingsFuturePage';
 import { LearnersBookingsPastPage } from './LearnersBookingsPastPage';
 

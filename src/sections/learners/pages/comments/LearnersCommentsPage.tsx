@@ -1,5 +1,5 @@
-import { useRoute } from '../../../../navigation/useRoute';
-import { ComingLaterPage } from '../../../../shared/components/ComingLaterPage';
+import { useRoute } from '@/navigation/useRoute';
+import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
 
 /** Stands in for a learner's booking comments until it is built. */
 export function LearnersCommentsPage() {

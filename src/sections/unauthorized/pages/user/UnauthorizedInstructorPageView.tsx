@@ -1,11 +1,11 @@
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { sharedAssets } from '../../../../shared/assets/sharedAssets';
-import { useTrackMixpanelEventOnMount } from '../../../../shared/components/useTrackMixpanelEventOnMount';
-import type { MessageId } from '../../../../shared/intl/messageCatalogue';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
-import { openLink } from '../../../../shared/links/openLink';
-import type { ReducedUser } from '../../../../shared/session/UserContext';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { sharedAssets } from '@/shared/assets/sharedAssets';
+import { useTrackMixpanelEventOnMount } from '@/shared/designKit/components/useTrackMixpanelEventOnMount';
+import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { openLink } from '@/shared/platform/links/openLink';
+import type { ReducedUser } from '@/shared/data/session/UserContext';
 import { useUnauthorizedUserAnalyticsPayload } from '../../analytics/useUnauthorizedUserAnalyticsPayload';
 import { getInstructorWebsiteSignInUrl } from '../../utils/getInstructorWebsiteSignInUrl';
 import {

@@ -1,8 +1,8 @@
-import { trackingEvents } from '../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../shared/analytics/useMixpanel';
-import { sharedAssets } from '../../../../shared/assets/sharedAssets';
-import { useTrackMixpanelEventOnMount } from '../../../../shared/components/useTrackMixpanelEventOnMount';
-import { useIntlFormatters } from '../../../../shared/intl/useIntlFormatters';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { sharedAssets } from '@/shared/assets/sharedAssets';
+import { useTrackMixpanelEventOnMount } from '@/shared/designKit/components/useTrackMixpanelEventOnMount';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { UnauthorizedUserStatus } from '../../analytics/UnauthorizedUserStatus';
 import { useUnauthorizedUserAnalyticsPayload } from '../../analytics/useUnauthorizedUserAnalyticsPayload';
 import { openLearnerApp } from '../../utils/openLearnerApp';

@@ -2,10 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import type { IllustrationProps } from '../../../../shared/assets/IllustrationProps';
-import { Paragraph } from '../../../../shared/tesk/Paragraph';
-import { ScrollView } from '../../../../shared/tesk/ScrollView';
-import { View } from '../../../../shared/tesk/View';
+import type { IllustrationProps } from '@/shared/assets/IllustrationProps';
+import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
+import { ScrollView } from '@/shared/designKit/tesk/ScrollView';
+import { View } from '@/shared/designKit/tesk/View';
 import { UnauthorizedUserHeader } from './components/UnauthorizedUserHeader';
 
 export type UnauthorizedPageLayoutProps = {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { MixpanelContext } from '../../../../shared/analytics/MixpanelContext';
-import type { MixpanelManager } from '../../../../shared/analytics/MixpanelManager';
+import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
+import type { MixpanelManager } from '@/shared/platform/analytics/MixpanelManager';
 import {
   defaultUserContextValue,
   UserContextProvider,
   type ReducedUser,
-} from '../../../../shared/session/UserContext';
-import { theme } from '../../../../shared/tesk/theme';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { initialRootState, rootStateReducer } from '../../../../root/rootState';
+} from '@/shared/data/session/UserContext';
+import { theme } from '@/shared/designKit/tesk/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { initialRootState, rootStateReducer } from '@/root/rootState';
 import { UnauthorizedUserPage } from './UnauthorizedUserPage';
 
 const LOGOUT_ID = 'unauthorized.user.UnauthorizedUserActions.logoutButton';

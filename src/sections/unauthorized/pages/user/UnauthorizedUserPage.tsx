@@ -1,4 +1,4 @@
-import { useUserContext } from '../../../../shared/session/UserContext';
+import { useUserContext } from '@/shared/data/session/UserContext';
 import { UnauthorizedInstructorPageView } from './UnauthorizedInstructorPageView';
 import { UnauthorizedLearnerPageView } from './UnauthorizedLearnerPageView';
 

@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { dateHelpers } from '../../../../../shared/dates/dateHelpers';
-import { IntlDate } from '../../../../../shared/intl/IntlDate';
-import { PageHeader } from '../../../../../shared/navigationChrome/PageHeader';
-import { LoaderIcon } from '../../../../../shared/tesk/teskIcons';
+import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
+import { IntlDate } from '@/shared/localisation/intl/IntlDate';
+import { PageHeader } from '@/shared/designKit/navigationChrome/PageHeader';
+import { LoaderIcon } from '@/shared/designKit/tesk/teskIcons';
 import { HeaderActions } from './HeaderActions';
 
 export type HeaderProps = {

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { IconButton } from '../../../../../shared/tesk/IconButton';
-import { CalendarIcon, XIcon } from '../../../../../shared/tesk/teskIcons';
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { CalendarIcon, XIcon } from '@/shared/designKit/tesk/teskIcons';
 
 export type HeaderActionsProps = {
   onGoToToday: () => void;

@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 
-import { AppStackRouteNames } from '../../../../../navigation/AppStackRouteNames';
-import { ModalStackRouteNames } from '../../../../../navigation/ModalStackRouteNames';
-import { useNavigation } from '../../../../../navigation/useNavigation';
-import { trackingEvents } from '../../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../../shared/analytics/useMixpanel';
-import { HeaderRightButton } from '../../../../../shared/components/HeaderRightButton';
-import { useFormattedMessage } from '../../../../../shared/intl/useFormattedMessage';
-import { PageHeader } from '../../../../../shared/navigationChrome/PageHeader';
-import { MonthViewIcon, SettingsIcon } from '../../../../../shared/tesk/teskIcons';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { PageHeader } from '@/shared/designKit/navigationChrome/PageHeader';
+import { MonthViewIcon, SettingsIcon } from '@/shared/designKit/tesk/teskIcons';
 import type { AgendaHomeAnalyticsPayload } from '../useAgendaHomeAnalyticsPayload';
 
 export type AgendaHeaderProps = {

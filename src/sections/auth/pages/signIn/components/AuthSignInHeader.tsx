@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { UserIconImage as UserIcon } from '../../../../../shared/assets/userIcon/UserIconImage';
-import { useFormattedMessage } from '../../../../../shared/intl/useFormattedMessage';
-import { Typography } from '../../../../../shared/tesk/Typography';
+import { UserIconImage as UserIcon } from '@/shared/assets/userIcon/UserIconImage';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 const AuthSignInHeader__View = styled.View`
   align-items: center;

@@ -1,9 +1,9 @@
-import { trackingEvents } from '../../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../../shared/analytics/useMixpanel';
-import { HeaderRightButton } from '../../../../../shared/components/HeaderRightButton';
-import { useIntlFormatters } from '../../../../../shared/intl/useIntlFormatters';
-import { MessageSquareIcon } from '../../../../../shared/tesk/teskIcons';
-import { showToast } from '../../../../../shared/toast/showToast';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { MessageSquareIcon } from '@/shared/designKit/tesk/teskIcons';
+import { showToast } from '@/shared/feedback/toast/showToast';
 
 /**
  * The FAQ button of the escorts page. The address of the partners' FAQ site is not configured

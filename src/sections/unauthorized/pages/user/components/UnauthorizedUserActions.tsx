@@ -1,8 +1,8 @@
-import { trackingEvents } from '../../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../../shared/analytics/useMixpanel';
-import { Actions } from '../../../../../shared/formPage/Actions';
-import { useIntlFormatters } from '../../../../../shared/intl/useIntlFormatters';
-import { useUserContext } from '../../../../../shared/session/UserContext';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { Actions } from '@/shared/forms/formPage/Actions';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { useUserContext } from '@/shared/data/session/UserContext';
 import type { UnauthorizedUserAnalyticsPayload } from '../../../analytics/useUnauthorizedUserAnalyticsPayload';
 
 export type UnauthorizedUserRedirection = { title: string; onPress: () => void };

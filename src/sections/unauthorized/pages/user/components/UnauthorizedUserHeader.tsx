@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { IllustrationProps } from '../../../../../shared/assets/IllustrationProps';
-import { Center } from '../../../../../shared/tesk/Center';
-import { Typography } from '../../../../../shared/tesk/Typography';
+import type { IllustrationProps } from '@/shared/assets/IllustrationProps';
+import { Center } from '@/shared/designKit/tesk/Center';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type UnauthorizedUserHeaderProps = {
   illustration: ComponentType<IllustrationProps>;

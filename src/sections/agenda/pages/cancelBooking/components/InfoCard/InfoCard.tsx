@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { Card } from '../../../../../../shared/components/Card';
-import { getFullName } from '../../../../../../shared/components/getFullName';
-import { VerticalSpacer } from '../../../../../../shared/components/Spacer';
-import { FormationType } from '../../../../../../shared/enums/schemaEnums';
-import { IntlDate } from '../../../../../../shared/intl/IntlDate';
-import { IntlTime } from '../../../../../../shared/intl/IntlTime';
-import { ListItem } from '../../../../../../shared/tesk/ListItem';
-import { CalendarIcon, MapPinIcon, UserIcon } from '../../../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { Card } from '@/shared/designKit/components/Card';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import { VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { FormationType } from '@/shared/data/enums/schemaEnums';
+import { IntlDate } from '@/shared/localisation/intl/IntlDate';
+import { IntlTime } from '@/shared/localisation/intl/IntlTime';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { CalendarIcon, MapPinIcon, UserIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { CancelBookingBooking } from '../../CancelBookingBooking';
 
 export type InfoCardProps = { booking: CancelBookingBooking };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '../../../../../../shared/toast/showToast';
-import { createGraphQLTestClient } from '../../../../../../test/graphqlTestClient';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../../../test/timeZones';
+import { showToast } from '@/shared/feedback/toast/showToast';
+import { createGraphQLTestClient } from '@/test/graphqlTestClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import { getUtcTimestampFromDateString } from '../../../../utils/getUtcTimestampFromDateString';
 import { DeleteLessonsOnDay } from './DeleteLessonsOnDay';
 import { DeleteLessonsOnDayView } from './DeleteLessonsOnDayView';
 
-jest.mock('../../../../../../shared/toast/showToast', () => ({
+jest.mock('@/shared/feedback/toast/showToast', () => ({
   showToast: jest.fn(() => () => {}),
 }));
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MixpanelProperties } from '../../../../../../shared/analytics/MixpanelManager';
-import { Separator } from '../../../../../../shared/components/Separator';
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { FullScreenLoader } from '../../../../../../shared/page/FullScreenLoader';
-import { showToast } from '../../../../../../shared/toast/showToast';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { Separator } from '@/shared/designKit/components/Separator';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
+import { showToast } from '@/shared/feedback/toast/showToast';
 import { useDeleteLessonsMutation } from '../../../../graphql/useDeleteLessonsMutation';
 import { DeleteLessonsOnDayView } from './DeleteLessonsOnDayView';
 

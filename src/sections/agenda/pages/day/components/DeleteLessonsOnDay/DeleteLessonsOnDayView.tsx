@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { MixpanelProperties } from '../../../../../../shared/analytics/MixpanelManager';
-import { trackingEvents } from '../../../../../../shared/analytics/trackingEvents';
-import { useMixpanel } from '../../../../../../shared/analytics/useMixpanel';
-import { showAlert } from '../../../../../../shared/alerts/showAlert';
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { formatDayLine } from '../../../../utils/formatLessonDayLine';
 
 export type DeleteLessonsOnDayViewProps = {

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { EscortsLearnersItem, type EscortedExam } from './EscortsLearnersItem';
 
 const EscortsLearners__Title = styled.View`

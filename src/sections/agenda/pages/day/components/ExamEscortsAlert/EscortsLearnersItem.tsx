@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { getFullName } from '../../../../../../shared/components/getFullName';
-import { FormationType } from '../../../../../../shared/enums/schemaEnums';
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Avatar } from '../../../../../../shared/tesk/Avatar';
-import { ListItem } from '../../../../../../shared/tesk/ListItem';
-import { Tag } from '../../../../../../shared/tesk/Tag';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { getFullName } from '@/shared/designKit/components/getFullName';
+import { FormationType } from '@/shared/data/enums/schemaEnums';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Avatar } from '@/shared/designKit/tesk/Avatar';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { Tag } from '@/shared/designKit/tesk/Tag';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { ExamOfDay } from '../../../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import { formatExamTime } from './formatExamTime';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../../../test/timeZones';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import type { ExamOfDay } from '../../../../graphql/currentInstructorLearnersEscortOnDayQuery';
 import { EscortsLearnersItem, type EscortedExam } from './EscortsLearnersItem';
 import { ExamEscortsAlert } from './ExamEscortsAlert';

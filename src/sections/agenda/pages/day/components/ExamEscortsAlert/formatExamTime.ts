@@ -1,4 +1,4 @@
-import type { IntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
+import type { IntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 
 const GATEWAY_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 const ListEmptyState__View = styled.View`
   align-items: center;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../../../shared/theme/theme';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { describeEachTimeZone } from '../../../../../../test/timeZones';
+import { theme } from '@/shared/designKit/appTheme/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { describeEachTimeZone } from '@/test/timeZones';
 import type { ReservationType, SlotReservation } from '../../../../utils/ReservationType';
 import { getSlotItemBackgroundColor } from './getSlotItemBackgroundColor';
 import { SlotItem, type SlotItemProps } from './SlotItem';

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { HorizontalSpacer } from '../../../../../../shared/components/Spacer';
-import { FormationType } from '../../../../../../shared/enums/schemaEnums';
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Avatar } from '../../../../../../shared/tesk/Avatar';
-import { Tag } from '../../../../../../shared/tesk/Tag';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { HorizontalSpacer } from '@/shared/designKit/components/Spacer';
+import { FormationType } from '@/shared/data/enums/schemaEnums';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Avatar } from '@/shared/designKit/tesk/Avatar';
+import { Tag } from '@/shared/designKit/tesk/Tag';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { SlotReservation } from '../../../../utils/ReservationType';
 import { SlotItemWrapper } from './SlotItemWrapper';
 

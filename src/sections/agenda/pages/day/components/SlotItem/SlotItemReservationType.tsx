@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Tag } from '../../../../../../shared/tesk/Tag';
-import { ClockIcon } from '../../../../../../shared/tesk/teskIcons';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Tag } from '@/shared/designKit/tesk/Tag';
+import { ClockIcon } from '@/shared/designKit/tesk/teskIcons';
 import type { ReservationType } from '../../../../utils/ReservationType';
 
 /** The mark after a slot's times that tells its kind of reservation. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { HorizontalSpacer, VerticalSpacer } from '../../../../../../shared/components/Spacer';
-import { useIntlFormatters } from '../../../../../../shared/intl/useIntlFormatters';
-import { Button } from '../../../../../../shared/tesk/Button';
-import { PencilIcon } from '../../../../../../shared/tesk/teskIcons';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { HorizontalSpacer, VerticalSpacer } from '@/shared/designKit/components/Spacer';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { Button } from '@/shared/designKit/tesk/Button';
+import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 import { getSlotStatus, SlotStatus } from '../../../../utils/getSlotStatus';
 import type { ReservationType } from '../../../../utils/ReservationType';
 import { getSlotItemBackgroundColor } from './getSlotItemBackgroundColor';

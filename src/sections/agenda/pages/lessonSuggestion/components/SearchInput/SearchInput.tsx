@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import type { SearchInputProps } from '../../../../../../shared/components/AlgoliaSearch';
-import { useFormattedMessage } from '../../../../../../shared/intl/useFormattedMessage';
-import { InputText } from '../../../../../../shared/tesk/InputText';
+import type { SearchInputProps } from '@/shared/platform/search/AlgoliaSearch';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { InputText } from '@/shared/designKit/tesk/InputText';
 
 const SearchInput__View = styled.View`
   padding: ${({ theme }) => theme.tesk.spacing * 4}px;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { useFormattedMessage } from '../../../../../../shared/intl/useFormattedMessage';
-import { Typography } from '../../../../../../shared/tesk/Typography';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { Typography } from '@/shared/designKit/tesk/Typography';
 
 const SelectLearnerLessonEmptyState__View = styled.View`
   flex: 1;

@@ -1,4 +1,0 @@
-import type { MessageDescriptor } from '../intl/useIntlFormatters';
-
-/** A message formatter for plain texts: the localisation's `formatMessage`, or react-intl's. */
-export type FormatText = (descriptor: MessageDescriptor) => string;

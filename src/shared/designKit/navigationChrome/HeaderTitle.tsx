@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+
+import { Typography } from '@/shared/designKit/tesk/Typography';
+
+export type HeaderTitleProps = { title: string };
+
+const HeaderTitle__View = styled.View`
+  width: 250px;
+  align-items: center;
+`;
+
+/** The centred one-line title of a page header. */
+export function HeaderTitle({ title }: HeaderTitleProps) {
+  return (
+    <HeaderTitle__View>
+      <Typography.Text
+        variant="bold"
+        numberOfLines={1}
+        style={{ textAlign: 'center' }}
+        testID="navigation.HeaderTitle.title"
+      >
+        {title}
+      </Typography.Text>
+    </HeaderTitle__View>
+  );
+}

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Picker, type PickerProps } from './Picker';
+
+const levels = [
+  { label: 'Acquis', value: 'ACQUIRED' },
+  { label: 'À revoir', value: 'GO_OVER' },
+  { label: 'En cours', value: 'IN_ACQUISITION' },
+];
+
+function renderPicker(props: Partial<PickerProps<string>> = {}) {
+  const onClose = jest.fn();
+  const onValueSelected = jest.fn();
+  const element = (extra: Partial<PickerProps<string>>) => (
+    <Picker
+      title="Statut"
+      isVisible
+      initialValue="GO_OVER"
+      onClose={onClose}
+      onValueSelected={onValueSelected}
+      testID="learners.skill.LearnersSkillLevelPicker.picker"
+      {...props}
+      {...extra}
+    >
+      {levels.map((level) => (
+        <Picker.Item key={level.value} label={level.label} value={level.value} />
+      ))}
+    </Picker>
+  );
+  const view = renderWithProviders(element({}));
+  return {
+    ...view,
+    onClose,
+    onValueSelected,
+    rerenderWith: (extra: Partial<PickerProps<string>>) => view.rerender(element(extra)),
+  };
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+describe('Picker', () => {
+  it('shows its title and items, the initial value marked', () => {
+    renderPicker();
+    expect(screen.getByText('Statut')).toBeOnTheScreen();
+    expect(radio('À revoir')).toBeSelected();
+    expect(radio('Acquis')).not.toBeSelected();
+  });
+
+  it('reports the marked item on "Valider", then a close', () => {
+    const { onValueSelected, onClose } = renderPicker();
+    fireEvent.press(radio('En cours'));
+    expect(radio('En cours')).toBeSelected();
+    expect(onValueSelected).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(onValueSelected).toHaveBeenCalledWith('IN_ACQUISITION');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the initial value again when it is validated unchanged', () => {
+    const { onValueSelected } = renderPicker();
+    fireEvent.press(screen.getByTestId('learners.skill.LearnersSkillLevelPicker.picker.confirm'));
+    expect(onValueSelected).toHaveBeenCalledWith('GO_OVER');
+  });
+
+  it.each(['close', 'backdrop'])('reports only a close from its %s', (part) => {
+    const { onValueSelected, onClose } = renderPicker();
+    fireEvent.press(radio('Acquis'));
+    fireEvent.press(screen.getByTestId(`learners.skill.LearnersSkillLevelPicker.picker.${part}`));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onValueSelected).not.toHaveBeenCalled();
+  });
+
+  it('cannot validate without a marked item', () => {
+    const { onValueSelected } = renderPicker({ initialValue: undefined });
+    const validate = screen.getByRole('button', { name: 'Valider' });
+    expect(validate).toBeDisabled();
+    fireEvent.press(validate);
+    expect(onValueSelected).not.toHaveBeenCalled();
+  });
+
+  it('starts again from the initial value at each opening', () => {
+    const { rerenderWith } = renderPicker();
+    fireEvent.press(radio('Acquis'));
+    rerenderWith({ isVisible: false });
+    rerenderWith({ isVisible: true });
+    expect(radio('À revoir')).toBeSelected();
+  });
+
+  it('shows nothing while hidden', () => {
+    renderPicker({ isVisible: false });
+    expect(screen.queryByText('Statut')).toBeNull();
+  });
+});

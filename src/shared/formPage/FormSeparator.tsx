@@ -1,6 +1,0 @@
-import { View } from '../tesk/View';
-
-/** A full-width band between two groups of fields. */
-export function FormSeparator() {
-  return <View alignSelf="stretch" padding="tesk.1" backgroundColor="tesk.uiBackground" />;
-}

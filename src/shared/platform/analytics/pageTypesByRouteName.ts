@@ -1,0 +1,70 @@
+import type { RouteName } from '@/navigation/RootParamList';
+
+// How analytics classifies each page; routes without a type are left out on purpose.
+export const pageTypesByRouteName = {
+  Agenda: 'agenda',
+  AgendaDay: 'agenda_day',
+  AgendaMeetingPointEdition: 'agenda_meeting_point_edition',
+  AgendaCancelBooking: 'agenda_cancel_booking',
+  LearnerLessonSuggestion: 'learner_lesson_suggestion',
+  WeekPatternOnboarding: 'week_pattern_onboarding',
+  WeekPatternSelection: 'week_pattern_selection',
+  WeekPatternPlanning: 'week_pattern_planning',
+  WeekPatternHelpModal: 'week_pattern_help',
+  LessonsCreation: 'lessons_creation',
+  LearnersHome: 'learners_home',
+  LearnersSearch: 'learners_search',
+  LearnersProfile: 'learners_profile',
+  LearnersCommentsEditModal: 'learners_comments_edit_modal',
+  LearnersComments: 'learners_comments',
+  PastBookings: 'learners_bookings',
+  FutureBookings: 'learners_bookings',
+  LearnersBooklet: 'learners_booklet',
+  LearnersSkills: 'learners_skills',
+  LearnersSkillsCommentsEditModal: 'learners_skills_comments_edit_modal',
+  ExamRedirection: 'exam_redirection',
+  ExamHome: 'exam_home',
+  ExamPractical: 'exam_practical',
+  ExamRequests: 'exam_requests',
+  ExamEscorts: 'exam_escorts',
+  FollowUp: 'exam_follow_up',
+  Exam: 'exam',
+  ExamAvailabilities: 'exam_availabilities',
+  PracticalExamEligiblityModal: 'eligibility_conditions',
+  ExamAvailabilitesOnBoardingModal: 'exam_availabilities_onboarding_modal',
+  Delays: 'exam_delays',
+  SignIn: 'sign_in',
+  RecoverPassword: 'recover_password',
+  UnauthorizedUser: 'unauthorized_user',
+  AccountProfile: 'account_profile',
+  AccountGeneralInformationForm: 'account_general_information_form',
+  AccountAddressForm: 'account_address_form',
+  AccountContactForm: 'account_contact_form',
+  AccountUpdatePasswordForm: 'account_update_password_form',
+  AccountAdminDoc: 'account_admin_doc',
+  AccountIdCardForm: 'account_id_card_form',
+  AccountDrivingLicenseForm: 'account_driving_license_form',
+  AccountTeachingLicenceForm: 'account_teaching_license_form',
+  AccountCriminalRecordForm: 'account_criminal_record_form',
+  AccountMedicalAdviceForm: 'account_medical_advice_form',
+  AccountDocumentsUploaderModal: 'account_documents_uploader_modal',
+  AccountContract: 'account_contract',
+  AccountCompanyDoc: 'account_company_doc',
+  AccountKbisForm: 'account_kbis_form',
+  AccountBankDetailsForm: 'account_bank_details_form',
+  AccountProLiabilityPolicyForm: 'account_pro_liability_policy_form',
+  AccountVigilanceCertForm: 'account_vigilance_cert_form',
+  AccountCarsDocuments: 'account_cars_documents',
+  AccountCarsInfoForm: 'account_cars_info_form',
+  AccountInsuranceCertForm: 'account_insurance_cert_form',
+  AccountInsuranceStickerForm: 'account_insurance_sticker_form',
+  AccountTechnicalInspectionForm: 'account_technical_inspection_form',
+} as const satisfies Partial<Record<RouteName, string>>;
+
+export type PageType = (typeof pageTypesByRouteName)[keyof typeof pageTypesByRouteName];
+
+export function getPageType(routeName: string): PageType | undefined {
+  return Object.prototype.hasOwnProperty.call(pageTypesByRouteName, routeName)
+    ? pageTypesByRouteName[routeName as keyof typeof pageTypesByRouteName]
+    : undefined;
+}
