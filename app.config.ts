@@ -3,12 +3,10 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// Expo compiles this file alone: tsx lets it import the TypeScript module it shares with the app.
-import 'tsx/cjs';
-import {
-  QUERIED_LINK_SCHEMES,
-  withLearnerAppScheme,
-} from './src/shared/platform/links/linkSchemes';
+// The link schemes the app opens, shared with openLink's allow-list.
+const QUERIED_LINK_SCHEMES: string[] = JSON.parse(
+  readFileSync(join(__dirname, 'src/shared/platform/links/linkSchemes.json'), 'utf8'),
+);
 
 type Settings = { build?: Record<string, string> } & Record<string, unknown>;
 
@@ -122,7 +120,9 @@ function updatesConfig(settings: Settings): ExpoConfig['updates'] {
 // Without a declared scheme both systems answer "no app can open it", and every phone, mail,
 // map and store link fell back to the copy alert.
 function queriedLinkSchemes(settings: Settings): string[] {
-  return [...withLearnerAppScheme(QUERIED_LINK_SCHEMES, settings.build?.APP_SCHEME)];
+  // The learner app's own scheme ("com.example.learners://"), when the build names one.
+  const learnerApp = /^([a-z][a-z0-9+.-]*):/i.exec(settings.build?.APP_SCHEME ?? '')?.[1];
+  return learnerApp ? [...QUERIED_LINK_SCHEMES, learnerApp.toLowerCase()] : QUERIED_LINK_SCHEMES;
 }
 
 /** Android 11 and later: the manifest's queries, one VIEW intent per scheme. */

@@ -196,14 +196,4 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // app.config.ts reads it at build time, outside the bundler.
-    files: ['src/shared/platform/links/linkSchemes.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ImportDeclaration', message: 'The link schemes module imports nothing.' },
-      ],
-    },
-  },
 );

@@ -1,21 +1,14 @@
-// The one list of link schemes. app.config.ts declares these to both systems at build time
-// (they answer "no app can open it" for a scheme the app did not declare it would ask about),
-// and openLink opens nothing else. No imports: the app config reads this module as it stands.
+// The one list of link schemes lives in linkSchemes.json: app.config.ts declares them to both
+// systems at build time (they answer "no app can open it" for a scheme the app did not declare
+// it would ask about), and openLink opens nothing else. Expo reads the config file on its own,
+// so the list is data it can read without the app's TypeScript.
+import queriedLinkSchemes from './linkSchemes.json';
 
 /** The schemes links open besides https: phone, SMS, mail, maps and store pages. */
-export const QUERIED_LINK_SCHEMES = [
-  'tel',
-  'sms',
-  'mailto',
-  'maps',
-  'comgooglemaps',
-  'geo',
-  'itms-apps',
-  'market',
-] as const;
+export const QUERIED_LINK_SCHEMES: readonly string[] = queriedLinkSchemes;
 
 /** Every scheme the app hands to the system, before the learner app's own. */
-export const BASE_LINK_SCHEMES = ['https', ...QUERIED_LINK_SCHEMES] as const;
+export const BASE_LINK_SCHEMES: readonly string[] = ['https', ...QUERIED_LINK_SCHEMES];
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
