@@ -82,9 +82,10 @@ describe('addRecentSearch', () => {
 describe('useRecentLearnersSearch', () => {
   it('reads the stored picks once the account is known, then follows each pick', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([hit('lucas')]));
-    const hook = renderHook(({ userId }) => useRecentLearnersSearch(userId), {
-      initialProps: { userId: undefined as string | undefined },
-    });
+    const hook = renderHook(
+      ({ userId }: { userId: string | undefined }) => useRecentLearnersSearch(userId),
+      { initialProps: { userId: undefined } },
+    );
     expect(hook.result.current.recentLearnersSearch).toEqual([]);
     hook.rerender({ userId: CAMILLE });
     await waitFor(() => expect(ids(hook.result.current.recentLearnersSearch)).toEqual(['lucas']));
