@@ -78,7 +78,7 @@ describe('the learners tab and the learner search', () => {
       expect(recent.length).toBeGreaterThan(0);
       for (const name of WITHOUT_LESSON) expect(recent.join()).not.toContain(name);
 
-      await expectInWindow(page, page.getByText('Élèves', { exact: true }));
+      await expectInWindow(page, page.getByRole('heading', { name: 'Élèves' }));
       await expectInWindow(page, home.searchButton());
       await expectInWindow(page, home.filter('Récents'));
       await expectInWindow(page, page.getByTestId(learnersIds.row).locator('visible=true').first());
