@@ -17,6 +17,8 @@ function quoted(value: string): string {
 /**
  * The filter expression of the learners index for one of the named filters. Any name outside
  * the table gives the "all" expression: the learners attached to the instructor.
+ * The search key is shared, so this filter alone keeps an instructor to their own learners; a
+ * key secured by the back end, with the filter built in, would be the real guard.
  */
 export function getAlgoliaLearnersCurrentFilter(
   instructorId: string,
