@@ -6,6 +6,7 @@ import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -34,3 +35,6 @@ export const CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY = sentByApp(currentInstructor
 export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
   deleteCurrentInstructorLessonsOnDayMutation,
 );
+
+// The planning's documents.
+export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);

@@ -2,6 +2,7 @@ import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { mergeResolvers } from './mergeResolvers';
+import { planningResolvers } from './planning/planningResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
 
 // What backend/schema/gateway/gateway.graphql declares for every domain.
@@ -19,4 +20,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  planningResolvers,
 ]);

@@ -74,6 +74,19 @@ export type CompletedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: Scalars['String']['input'];
+  meetingPointId: Scalars['ID']['input'];
+  startsAt: Scalars['String']['input'];
+};
+
+export type CreateCurrentInstructorLessonResult = HealthChartNotSignedError | Lesson | LessonAlreadyScheduledError | PlanningDisabledError;
+
+export type CreateCurrentInstructorLessonsResult = {
+  __typename?: 'CreateCurrentInstructorLessonsResult';
+  createCurrentInstructorLessonsResult: Array<CreateCurrentInstructorLessonResult>;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: Scalars['String']['input'];
@@ -369,6 +382,13 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /**
+   * Opens lessons for the signed-in instructor at their meeting points, one result per item in
+   * input order: the lesson, or why that one was refused. A meeting point of another instructor
+   * is "Resource not found"; a lesson that does not end after it starts, or that has started,
+   * is bad input.
+   */
+  createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -386,6 +406,11 @@ export type Mutation = {
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateCurrentInstructorLessonsArgs = {
+  input: Array<CreateCurrentInstructorLessonInput>;
 };
 
 
@@ -599,6 +624,12 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CreateCurrentInstructorLessonResult:
+    | ( HealthChartNotSignedError )
+    | ( LessonRecord )
+    | ( LessonAlreadyScheduledError )
+    | ( PlanningDisabledError )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -682,6 +713,9 @@ export type ResolversTypes = {
   CandidateAlreadyHasExamRequestError: ResolverTypeWrapper<CandidateAlreadyHasExamRequestError>;
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
+  CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -761,6 +795,9 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   CompletedBooking: BookingRecord;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
+  CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -871,6 +908,14 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
+  __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonsResult'] = ResolversParentTypes['CreateCurrentInstructorLessonsResult']> = {
+  createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -1098,6 +1143,7 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
@@ -1186,6 +1232,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
+  CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;

@@ -6,6 +6,12 @@ export type BookingType =
   | 'EXAM'
   | 'LESSON';
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: string;
+  meetingPointId: string;
+  startsAt: string;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: string;
@@ -217,6 +223,18 @@ export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+
+export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
+  input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
+}>;
+
+
+export type CreateCurrentInstructorLessonsMutation = { createCurrentInstructorLessons: { __typename: 'CreateCurrentInstructorLessonsResult', createCurrentInstructorLessonsResult: Array<
+      | { __typename: 'HealthChartNotSignedError', message: string }
+      | { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }
+      | { __typename: 'LessonAlreadyScheduledError', message: string }
+      | { __typename: 'PlanningDisabledError', message: string }
+    > } };
 
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
