@@ -3,6 +3,7 @@ import { placeOnDay } from './placeOnDay';
 import { splitInterval } from './splitInterval';
 import {
   getMinutesFromReferenceMidnight,
+  type LessonPiece,
   type LessonToCreate,
   type TimeIntervalValue,
 } from './timeIntervalValue';
@@ -13,17 +14,20 @@ export type LessonsPlacement = {
   meetingPoint: { id: string; timezone: string };
 };
 
+/** A lesson of an interval, with the piece of the reference day it comes from. */
+export type IntervalLesson = { piece: LessonPiece; lesson: LessonToCreate };
+
 /**
  * The lessons of one interval. It is cut on the reference day, where clock minutes and elapsed
  * minutes agree, and each lesson's start clock time is then placed on the day in the meeting
  * point's zone; a start the clocks skip that day gives no lesson, and every lesson lasts
  * `lessonDuration` elapsed minutes.
  */
-export function getLessonsFromInterval(
+export function getIntervalLessons(
   interval: TimeIntervalValue,
   { day, meetingPoint }: LessonsPlacement,
   lessonDuration: number,
-): LessonToCreate[] {
+): IntervalLesson[] {
   const { intervalStartsAt, intervalEndsAt } = interval;
   if (!intervalStartsAt || !intervalEndsAt) return [];
   return splitInterval(intervalStartsAt, intervalEndsAt, lessonDuration).flatMap((piece) => {
@@ -36,12 +40,23 @@ export function getLessonsFromInterval(
     const endsAt = new Date(startsAt.getTime() + lessonDuration * 60000);
     return [
       {
-        startsAt: dateHelpers.formatToISODateString(startsAt),
-        endsAt: dateHelpers.formatToISODateString(endsAt),
-        meetingPointId: meetingPoint.id,
+        piece,
+        lesson: {
+          startsAt: dateHelpers.formatToISODateString(startsAt),
+          endsAt: dateHelpers.formatToISODateString(endsAt),
+          meetingPointId: meetingPoint.id,
+        },
       },
     ];
   });
+}
+
+export function getLessonsFromInterval(
+  interval: TimeIntervalValue,
+  placement: LessonsPlacement,
+  lessonDuration: number,
+): LessonToCreate[] {
+  return getIntervalLessons(interval, placement, lessonDuration).map(({ lesson }) => lesson);
 }
 
 /** The lessons of a group's intervals, in list order, all at its meeting point. */
