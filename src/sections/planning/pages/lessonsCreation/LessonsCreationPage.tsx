@@ -1,8 +1,132 @@
-import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { FORM_ERROR } from 'final-form';
+import { useCallback, useState } from 'react';
 
-/** Stands in for the lessons creation form until it is built. */
-export function LessonsCreationPage() {
+import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useRoute } from '@/navigation/useRoute';
+import { useTrackMixpanelEventOnMount } from '@/shared/designKit/components/useTrackMixpanelEventOnMount';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { showAlert } from '@/shared/feedback/alerts/showAlert';
+import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { usePreventNavigation } from '@/shared/forms/formPage/usePreventNavigation';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { useCurrentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
+import { useCreateLessonsMutation } from '../../graphql/useCreateLessonsMutation';
+import { FR_LESSON_DURATION } from '../../intervals/timeIntervalValue';
+import {
+  getLessonsFromFormValues,
+  getLessonsSummary,
+  getSubmitError,
+  removeCreatedIntervals,
+  type LessonsCreationFormValues,
+} from './lessonsCreationForm';
+import {
+  LessonsCreationPageView,
+  type LessonsCreationSubmit,
+  type MeetingPointPickerRequest,
+} from './LessonsCreationPageView';
+
+/** The route "LessonsCreation": the instructor's meeting points, the form, and the creation. */
+export function LessonsCreationPage({
+  lessonDuration = FR_LESSON_DURATION,
+}: {
+  lessonDuration?: number;
+}) {
   const { params } = useRoute<'LessonsCreation'>();
-  return <ComingLaterPage params={params} />;
+  const navigation = useNavigation();
+  const mixpanel = useMixpanel();
+  const { formatMessage, formatDate, formatTime } = useIntlFormatters();
+  const [day] = useState(params.day);
+  const [shouldPrevent, setShouldPrevent] = useState(true);
+  usePreventNavigation({ shouldPrevent });
+  useTrackMixpanelEventOnMount(trackingEvents.LOAD_PAGE, {
+    agenda: { date: new Date(day).toISOString() },
+  });
+
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserMeetingPointsQuery({ skipThrowOnError: true }),
+  );
+  const [createLessons, { loading }] = useCreateLessonsMutation({ day });
+
+  const handleFormSubmit = useCallback(
+    async (
+      values: LessonsCreationFormValues,
+      form: Parameters<LessonsCreationSubmit>[1],
+    ): Promise<void> => {
+      setShouldPrevent(false);
+      try {
+        const outcome = await createLessons({
+          variables: { input: getLessonsFromFormValues(values, lessonDuration, day) },
+        });
+        // Staying after some were created: only what is left is sent again.
+        if (outcome && !outcome.goBackToDay && outcome.createdLessons.length > 0) {
+          form.change(
+            'lessonsIntervals',
+            removeCreatedIntervals(values, lessonDuration, day, outcome.createdFlags)
+              .lessonsIntervals,
+          );
+        }
+      } finally {
+        setShouldPrevent(true);
+      }
+    },
+    [createLessons, day, lessonDuration],
+  );
+
+  const handleSubmit = useCallback<LessonsCreationSubmit>(
+    async (values, form) => {
+      const error = getSubmitError(values);
+      if (error) return { [FORM_ERROR]: error };
+      void mixpanel?.track(trackingEvents.ADD_LESSONS);
+      const summary = getLessonsSummary(values, day, { formatDate, formatTime });
+      void mixpanel?.track(trackingEvents.LOAD_MODAL, {
+        modal_type: 'lessons_creation_confirmation',
+      });
+      showAlert(formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.title' }), summary, [
+        {
+          text: formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.cancel' }),
+          style: 'cancel',
+          onPress: () => void mixpanel?.track(trackingEvents.ABORT_ADD_LESSONS),
+        },
+        {
+          text: formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.confirm' }),
+          onPress: () => void handleFormSubmit(values, form),
+        },
+      ]);
+      return undefined;
+    },
+    [day, formatDate, formatMessage, formatTime, handleFormSubmit, mixpanel],
+  );
+
+  const onParamsApplied = useCallback(
+    () => navigation.setParams({ selectedMeetingPointId: undefined, listIndex: undefined }),
+    [navigation],
+  );
+  const onOpenMeetingPointPicker = useCallback(
+    (request: MeetingPointPickerRequest) =>
+      navigation.navigate(ModalStackRouteNames.LESSONS_CREATION_MEETING_POINT, request),
+    [navigation],
+  );
+
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <>
+          <LessonsCreationPageView
+            meetingPoints={currentUser.meetingPoints}
+            params={params}
+            lessonDuration={lessonDuration}
+            onSubmit={handleSubmit}
+            onParamsApplied={onParamsApplied}
+            onOpenMeetingPointPicker={onOpenMeetingPointPicker}
+          />
+          <FullScreenLoader visible={loading} />
+        </>
+      )}
+    />
+  );
 }
