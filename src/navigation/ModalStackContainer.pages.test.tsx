@@ -35,6 +35,23 @@ beforeEach(() => app.reset());
 
 afterAll(() => cleanup());
 
+// The lessons creation asks before it goes, a reset included: leave it by its back button and
+// the guard's "Fermer", so that the next case starts from the tabs.
+async function leaveLessonsCreation() {
+  const alert = jest.spyOn(Alert, 'alert');
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await settle();
+    expect(app.currentRouteName()).toBe('LessonsCreation');
+    const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
+    expect(title).toBe("Fermer l'écran ?");
+    act(() => buttons?.find((button) => button.text === 'Fermer')?.onPress?.());
+    await settle();
+  } finally {
+    alert.mockRestore();
+  }
+}
+
 describe('ModalStackContainer pages', () => {
   it.each<[string, (ref: NavigationRef) => void, string, string[]]>([
     [
@@ -92,21 +109,13 @@ describe('ModalStackContainer pages', () => {
     for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
   });
 
-  it('shows LessonsCreation with its title, and asks before anything takes it away', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const { navigate, currentRouteName, reset } = app;
+  it('shows LessonsCreation with its title, and asks before it is left', async () => {
+    const { navigate, currentRouteName } = app;
     await navigate((ref) => ref.navigate('LessonsCreation', { day: '2024-03-31', listIndex: 0 }));
     expect(currentRouteName()).toBe('LessonsCreation');
     expect(headerTitles()).toContain('dimanche 31 mars 2024');
-
-    await reset();
-    expect(currentRouteName()).toBe('LessonsCreation');
-    const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
-    expect(title).toBe("Fermer l'écran ?");
-    act(() => buttons?.find((button) => button.text === 'Fermer')?.onPress?.());
-    await settle();
+    await leaveLessonsCreation();
     expect(currentRouteName()).toBe('Agenda');
-    alert.mockRestore();
   });
 
   it('gives one learner’s bookings two top tabs started with the learner', async () => {
@@ -198,6 +207,7 @@ describe('ModalStackContainer pages', () => {
       params: { day: '2024-03-31' },
     });
     expect(headerTitles()).toContain('dimanche 31 mars 2024');
+    await leaveLessonsCreation();
   });
 
   it.each<
