@@ -35,7 +35,8 @@ export function useCreateLessonsMutation({ day }: { day: string }) {
           trackLessonsOpenings(outcome.createdLessons, mixpanel);
           showToast({ type: outcome.toast.type, content: formatMessage({ id: outcome.toast.id }) });
           if (outcome.goBackToDay) {
-            navigation.navigate(AppStackRouteNames.AGENDA_DAY, { date: day });
+            // Back to the day page below, not a second one above.
+            navigation.popTo(AppStackRouteNames.AGENDA_DAY, { date: day });
           }
           return outcome;
         },
