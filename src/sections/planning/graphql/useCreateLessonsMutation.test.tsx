@@ -83,7 +83,7 @@ describe('useCreateLessonsMutation', () => {
         createCurrentInstructorLessons: {
           __typename: 'CreateCurrentInstructorLessonsResult',
           createCurrentInstructorLessonsResult: [
-            { __typename: 'Lesson', ...newLesson('lesson-new', '2024-05-02T08:00:00.000Z') },
+            { ...newLesson('lesson-new', '2024-05-02T08:00:00.000Z'), __typename: 'Lesson' },
           ],
         },
       },

@@ -1,4 +1,3 @@
-import { FORM_ERROR } from 'final-form';
 import { useCallback, useState } from 'react';
 
 import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
@@ -19,7 +18,6 @@ import { FR_LESSON_DURATION } from '../../intervals/timeIntervalValue';
 import {
   getLessonsFromFormValues,
   getLessonsSummary,
-  getSubmitError,
   removeCreatedIntervals,
   type LessonsCreationFormValues,
 } from './lessonsCreationForm';
@@ -28,6 +26,7 @@ import {
   type LessonsCreationSubmit,
   type MeetingPointPickerRequest,
 } from './LessonsCreationPageView';
+import { submitLessonsCreation } from './submitLessonsCreation';
 
 /** The route "LessonsCreation": the instructor's meeting points, the form, and the creation. */
 export function LessonsCreationPage({
@@ -77,27 +76,14 @@ export function LessonsCreationPage({
   );
 
   const handleSubmit = useCallback<LessonsCreationSubmit>(
-    async (values, form) => {
-      const error = getSubmitError(values);
-      if (error) return { [FORM_ERROR]: error };
-      void mixpanel?.track(trackingEvents.ADD_LESSONS);
-      const summary = getLessonsSummary(values, day, { formatDate, formatTime });
-      void mixpanel?.track(trackingEvents.LOAD_MODAL, {
-        modal_type: 'lessons_creation_confirmation',
-      });
-      showAlert(formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.title' }), summary, [
-        {
-          text: formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.cancel' }),
-          style: 'cancel',
-          onPress: () => void mixpanel?.track(trackingEvents.ABORT_ADD_LESSONS),
-        },
-        {
-          text: formatMessage({ id: 'lessonsCreation.lessonsCreation.alert.confirm' }),
-          onPress: () => void handleFormSubmit(values, form),
-        },
-      ]);
-      return undefined;
-    },
+    async (values, form) =>
+      submitLessonsCreation(values, {
+        track: (eventName, properties) => void mixpanel?.track(eventName, properties),
+        showAlert,
+        formatMessage,
+        getSummary: (submitted) => getLessonsSummary(submitted, day, { formatDate, formatTime }),
+        create: (submitted) => void handleFormSubmit(submitted, form),
+      }),
     [day, formatDate, formatMessage, formatTime, handleFormSubmit, mixpanel],
   );
 
