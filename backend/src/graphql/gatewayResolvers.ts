@@ -3,6 +3,7 @@ import { isErrorResult } from './errorResult';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { mergeResolvers } from './mergeResolvers';
+import { planningResolvers } from './planning/planningResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
 
 // What backend/schema/gateway/gateway.graphql declares for every domain.
@@ -21,4 +22,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   shellGatewayResolvers,
   agendaResolvers,
   learnersResolvers,
+  planningResolvers,
 ]);

@@ -95,6 +95,19 @@ export type CompletedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: Scalars['String']['input'];
+  meetingPointId: Scalars['ID']['input'];
+  startsAt: Scalars['String']['input'];
+};
+
+export type CreateCurrentInstructorLessonResult = HealthChartNotSignedError | Lesson | LessonAlreadyScheduledError | PlanningDisabledError;
+
+export type CreateCurrentInstructorLessonsResult = {
+  __typename?: 'CreateCurrentInstructorLessonsResult';
+  createCurrentInstructorLessonsResult: Array<CreateCurrentInstructorLessonResult>;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: Scalars['String']['input'];
@@ -575,6 +588,13 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /**
+   * Opens lessons for the signed-in instructor at their meeting points, one result per item in
+   * input order: the lesson, or why that one was refused. A meeting point of another instructor
+   * is "Resource not found"; a lesson that does not end after it starts, or that has started,
+   * is bad input.
+   */
+  createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -592,6 +612,11 @@ export type Mutation = {
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateCurrentInstructorLessonsArgs = {
+  input: Array<CreateCurrentInstructorLessonInput>;
 };
 
 
@@ -812,6 +837,12 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CreateCurrentInstructorLessonResult:
+    | ( HealthChartNotSignedError )
+    | ( LessonRecord )
+    | ( LessonAlreadyScheduledError )
+    | ( PlanningDisabledError )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -912,6 +943,9 @@ export type ResolversTypes = {
   CannotApplyReason: CannotApplyReason;
   Cerfa: ResolverTypeWrapper<Cerfa>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
+  CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1015,6 +1049,9 @@ export type ResolversParentTypes = {
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   Cerfa: Cerfa;
   CompletedBooking: BookingRecord;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
+  CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1153,6 +1190,14 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
+  __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonsResult'] = ResolversParentTypes['CreateCurrentInstructorLessonsResult']> = {
+  createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -1499,6 +1544,7 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
@@ -1590,6 +1636,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   Cerfa?: CerfaResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
+  CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;

@@ -12,6 +12,12 @@ export type CannotApplyReason =
   | 'UNDERAGE'
   | 'UNKNOWN';
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: string;
+  meetingPointId: string;
+  startsAt: string;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: string;
@@ -310,6 +316,18 @@ export type LearnerQueryVariables = Exact<{
 
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
+
+export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
+  input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
+}>;
+
+
+export type CreateCurrentInstructorLessonsMutation = { createCurrentInstructorLessons: { __typename: 'CreateCurrentInstructorLessonsResult', createCurrentInstructorLessonsResult: Array<
+      | { __typename: 'HealthChartNotSignedError', message: string }
+      | { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }
+      | { __typename: 'LessonAlreadyScheduledError', message: string }
+      | { __typename: 'PlanningDisabledError', message: string }
+    > } };
 
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
