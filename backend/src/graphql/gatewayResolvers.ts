@@ -1,6 +1,7 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import type { Resolvers } from './generated/gatewayResolverTypes';
+import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
 
@@ -19,4 +20,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  learnerProfileResolvers,
 ]);

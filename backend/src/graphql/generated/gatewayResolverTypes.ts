@@ -62,6 +62,9 @@ export type CandidateIsNotInCorrectStateError = Error & {
   message: Scalars['String']['output'];
 };
 
+/** ResourceNotFoundError: no such learner of the instructor's, or a learner without a certificate. */
+export type CerfaTemporaryUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
 /** Its lesson has taken place (or the learner did not come). */
 export type CompletedBooking = BookingInterface & {
   __typename?: 'CompletedBooking';
@@ -203,6 +206,25 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryState = {
+  __typename?: 'ExamTheoryState';
+  /** ISO 8601 instant or a day "yyyy-MM-dd". */
+  applicationDate?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  step: ExamTheoryStateStep;
+};
+
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -291,6 +313,8 @@ export type LearnerJourney = {
   drivingHoursEstimation?: Maybe<Scalars['Int']['output']>;
   formationType: FormationType;
   id: Scalars['ID']['output'];
+  /** Null when the learner's theory exam is not followed. */
+  theoryExam?: Maybe<ExamTheoryState>;
 };
 
 /** A one-hour slot; its bookings include cancelled ones. */
@@ -369,6 +393,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
+  cerfaTemporaryUrl: CerfaTemporaryUrlResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -381,11 +407,18 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
+  updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
 };
 
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCerfaTemporaryUrlArgs = {
+  learnerId: Scalars['ID']['input'];
 };
 
 
@@ -406,6 +439,11 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateLearnerDrivingHoursEstimationArgs = {
+  input: UpdateLearnerDrivingHoursEstimationInput;
 };
 
 export type OverlappingIntervalError = Error & {
@@ -488,6 +526,13 @@ export type SuggestedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TemporarilyAccessibleUrl = {
+  __typename?: 'TemporarilyAccessibleURL';
+  /** ISO 8601 instant after which the address no longer answers. */
+  expiresAt: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 /** Confirmed, for a lesson that has not ended yet. */
 export type UpcomingBooking = BookingInterface & {
   __typename?: 'UpcomingBooking';
@@ -498,6 +543,20 @@ export type UpcomingBooking = BookingInterface & {
   lesson: Lesson;
   type: BookingType;
   updatedAt: Scalars['String']['output'];
+};
+
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: Scalars['Int']['input'];
+  learnerId: Scalars['ID']['input'];
+};
+
+export type UpdateLearnerDrivingHoursEstimationResult = ResourceNotFoundError | UpdateLearnerDrivingHoursEstimationSuccess;
+
+export type UpdateLearnerDrivingHoursEstimationSuccess = {
+  __typename?: 'UpdateLearnerDrivingHoursEstimationSuccess';
+  estimation: Scalars['Int']['output'];
+  learnerId: Scalars['ID']['output'];
 };
 
 export type UserInterface = {
@@ -599,6 +658,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CerfaTemporaryUrlResult:
+    | ( ResourceNotFoundError )
+    | ( TemporarilyAccessibleUrl )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -620,6 +683,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotAvailableError )
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
+  ;
+  UpdateLearnerDrivingHoursEstimationResult:
+    | ( ResourceNotFoundError )
+    | ( UpdateLearnerDrivingHoursEstimationSuccess )
   ;
 };
 
@@ -681,6 +748,7 @@ export type ResolversTypes = {
   CandidateAlreadyHasExamInProgressError: ResolverTypeWrapper<CandidateAlreadyHasExamInProgressError>;
   CandidateAlreadyHasExamRequestError: ResolverTypeWrapper<CandidateAlreadyHasExamRequestError>;
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
+  CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
@@ -703,6 +771,8 @@ export type ResolversTypes = {
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
   ExamStatus: ExamStatus;
+  ExamTheoryState: ResolverTypeWrapper<Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
+  ExamTheoryStateStep: ExamTheoryStateStep;
   ExamType: ExamType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
@@ -719,7 +789,7 @@ export type ResolversTypes = {
   InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
   Learner: ResolverTypeWrapper<LearnerUser>;
-  LearnerJourney: ResolverTypeWrapper<LearnerJourney>;
+  LearnerJourney: ResolverTypeWrapper<Omit<LearnerJourney, 'theoryExam'> & { theoryExam?: Maybe<ResolversTypes['ExamTheoryState']> }>;
   Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
   LessonNotFoundError: ResolverTypeWrapper<LessonNotFoundError>;
@@ -744,7 +814,11 @@ export type ResolversTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
+  TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateLearnerDrivingHoursEstimationResult']>;
+  UpdateLearnerDrivingHoursEstimationSuccess: ResolverTypeWrapper<UpdateLearnerDrivingHoursEstimationSuccess>;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
@@ -760,6 +834,7 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamInProgressError: CandidateAlreadyHasExamInProgressError;
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
+  CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
   CompletedBooking: BookingRecord;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
@@ -780,6 +855,7 @@ export type ResolversParentTypes = {
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
+  ExamTheoryState: Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
@@ -792,7 +868,7 @@ export type ResolversParentTypes = {
   InvalidFieldsError: InvalidFieldsError;
   InvalidIbanError: InvalidIbanError;
   Learner: LearnerUser;
-  LearnerJourney: LearnerJourney;
+  LearnerJourney: Omit<LearnerJourney, 'theoryExam'> & { theoryExam?: Maybe<ResolversParentTypes['ExamTheoryState']> };
   Lesson: LessonRecord;
   LessonAlreadyScheduledError: LessonAlreadyScheduledError;
   LessonNotFoundError: LessonNotFoundError;
@@ -817,7 +893,11 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
+  TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
   UpcomingBooking: BookingRecord;
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateLearnerDrivingHoursEstimationResult'];
+  UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
 };
@@ -860,6 +940,10 @@ export type CandidateAlreadyHasExamRequestErrorResolvers<ContextType = GraphQLCo
 export type CandidateIsNotInCorrectStateErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CandidateIsNotInCorrectStateError'] = ResolversParentTypes['CandidateIsNotInCorrectStateError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CerfaTemporaryUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CerfaTemporaryUrlResult'] = ResolversParentTypes['CerfaTemporaryUrlResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
@@ -968,6 +1052,13 @@ export type ExamRequestNotFoundErrorResolvers<ContextType = GraphQLContext, Pare
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ExamTheoryStateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamTheoryState'] = ResolversParentTypes['ExamTheoryState']> = {
+  applicationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  step?: Resolver<ResolversTypes['ExamTheoryStateStep'], ParentType, ContextType>;
+};
+
 export type FormatNotAllowedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['FormatNotAllowedError'] = ResolversParentTypes['FormatNotAllowedError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1027,6 +1118,7 @@ export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType ext
   drivingHoursEstimation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  theoryExam?: Resolver<Maybe<ResolversTypes['ExamTheoryState']>, ParentType, ContextType>;
 };
 
 export type LessonResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
@@ -1098,10 +1190,12 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1156,6 +1250,12 @@ export type SuggestedBookingResolvers<ContextType = GraphQLContext, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type TemporarilyAccessibleUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TemporarilyAccessibleURL'] = ResolversParentTypes['TemporarilyAccessibleURL']> = {
+  expiresAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1164,6 +1264,16 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'UpdateLearnerDrivingHoursEstimationSuccess', ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess']> = {
+  estimation?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  learnerId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1185,6 +1295,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamInProgressError?: CandidateAlreadyHasExamInProgressErrorResolvers<ContextType>;
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
+  CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
@@ -1203,6 +1314,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamEscort?: ExamEscortResolvers<ContextType>;
   ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
   ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
+  ExamTheoryState?: ExamTheoryStateResolvers<ContextType>;
   FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;
   HealthChartNotSignedError?: HealthChartNotSignedErrorResolvers<ContextType>;
   Instructor?: InstructorResolvers<ContextType>;
@@ -1233,7 +1345,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   StatusNotAllowedOnUpdateError?: StatusNotAllowedOnUpdateErrorResolvers<ContextType>;
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
+  TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;
   WeekPatternInterval?: WeekPatternIntervalResolvers<ContextType>;
 };

@@ -19,7 +19,8 @@ export const shellGatewayResolvers: Resolvers = {
   Learner: {
     phoneNumber: (learner) => learner.learner.phoneNumber,
     journey: (learner, _args, { store, now }) => ({
-      id: `journey-${learner.id}`,
+      // A journey is known by its learner's id: the app finds it in its cache by that id alone.
+      id: learner.id,
       formationType: learner.learner.formationType,
       drivingHoursEstimation: learner.learner.drivingHoursEstimation,
       completedBookings: completedLessonsOf(store.data, learner, now()),

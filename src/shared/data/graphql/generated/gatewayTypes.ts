@@ -70,6 +70,12 @@ export type SuggestLessonToLearnerInput = {
   lessonId: string;
 };
 
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: number;
+  learnerId: string;
+};
+
 export type UserType =
   | 'ACCOUNT_MANAGER'
   | 'ADMIN'
@@ -213,10 +219,30 @@ export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
    };
 
+export type CerfaTemporaryUrlMutationVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type CerfaTemporaryUrlMutation = { cerfaTemporaryUrl:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'TemporarilyAccessibleURL', url: string, expiresAt: string }
+   };
+
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+
+export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
+  input: UpdateLearnerDrivingHoursEstimationInput;
+}>;
+
+
+export type UpdateLearnerDrivingHoursEstimationMutation = { updateLearnerDrivingHoursEstimation:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'UpdateLearnerDrivingHoursEstimationSuccess', learnerId: string, estimation: number }
+   };
 
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
