@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from '../http/sendJson';
 import type { Store } from '../store/Store';
-import { learnerJourneyOf } from '../store/learners/learnerJourneysRecords';
+import { hasCerfaDocument } from '../store/learners/learnerProfileRecords';
+import { learnerFileOf } from '../store/learners/learnersRecords';
 import { getUser, isLearnerUser } from '../store/shell/shellRecords';
 import { renderCerfaPdf } from './renderCerfaPdf';
 
@@ -65,13 +66,15 @@ export function createCerfaDocumentListener(store: Store, now: () => Date) {
       return notFound();
     }
     const learner = getUser(store.data, learnerId);
-    const cerfa = learnerJourneyOf(store.data, learnerId)?.cerfa;
-    if (!learner || !isLearnerUser(learner) || !cerfa?.hasDocument) return notFound();
+    if (!learner || !isLearnerUser(learner) || !hasCerfaDocument(store.data, learnerId)) {
+      return notFound();
+    }
+    const cerfa = learnerFileOf(store.data, learnerId).cerfa;
     const pdf = renderCerfaPdf({
       title: "Attestation d'inscription au permis de conduire",
       lines: [
         `Candidat : ${learner.firstname} ${learner.lastname}`.trim(),
-        `NEPH : ${cerfa.nephNumber ?? 'non attribué'}`,
+        `NEPH : ${cerfa?.nephNumber ?? 'non attribué'}`,
         'Catégorie : B',
       ],
     });

@@ -1,5 +1,6 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
 import { mergeResolvers } from './mergeResolvers';
@@ -20,5 +21,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  learnersResolvers,
   learnerProfileResolvers,
 ]);

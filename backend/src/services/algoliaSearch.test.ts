@@ -115,12 +115,11 @@ describe('the search stand-in', () => {
     const base = { indexName: 'learners', filters: `instructors:${CAMILLE}`, hitsPerPage: 8 };
     const answer = await queries({ ...base, page: 0 }, { ...base, page: 1 });
     const [first, second] = answer.body.results ?? [];
-    // Camille's fifteen learners: one of each exam state of the profile, and more.
-    expect(first).toMatchObject({ nbHits: 15, nbPages: 2, page: 0 });
+    expect(first).toMatchObject({ nbHits: 11, nbPages: 2, page: 0 });
     expect(first?.hits).toHaveLength(8);
-    expect(second?.hits).toHaveLength(7);
+    expect(second?.hits).toHaveLength(3);
     const all = [...(first?.hits ?? []), ...(second?.hits ?? [])].map((hit) => hit.objectID);
-    expect(new Set(all).size).toBe(15);
+    expect(new Set(all).size).toBe(11);
   });
 
   it('reads parameters sent as one encoded text', async () => {

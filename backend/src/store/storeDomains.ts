@@ -1,5 +1,6 @@
 import { agendaDomain } from './agenda/agendaSeed';
-import { learnerJourneysDomain } from './learners/learnerJourneysSeed';
+import { learnerProfileDomain } from './learners/learnerProfileSeed';
+import { learnersDomain } from './learners/learnersSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
@@ -9,7 +10,8 @@ export const storeDomains = [
   shellDomain,
   agendaDomain,
   servicesDomain,
-  learnerJourneysDomain,
+  learnersDomain,
+  learnerProfileDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

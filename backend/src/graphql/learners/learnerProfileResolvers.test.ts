@@ -108,7 +108,7 @@ describe('cerfaTemporaryUrl', () => {
     expect(document.headers.get('cache-control')).toContain('no-store');
     const text = Buffer.from(await document.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('120475100231');
+    expect(text).toContain('240175123456');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
   });
 

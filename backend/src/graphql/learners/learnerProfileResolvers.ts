@@ -1,5 +1,5 @@
 import { createCerfaTemporaryUrl } from '../../documents/cerfaDocuments';
-import { learnerJourneyOf } from '../../store/learners/learnerJourneysRecords';
+import { hasCerfaDocument, theoryExamOf } from '../../store/learners/learnerProfileRecords';
 import { getUser, isLearnerOf, type LearnerUser } from '../../store/shell/shellRecords';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
@@ -37,8 +37,7 @@ export const learnerProfileResolvers: Resolvers = {
     },
     cerfaTemporaryUrl: (_parent, { learnerId }, context) => {
       const learner = learnerOfViewer(context, learnerId);
-      const cerfa = learner ? learnerJourneyOf(context.store.data, learner.id)?.cerfa : undefined;
-      if (!learner || !cerfa?.hasDocument) {
+      if (!learner || !hasCerfaDocument(context.store.data, learner.id)) {
         return errorResult('ResourceNotFoundError', 'No certificate for this learner');
       }
       return {
@@ -57,7 +56,6 @@ export const learnerProfileResolvers: Resolvers = {
   },
   // A journey is reached through its learner, whose access was checked there.
   LearnerJourney: {
-    theoryExam: (journey, _args, { store }) =>
-      learnerJourneyOf(store.data, journey.id)?.theoryExam ?? null,
+    theoryExam: (journey, _args, { store }) => theoryExamOf(store.data, journey.id),
   },
 };

@@ -1,45 +1,78 @@
-import type { EligibilityCheck, ExamPracticalStateStatus } from '@/shared/data/enums/schemaEnums';
+import { createSelectionGuards } from '@/shared/data/graphql/createSelectionGuards';
+import { learnerDrivingExamQuery } from './learnerDrivingExamQuery';
 
-// Stands in for the guards built from the driving-exam query's document until that query is
-// in this branch; the same names and the same key rule.
-type Eligibility = { check: EligibilityCheck; value: boolean };
-type State<Typename extends string> = {
-  __typename: Typename;
-  id: string;
-  status: ExamPracticalStateStatus;
-  eligibility: Eligibility[];
-};
-type RequestCreated = State<'ExamPracticalStateExamRequestCreated'> & {
-  request: { id: string; instructor: { id: string } | null };
-};
+const PRACTICAL_EXAM = ['learner', 'journey', 'practicalExam'] as const;
 
-function guard<Typename extends string, Value>(typename: Typename, keys: readonly string[]) {
-  return (value: unknown): value is Value =>
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { __typename?: unknown }).__typename === typename &&
-    ['id', 'status', 'eligibility', ...keys].every((key) => key in value);
-}
-
-const state = <Typename extends string>(typename: Typename) =>
-  guard<Typename, State<Typename>>(typename, []);
-
+/**
+ * Guards of the driving-exam query's objects, one per type, each requiring the keys the
+ * document selects on it: the twelve practical-exam states first (the profile tells them apart
+ * by these alone, never by `status`), then the other objects of the answer.
+ */
 export const LearnerJourneyPracticalExam = {
-  isExamPracticalStateCandidateInformationRequired: state(
+  ...createSelectionGuards(learnerDrivingExamQuery, PRACTICAL_EXAM, [
     'ExamPracticalStateCandidateInformationRequired',
-  ),
-  isExamPracticalStateMandateConsentRequired: state('ExamPracticalStateMandateConsentRequired'),
-  isExamPracticalStateMandateCreated: state('ExamPracticalStateMandateCreated'),
-  isExamPracticalStateMandateError: state('ExamPracticalStateMandateError'),
-  isExamPracticalStateExamEscorted: state('ExamPracticalStateExamEscorted'),
-  isExamPracticalStateExamCancelationRequested: state('ExamPracticalStateExamCancelationRequested'),
-  isExamPracticalStateExamRequestCreated: guard<
+    'ExamPracticalStateMandateConsentRequired',
+    'ExamPracticalStateMandateCreated',
+    'ExamPracticalStateMandateError',
+    'ExamPracticalStateExamEscorted',
+    'ExamPracticalStateExamCancelationRequested',
     'ExamPracticalStateExamRequestCreated',
-    RequestCreated
-  >('ExamPracticalStateExamRequestCreated', ['request']),
-  isExamPracticalStateExamScheduled: state('ExamPracticalStateExamScheduled'),
-  isExamPracticalStateExamTaken: state('ExamPracticalStateExamTaken'),
-  isExamPracticalStateExamFailed: state('ExamPracticalStateExamFailed'),
-  isExamPracticalStateExamSuccess: state('ExamPracticalStateExamSuccess'),
-  isExamPracticalStateUnknown: state('ExamPracticalStateUnknown'),
+    'ExamPracticalStateExamScheduled',
+    'ExamPracticalStateExamTaken',
+    'ExamPracticalStateExamFailed',
+    'ExamPracticalStateExamSuccess',
+    'ExamPracticalStateUnknown',
+  ]),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    [...PRACTICAL_EXAM, 'eligibility'],
+    ['Eligibility'],
+  ),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    [...PRACTICAL_EXAM, 'request'],
+    ['ExamPracticalRequest'],
+  ),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    ['learner', 'journey', 'drivingExam'],
+    ['ExamDrivingState'],
+  ),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    ['learner', 'journey', 'drivingExam', 'exam'],
+    ['Exam'],
+  ),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    ['learner', 'journey', 'drivingExam', 'exam', 'center'],
+    ['ExamCenter'],
+  ),
+  ...createSelectionGuards(learnerDrivingExamQuery, ['learner', 'journey'], ['LearnerJourney']),
+  ...createSelectionGuards(learnerDrivingExamQuery, ['learner'], ['Learner']),
+  ...createSelectionGuards(learnerDrivingExamQuery, ['currentUser'], ['Instructor']),
+  ...createSelectionGuards(
+    learnerDrivingExamQuery,
+    ['currentUser', 'departments'],
+    ['ExamPracticalDepartment'],
+  ),
 };
+
+const otherStates = [
+  LearnerJourneyPracticalExam.isExamPracticalStateCandidateInformationRequired,
+  LearnerJourneyPracticalExam.isExamPracticalStateMandateConsentRequired,
+  LearnerJourneyPracticalExam.isExamPracticalStateMandateCreated,
+  LearnerJourneyPracticalExam.isExamPracticalStateMandateError,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamEscorted,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamCancelationRequested,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamScheduled,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamTaken,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamFailed,
+  LearnerJourneyPracticalExam.isExamPracticalStateExamSuccess,
+  LearnerJourneyPracticalExam.isExamPracticalStateUnknown,
+];
+
+/** Any state but a request made: the eleven whose only fields are id, status and eligibility. */
+export function isExamPracticalStateWithoutRequest(value: unknown): boolean {
+  return otherStates.some((guard) => guard(value));
+}
