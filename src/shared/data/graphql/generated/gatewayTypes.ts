@@ -94,6 +94,16 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -326,6 +336,13 @@ export type LearnerQueryVariables = Exact<{
 
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
+
+export type LearnerTheoryExamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerTheoryExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, theoryExam: { __typename: 'ExamTheoryState', id: string, step: ExamTheoryStateStep, applicationDate: string | null, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } } };
 
 export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
   input: UpdateLearnerDrivingHoursEstimationInput;
