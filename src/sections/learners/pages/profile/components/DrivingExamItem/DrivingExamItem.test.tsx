@@ -126,7 +126,7 @@ describe('DrivingExamItem', () => {
     );
     expect(await screen.findByText("Non éligible à l'examen")).toBeOnTheScreen();
     expect(screen.getByTestId(ACTION)).toBeDisabled();
-    fireEvent.press(screen.getByText('Pourquoi mon élève n'est pas éligible ?'));
+    fireEvent.press(screen.getByText("Pourquoi mon élève n'est pas éligible ?"));
     expect(track).toHaveBeenCalledWith('See Non Eligibility Reasons', payload);
     expect(
       await screen.findByText('PracticalExamEligiblityModal {"learnerId":"learner-1"}'),
