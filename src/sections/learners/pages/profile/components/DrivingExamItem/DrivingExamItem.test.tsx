@@ -25,10 +25,10 @@ type Overrides = {
 
 function answer({
   typename = 'ExamPracticalStateMandateCreated',
-  eligibility = [{ __typename: 'Eligibility', check: 'HAS_DRIVING_MANDATE', value: true }],
+  eligibility = [{ check: 'HAS_DRIVING_MANDATE', value: true }],
   request,
   drivingExam = {},
-  departments = [{ __typename: 'ExamPracticalDepartment', id: 'department-75' }],
+  departments = [{ id: 'department-75' }],
 }: Overrides = {}) {
   return {
     data: {
@@ -74,7 +74,14 @@ function answer({
           },
         },
       },
-      currentUser: { __typename: 'Instructor', id: 'instructor-camille', departments },
+      currentUser: {
+        __typename: 'Instructor',
+        id: 'instructor-camille',
+        departments: departments.map((item) => ({
+          __typename: 'ExamPracticalDepartment',
+          ...item,
+        })),
+      },
     },
   };
 }
