@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FeatureFlagsContext } from '@/shared/platform/featureFlags/FeatureFlagsContext';
 import { flagshipDefaultValues } from '@/shared/platform/featureFlags/flagshipDefaultValues';
