@@ -96,7 +96,7 @@ describe('LearnerProfilePageView', () => {
     if (line === null) expect(screen.queryByTestId(INFORMATION)).toBeNull();
     else
       expect(screen.getByTestId(INFORMATION)).toHaveTextContent(line, {
-        normalizeWhitespace: false,
+        normalizer: (text: string) => text,
       });
   });
 
@@ -133,7 +133,7 @@ describe('LearnerProfilePageView', () => {
       learner: { id: 'learner-1', contact_type: 'sms' },
     });
     unmount();
-    renderView(makeLearner({ phoneNumber: null }));
+    renderView(makeLearner({ phoneNumber: '' }));
     expect(screen.queryByTestId('learners.learnerProfile.Hero.callButton')).toBeNull();
     expect(screen.queryByTestId('learners.learnerProfile.Hero.smsButton')).toBeNull();
     expect(screen.getByTestId('learners.learnerProfile.Hero.emailButton')).toBeOnTheScreen();

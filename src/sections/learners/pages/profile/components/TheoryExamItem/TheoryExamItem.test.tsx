@@ -73,7 +73,7 @@ describe('TheoryExamItem', () => {
     });
     expect(
       await screen.findByTestId('learners.learnerProfile.ExamBasedTheoryStateMessage.text'),
-    ).toHaveTextContent('Code obtenu ', { normalizeWhitespace: false });
+    ).toHaveTextContent('Code obtenu ', { normalizer: (text: string) => text });
   });
 
   it('shows its own error row when the query fails', async () => {
