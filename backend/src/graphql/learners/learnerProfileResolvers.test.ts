@@ -1,4 +1,5 @@
 import { cerfaTemporaryUrlMutation } from '@/sections/learners/graphql/cerfaTemporaryUrlMutation';
+import { learnerTheoryExamQuery } from '@/sections/learners/graphql/learnerTheoryExamQuery';
 import { updateLearnerDrivingHoursEstimationMutation } from '@/sections/learners/graphql/updateLearnerDrivingHoursEstimationMutation';
 import { sentByApp } from '../../../test/appDocuments';
 import {
@@ -12,6 +13,7 @@ import { type RunningBackend, startBackend } from '../../server';
 
 const UPDATE_ESTIMATION = sentByApp(updateLearnerDrivingHoursEstimationMutation);
 const CERFA_URL = sentByApp(cerfaTemporaryUrlMutation);
+const THEORY_EXAM = sentByApp(learnerTheoryExamQuery);
 const ESTIMATION_OF_BOOKING_LEARNER = `
   query Booking($id: ID!) {
     booking(id: $id) { id learner { id journey { id drivingHoursEstimation } } }
@@ -154,6 +156,57 @@ describe('the journey', () => {
     const answer = await gateway(ESTIMATION_OF_BOOKING_LEARNER, { id: booking?.id });
     expect(answer.data?.booking).toMatchObject({
       learner: { id: 'learner-emma', journey: { id: 'learner-emma', drivingHoursEstimation: 42 } },
+    });
+  });
+});
+
+describe('theoryExam', () => {
+  async function theoryExamOf(learnerId: string, token = camille) {
+    return gateway(THEORY_EXAM, { id: learnerId }, token);
+  }
+
+  it('gives a success with its exam, its centre and the exam time in the centre zone', async () => {
+    const answer = await theoryExamOf('learner-lucas');
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.learner).toMatchObject({
+      id: 'learner-lucas',
+      journey: {
+        id: 'learner-lucas',
+        theoryExam: {
+          step: 'EXAM_SUCCESS',
+          applicationDate: null,
+          exam: {
+            date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/),
+            time: '09:00',
+            center: { id: 'center-paris-15', zipCode: '75015' },
+          },
+        },
+      },
+    });
+  });
+
+  it('gives a bare day as an application date, and null for a learner without theory exam', async () => {
+    const hugo = await theoryExamOf('learner-hugo');
+    expect(hugo.data?.learner).toMatchObject({
+      journey: {
+        theoryExam: {
+          step: 'NEPH_RECEPTION',
+          applicationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          exam: null,
+        },
+      },
+    });
+    const emma = await theoryExamOf('learner-emma');
+    expect(emma.data?.learner).toMatchObject({ journey: { theoryExam: null } });
+  });
+
+  it('answers another instructor’s learner as unknown', async () => {
+    const answer = await theoryExamOf('learner-maeva');
+    expect(answer.data).toBeNull();
+    expect(answer.errors?.[0]?.message).toBe('Resource not found');
+    const own = await theoryExamOf('learner-maeva', julien);
+    expect(own.data?.learner).toMatchObject({
+      journey: { theoryExam: { step: 'EXAM_SUCCESS', exam: { time: '08:00' } } },
     });
   });
 });
