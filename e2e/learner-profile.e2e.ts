@@ -48,7 +48,13 @@ async function expectInWindow(page: Page, locator: Locator) {
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
   expect(bottom(box)).toBeLessThanOrEqual(WINDOW.height);
-  expect(await isOnTop(page, locator)).toBe(true);
+  // A sheet that just closed may still fade out above the page.
+  let onTop = await isOnTop(page, locator);
+  for (let attempt = 0; !onTop && attempt < 20; attempt += 1) {
+    await page.waitForTimeout(100);
+    onTop = await isOnTop(page, locator);
+  }
+  expect(onTop).toBe(true);
 }
 
 async function openLearnerFromTab(page: Page, name: string) {
@@ -103,7 +109,9 @@ describe('the learner profile', () => {
       const pdf = await documentAnswer;
       expect(pdf.status()).toBe(200);
       expect(pdf.headers()['content-type']).toBe('application/pdf');
-      expect((await pdf.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      // The browser hands the document to its PDF viewer; the same address read here is a PDF.
+      const bytes = Buffer.from(await (await fetch(pdf.url())).arrayBuffer());
+      expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
       await page.getByText("Attestation d'inscription au permis de conduire").waitFor(WAIT);
       const frame = page.getByTestId(learnerProfileIds.cerfaFrame);
       await frame.waitFor(WAIT);
