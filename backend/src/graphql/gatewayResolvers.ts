@@ -2,6 +2,7 @@ import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
+import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { planningResolvers } from './planning/planningResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
@@ -23,4 +24,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   agendaResolvers,
   learnersResolvers,
   planningResolvers,
+  learnerProfileResolvers,
 ]);

@@ -1,4 +1,5 @@
 import { agendaDomain } from './agenda/agendaSeed';
+import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
 import { servicesDomain } from './services/servicesSeed';
@@ -12,6 +13,7 @@ export const storeDomains = [
   servicesDomain,
   learnersDomain,
   planningDomain,
+  learnerProfileDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -83,6 +83,9 @@ export type Cerfa = {
   nephNumber?: Maybe<Scalars['String']['output']>;
 };
 
+/** ResourceNotFoundError: no such learner of the instructor's, or a learner without a certificate. */
+export type CerfaTemporaryUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
 /** Its lesson has taken place (or the learner did not come). */
 export type CompletedBooking = BookingInterface & {
   __typename?: 'CompletedBooking';
@@ -413,6 +416,25 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryState = {
+  __typename?: 'ExamTheoryState';
+  /** ISO 8601 instant or a day "yyyy-MM-dd". */
+  applicationDate?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  step: ExamTheoryStateStep;
+};
+
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -510,6 +532,8 @@ export type LearnerJourney = {
   formationType: FormationType;
   id: Scalars['ID']['output'];
   practicalExam: ExamPracticalStateInterface;
+  /** Null when the learner's theory exam is not followed. */
+  theoryExam?: Maybe<ExamTheoryState>;
 };
 
 /** A one-hour slot; its bookings include cancelled ones. */
@@ -588,6 +612,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
+  cerfaTemporaryUrl: CerfaTemporaryUrlResult;
   /**
    * Opens lessons for the signed-in instructor at their meeting points, one result per item in
    * input order: the lesson, or why that one was refused. A meeting point of another instructor
@@ -607,11 +633,18 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
+  updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
 };
 
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCerfaTemporaryUrlArgs = {
+  learnerId: Scalars['ID']['input'];
 };
 
 
@@ -637,6 +670,11 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateLearnerDrivingHoursEstimationArgs = {
+  input: UpdateLearnerDrivingHoursEstimationInput;
 };
 
 export type OverlappingIntervalError = Error & {
@@ -726,6 +764,13 @@ export type SuggestedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TemporarilyAccessibleUrl = {
+  __typename?: 'TemporarilyAccessibleURL';
+  /** ISO 8601 instant after which the address no longer answers. */
+  expiresAt: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 /** Confirmed, for a lesson that has not ended yet. */
 export type UpcomingBooking = BookingInterface & {
   __typename?: 'UpcomingBooking';
@@ -736,6 +781,20 @@ export type UpcomingBooking = BookingInterface & {
   lesson: Lesson;
   type: BookingType;
   updatedAt: Scalars['String']['output'];
+};
+
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: Scalars['Int']['input'];
+  learnerId: Scalars['ID']['input'];
+};
+
+export type UpdateLearnerDrivingHoursEstimationResult = ResourceNotFoundError | UpdateLearnerDrivingHoursEstimationSuccess;
+
+export type UpdateLearnerDrivingHoursEstimationSuccess = {
+  __typename?: 'UpdateLearnerDrivingHoursEstimationSuccess';
+  estimation: Scalars['Int']['output'];
+  learnerId: Scalars['ID']['output'];
 };
 
 export type UserInterface = {
@@ -837,6 +896,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CerfaTemporaryUrlResult:
+    | ( ResourceNotFoundError )
+    | ( TemporarilyAccessibleUrl )
+  ;
   CreateCurrentInstructorLessonResult:
     | ( HealthChartNotSignedError )
     | ( LessonRecord )
@@ -864,6 +927,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotAvailableError )
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
+  ;
+  UpdateLearnerDrivingHoursEstimationResult:
+    | ( ResourceNotFoundError )
+    | ( UpdateLearnerDrivingHoursEstimationSuccess )
   ;
 };
 
@@ -942,6 +1009,7 @@ export type ResolversTypes = {
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
   CannotApplyReason: CannotApplyReason;
   Cerfa: ResolverTypeWrapper<Cerfa>;
+  CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
@@ -989,6 +1057,8 @@ export type ResolversTypes = {
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
   ExamStatus: ExamStatus;
+  ExamTheoryState: ResolverTypeWrapper<Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
+  ExamTheoryStateStep: ExamTheoryStateStep;
   ExamType: ExamType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
@@ -1030,7 +1100,11 @@ export type ResolversTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
+  TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateLearnerDrivingHoursEstimationResult']>;
+  UpdateLearnerDrivingHoursEstimationSuccess: ResolverTypeWrapper<UpdateLearnerDrivingHoursEstimationSuccess>;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
@@ -1048,6 +1122,7 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   Cerfa: Cerfa;
+  CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
   CompletedBooking: BookingRecord;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
@@ -1088,6 +1163,7 @@ export type ResolversParentTypes = {
   ExamPracticalStateUnknown: ExamPracticalStateRecord;
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
+  ExamTheoryState: Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
@@ -1125,7 +1201,11 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
+  TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
   UpcomingBooking: BookingRecord;
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateLearnerDrivingHoursEstimationResult'];
+  UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
 };
@@ -1179,6 +1259,10 @@ export type CandidateIsNotInCorrectStateErrorResolvers<ContextType = GraphQLCont
 export type CerfaResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Cerfa'] = ResolversParentTypes['Cerfa']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   nephNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CerfaTemporaryUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CerfaTemporaryUrlResult'] = ResolversParentTypes['CerfaTemporaryUrlResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
@@ -1407,6 +1491,13 @@ export type ExamRequestNotFoundErrorResolvers<ContextType = GraphQLContext, Pare
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ExamTheoryStateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamTheoryState'] = ResolversParentTypes['ExamTheoryState']> = {
+  applicationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  step?: Resolver<ResolversTypes['ExamTheoryStateStep'], ParentType, ContextType>;
+};
+
 export type FormatNotAllowedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['FormatNotAllowedError'] = ResolversParentTypes['FormatNotAllowedError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1473,6 +1564,7 @@ export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType ext
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   practicalExam?: Resolver<ResolversTypes['ExamPracticalStateInterface'], ParentType, ContextType>;
+  theoryExam?: Resolver<Maybe<ResolversTypes['ExamTheoryState']>, ParentType, ContextType>;
 };
 
 export type LessonResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
@@ -1544,11 +1636,13 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1604,6 +1698,12 @@ export type SuggestedBookingResolvers<ContextType = GraphQLContext, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type TemporarilyAccessibleUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TemporarilyAccessibleURL'] = ResolversParentTypes['TemporarilyAccessibleURL']> = {
+  expiresAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1612,6 +1712,16 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'UpdateLearnerDrivingHoursEstimationSuccess', ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess']> = {
+  estimation?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  learnerId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1635,6 +1745,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   Cerfa?: CerfaResolvers<ContextType>;
+  CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
@@ -1672,6 +1783,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamPracticalStateUnknown?: ExamPracticalStateUnknownResolvers<ContextType>;
   ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
   ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
+  ExamTheoryState?: ExamTheoryStateResolvers<ContextType>;
   FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;
   HealthChartNotSignedError?: HealthChartNotSignedErrorResolvers<ContextType>;
   Instructor?: InstructorResolvers<ContextType>;
@@ -1702,7 +1814,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   StatusNotAllowedOnUpdateError?: StatusNotAllowedOnUpdateErrorResolvers<ContextType>;
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
+  TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;
   WeekPatternInterval?: WeekPatternIntervalResolvers<ContextType>;
 };

@@ -100,6 +100,16 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -133,6 +143,12 @@ export type PatchCurrentInstructorLessonInput = {
 export type SuggestLessonToLearnerInput = {
   learnerId: string;
   lessonId: string;
+};
+
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: number;
+  learnerId: string;
 };
 
 export type UserType =
@@ -278,6 +294,16 @@ export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
    };
 
+export type CerfaTemporaryUrlMutationVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type CerfaTemporaryUrlMutation = { cerfaTemporaryUrl:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'TemporarilyAccessibleURL', url: string, expiresAt: string }
+   };
+
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -316,6 +342,23 @@ export type LearnerQueryVariables = Exact<{
 
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
+
+export type LearnerTheoryExamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerTheoryExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, theoryExam: { __typename: 'ExamTheoryState', id: string, step: ExamTheoryStateStep, applicationDate: string | null, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } } };
+
+export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
+  input: UpdateLearnerDrivingHoursEstimationInput;
+}>;
+
+
+export type UpdateLearnerDrivingHoursEstimationMutation = { updateLearnerDrivingHoursEstimation:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'UpdateLearnerDrivingHoursEstimationSuccess', learnerId: string, estimation: number }
+   };
 
 export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
   input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
