@@ -71,6 +71,10 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     Exam: `${STORE_RECORDS}#ExamRecord`,
     ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
     DayWeekPattern: `${STORE_RECORDS}#WeekPatternDayRecord`,
+    ExamPracticalDepartment: `${STORE_RECORDS}#DepartmentRecord`,
+    ExamPracticalCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    ExamPracticalCandidate: `${STORE_RECORDS}#LearnerUser`,
+    ExamPracticalRequest: `${STORE_RECORDS}#ExamRequestRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

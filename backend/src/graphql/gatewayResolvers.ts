@@ -1,5 +1,6 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { examsResolvers } from './exams/examsResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { mergeResolvers } from './mergeResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
@@ -19,4 +20,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  examsResolvers,
 ]);

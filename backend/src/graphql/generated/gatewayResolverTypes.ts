@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, ExamRequestRecord } from '../../store/storeRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
@@ -47,16 +47,19 @@ export type CanceledBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+/** The learner's exam place is already granted, or their exam is booked. */
 export type CandidateAlreadyHasExamInProgressError = Error & {
   __typename?: 'CandidateAlreadyHasExamInProgressError';
   message: Scalars['String']['output'];
 };
 
+/** The learner already has a pending request. */
 export type CandidateAlreadyHasExamRequestError = Error & {
   __typename?: 'CandidateAlreadyHasExamRequestError';
   message: Scalars['String']['output'];
 };
 
+/** The learner's file does not allow a request yet. */
 export type CandidateIsNotInCorrectStateError = Error & {
   __typename?: 'CandidateIsNotInCorrectStateError';
   message: Scalars['String']['output'];
@@ -72,6 +75,22 @@ export type CompletedBooking = BookingInterface & {
   lesson: Lesson;
   type: BookingType;
   updatedAt: Scalars['String']['output'];
+};
+
+export type CreateExamRequestInput = {
+  /** The learner's id. */
+  candidateId: Scalars['ID']['input'];
+  centerId: Scalars['ID']['input'];
+  /** 1 to 4, or null for no priority. */
+  priority?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateExamResult = CandidateAlreadyHasExamInProgressError | CandidateAlreadyHasExamRequestError | CandidateIsNotInCorrectStateError | ExamPracticalRequest | PriorityNotAvailableError;
+
+export type CurrentInstructorExamRequestsInput = {
+  departmentId?: InputMaybe<Scalars['ID']['input']>;
+  sortingInput?: InputMaybe<ExamRequestsSortingInput>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
 };
 
 /** A range of instants, both ends included. */
@@ -185,6 +204,48 @@ export type ExamEscort = {
   learner: Learner;
 };
 
+export type ExamPracticalCandidate = {
+  __typename?: 'ExamPracticalCandidate';
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname: Scalars['String']['output'];
+  learner: Learner;
+};
+
+export type ExamPracticalCenter = {
+  __typename?: 'ExamPracticalCenter';
+  address: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  /** Weeks of notice needed before an exam there; null when unknown. */
+  noticePeriod?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ExamPracticalDepartment = {
+  __typename?: 'ExamPracticalDepartment';
+  /** Its exam centres, in their order; may be empty. */
+  centers: Array<ExamPracticalCenter>;
+  code: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ExamPracticalRequest = {
+  __typename?: 'ExamPracticalRequest';
+  candidate: ExamPracticalCandidate;
+  center: ExamPracticalCenter;
+  id: Scalars['ID']['output'];
+  /** 1 to 4; null for no priority. */
+  priority?: Maybe<Scalars['Int']['output']>;
+  status: ExamPracticalRequestStatus;
+};
+
+export type ExamPracticalRequestStatus =
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'PENDING';
+
 export type ExamRequestCenterCantChangeDepartment = Error & {
   __typename?: 'ExamRequestCenterCantChangeDepartment';
   message: Scalars['String']['output'];
@@ -193,6 +254,12 @@ export type ExamRequestCenterCantChangeDepartment = Error & {
 export type ExamRequestNotFoundError = Error & {
   __typename?: 'ExamRequestNotFoundError';
   message: Scalars['String']['output'];
+};
+
+export type ExamRequestsSortingInput = {
+  direction: SortingDirEnum;
+  /** "createdAt" or "priority". */
+  field: Scalars['String']['input'];
 };
 
 export type ExamStatus =
@@ -234,6 +301,8 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  /** The instructor's exam départements, in their order. Needs the status PLANNING. */
+  departments: Array<ExamPracticalDepartment>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -369,6 +438,11 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /**
+   * Asks for an exam place for one of the signed-in instructor's learners at a centre of one of
+   * their départements; another learner or centre: error "Resource not found".
+   */
+  createExamRequest: CreateExamResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -381,11 +455,18 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
+  updateExamRequest: UpdateExamRequestResult;
 };
 
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateExamRequestArgs = {
+  input: CreateExamRequestInput;
 };
 
 
@@ -408,6 +489,12 @@ export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
 };
 
+
+export type MutationUpdateExamRequestArgs = {
+  examRequestId: Scalars['ID']['input'];
+  input: UpdateExamRequestInput;
+};
+
 export type OverlappingIntervalError = Error & {
   __typename?: 'OverlappingIntervalError';
   message: Scalars['String']['output'];
@@ -425,8 +512,12 @@ export type PlanningDisabledError = Error & {
   message: Scalars['String']['output'];
 };
 
+/** Another pending request of the instructor already holds the priority asked. */
 export type PriorityNotAvailableError = Error & {
   __typename?: 'PriorityNotAvailableError';
+  askedPriority: Scalars['Int']['output'];
+  /** The candidate of the request holding that priority. */
+  candidate: ExamPracticalCandidate;
   message: Scalars['String']['output'];
 };
 
@@ -434,6 +525,8 @@ export type Query = {
   __typename?: 'Query';
   /** One booking of the signed-in instructor's lessons; any other id: error "Resource not found". */
   booking?: Maybe<BookingInterface>;
+  /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
+  currentInstructorExamRequests: Array<ExamPracticalRequest>;
   /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
   currentInstructorLearnersEscortOnDay: Array<Exam>;
   /** Lessons of the signed-in instructor starting within [from, to], deleted ones included, by start. */
@@ -447,6 +540,11 @@ export type Query = {
 
 export type QueryBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryCurrentInstructorExamRequestsArgs = {
+  input: CurrentInstructorExamRequestsInput;
 };
 
 
@@ -464,6 +562,11 @@ export type ResourceNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type SortingDirEnum =
+  | 'ASC'
+  | 'DESC';
+
+/** Only a pending request changes, and its status only to CANCELED. */
 export type StatusNotAllowedOnUpdateError = Error & {
   __typename?: 'StatusNotAllowedOnUpdateError';
   message: Scalars['String']['output'];
@@ -499,6 +602,16 @@ export type UpcomingBooking = BookingInterface & {
   type: BookingType;
   updatedAt: Scalars['String']['output'];
 };
+
+/** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
+export type UpdateExamRequestInput = {
+  /** Another centre of the request's département. */
+  centerId?: InputMaybe<Scalars['ID']['input']>;
+  priority?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
+};
+
+export type UpdateExamRequestResult = ExamPracticalRequest | ExamRequestCenterCantChangeDepartment | ExamRequestNotFoundError | PriorityNotAvailableError | StatusNotAllowedOnUpdateError;
 
 export type UserInterface = {
   avatar?: Maybe<Scalars['String']['output']>;
@@ -599,6 +712,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CreateExamResult:
+    | ( CandidateAlreadyHasExamInProgressError )
+    | ( CandidateAlreadyHasExamRequestError )
+    | ( CandidateIsNotInCorrectStateError )
+    | ( ExamRequestRecord )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -620,6 +740,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotAvailableError )
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
+  ;
+  UpdateExamRequestResult:
+    | ( ExamRequestRecord )
+    | ( ExamRequestCenterCantChangeDepartment )
+    | ( ExamRequestNotFoundError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+    | ( StatusNotAllowedOnUpdateError )
   ;
 };
 
@@ -660,7 +787,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( LessonSuggestedLearnerNotFoundError )
     | ( OverlappingIntervalError )
     | ( PlanningDisabledError )
-    | ( PriorityNotAvailableError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
     | ( ResourceNotFoundError )
     | ( StatusNotAllowedOnUpdateError )
   ;
@@ -682,6 +809,9 @@ export type ResolversTypes = {
   CandidateAlreadyHasExamRequestError: ResolverTypeWrapper<CandidateAlreadyHasExamRequestError>;
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -700,8 +830,14 @@ export type ResolversTypes = {
   Exam: ResolverTypeWrapper<ExamRecord>;
   ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
   ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
+  ExamPracticalCandidate: ResolverTypeWrapper<LearnerUser>;
+  ExamPracticalCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamPracticalDepartment: ResolverTypeWrapper<DepartmentRecord>;
+  ExamPracticalRequest: ResolverTypeWrapper<ExamRequestRecord>;
+  ExamPracticalRequestStatus: ExamPracticalRequestStatus;
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamStatus: ExamStatus;
   ExamType: ExamType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
@@ -736,15 +872,18 @@ export type ResolversTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
   PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
-  PriorityNotAvailableError: ResolverTypeWrapper<PriorityNotAvailableError>;
+  PriorityNotAvailableError: ResolverTypeWrapper<Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversTypes['ExamPracticalCandidate'] }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
+  SortingDirEnum: SortingDirEnum;
   StatusNotAllowedOnUpdateError: ResolverTypeWrapper<StatusNotAllowedOnUpdateError>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
@@ -761,6 +900,9 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   CompletedBooking: BookingRecord;
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -778,8 +920,13 @@ export type ResolversParentTypes = {
   Exam: ExamRecord;
   ExamCenter: ExamCenterRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
+  ExamPracticalCandidate: LearnerUser;
+  ExamPracticalCenter: ExamCenterRecord;
+  ExamPracticalDepartment: DepartmentRecord;
+  ExamPracticalRequest: ExamRequestRecord;
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
@@ -809,7 +956,7 @@ export type ResolversParentTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
   PlanningDisabledError: PlanningDisabledError;
-  PriorityNotAvailableError: PriorityNotAvailableError;
+  PriorityNotAvailableError: Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversParentTypes['ExamPracticalCandidate'] };
   Query: Record<PropertyKey, never>;
   ResourceNotFoundError: ResourceNotFoundError;
   StatusNotAllowedOnUpdateError: StatusNotAllowedOnUpdateError;
@@ -818,6 +965,8 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
   UpcomingBooking: BookingRecord;
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
 };
@@ -871,6 +1020,10 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateExamResult'] = ResolversParentTypes['CreateExamResult']> = {
+  __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -958,6 +1111,37 @@ export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
 };
 
+export type ExamPracticalCandidateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCandidate'] = ResolversParentTypes['ExamPracticalCandidate']> = {
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+};
+
+export type ExamPracticalCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCenter'] = ResolversParentTypes['ExamPracticalCenter']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  noticePeriod?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+  centers?: Resolver<Array<ResolversTypes['ExamPracticalCenter']>, ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamPracticalRequestResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalRequest'] = ResolversParentTypes['ExamPracticalRequest']> = {
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
+  center?: Resolver<ResolversTypes['ExamPracticalCenter'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalRequestStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type ExamRequestCenterCantChangeDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamRequestCenterCantChangeDepartment'] = ResolversParentTypes['ExamRequestCenterCantChangeDepartment']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -980,6 +1164,7 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1098,10 +1283,12 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1119,12 +1306,15 @@ export type PlanningDisabledErrorResolvers<ContextType = GraphQLContext, ParentT
 };
 
 export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PriorityNotAvailableError'] = ResolversParentTypes['PriorityNotAvailableError']> = {
+  askedPriority?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
+  currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
@@ -1167,6 +1357,10 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type UpdateExamRequestResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateExamRequestResult'] = ResolversParentTypes['UpdateExamRequestResult']> = {
+  __resolveType: TypeResolveFn<'ExamPracticalRequest' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'PriorityNotAvailableError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
+};
+
 export type UserInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserInterface'] = ResolversParentTypes['UserInterface']> = {
   __resolveType: TypeResolveFn<'Instructor' | 'Learner', ParentType, ContextType>;
 };
@@ -1186,6 +1380,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateExamResult?: CreateExamResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
@@ -1201,6 +1396,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Exam?: ExamResolvers<ContextType>;
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamPracticalCandidate?: ExamPracticalCandidateResolvers<ContextType>;
+  ExamPracticalCenter?: ExamPracticalCenterResolvers<ContextType>;
+  ExamPracticalDepartment?: ExamPracticalDepartmentResolvers<ContextType>;
+  ExamPracticalRequest?: ExamPracticalRequestResolvers<ContextType>;
   ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
   ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
   FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;
@@ -1234,6 +1433,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateExamRequestResult?: UpdateExamRequestResultResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;
   WeekPatternInterval?: WeekPatternIntervalResolvers<ContextType>;
 };
