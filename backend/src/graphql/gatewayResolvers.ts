@@ -1,6 +1,7 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import { examsResolvers } from './exams/examsResolvers';
+import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { mergeResolvers } from './mergeResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
@@ -20,5 +21,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  learnersResolvers,
   examsResolvers,
 ]);

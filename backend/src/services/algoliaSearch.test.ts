@@ -112,14 +112,14 @@ describe('the search stand-in', () => {
   });
 
   it('pages the hits', async () => {
-    const base = { indexName: 'learners', filters: `instructors:${CAMILLE}`, hitsPerPage: 4 };
+    const base = { indexName: 'learners', filters: `instructors:${CAMILLE}`, hitsPerPage: 8 };
     const answer = await queries({ ...base, page: 0 }, { ...base, page: 1 });
     const [first, second] = answer.body.results ?? [];
-    expect(first).toMatchObject({ nbHits: 6, nbPages: 2, page: 0 });
-    expect(first?.hits).toHaveLength(4);
-    expect(second?.hits).toHaveLength(2);
+    expect(first).toMatchObject({ nbHits: 11, nbPages: 2, page: 0 });
+    expect(first?.hits).toHaveLength(8);
+    expect(second?.hits).toHaveLength(3);
     const all = [...(first?.hits ?? []), ...(second?.hits ?? [])].map((hit) => hit.objectID);
-    expect(new Set(all).size).toBe(6);
+    expect(new Set(all).size).toBe(11);
   });
 
   it('reads parameters sent as one encoded text', async () => {

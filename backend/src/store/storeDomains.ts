@@ -1,11 +1,18 @@
 import { agendaDomain } from './agenda/agendaSeed';
 import { examsDomain } from './exams/examsSeed';
+import { learnersDomain } from './learners/learnersSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
 // Every domain of the store, in seeding order: a domain's seed may read the tables of those
 // before it. A new domain adds its line here; `store.data` and the seed fixture gain its keys.
-export const storeDomains = [shellDomain, agendaDomain, servicesDomain, examsDomain] as const;
+export const storeDomains = [
+  shellDomain,
+  agendaDomain,
+  servicesDomain,
+  learnersDomain,
+  examsDomain,
+] as const;
 
 type Domain = (typeof storeDomains)[number];
 type Joined<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

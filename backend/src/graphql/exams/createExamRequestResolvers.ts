@@ -1,7 +1,8 @@
 import {
-  examRequestsOfLearner,
+  candidateStandingOf,
   MAX_EXAM_REQUEST_PRIORITY,
   pendingRequestWithPriority,
+  setRequestState,
 } from '../../store/exams/examsRecords';
 import { isLearnerOf, type LearnerUser } from '../../store/shell/shellRecords';
 import type { StoreData } from '../../store/storeDomains';
@@ -59,16 +60,15 @@ export const createExamRequestResolvers: Resolvers = {
         throw notFoundError();
       }
 
-      const requests = examRequestsOfLearner(store.data, learner.id);
-      if (requests.some((request) => request.status === 'PENDING')) {
-        return errorResult('CandidateAlreadyHasExamRequestError', 'A request is already pending');
-      }
-      const state = store.data.candidateStates.get(learner.id)?.state;
-      if (state === 'EXAM_IN_PROGRESS' || requests.some((r) => r.status === 'ACCEPTED')) {
-        return errorResult('CandidateAlreadyHasExamInProgressError', 'An exam is in progress');
-      }
-      if (state === 'NOT_READY') {
-        return errorResult('CandidateIsNotInCorrectStateError', 'The file is not ready');
+      switch (candidateStandingOf(store.data, learner.id)) {
+        case 'HAS_REQUEST':
+          return errorResult('CandidateAlreadyHasExamRequestError', 'A request is already made');
+        case 'EXAM_IN_PROGRESS':
+          return errorResult('CandidateAlreadyHasExamInProgressError', 'An exam is in progress');
+        case 'NOT_READY':
+          return errorResult('CandidateIsNotInCorrectStateError', 'The file is not ready');
+        case 'READY':
+          break;
       }
       const holder = priorityHolder(store.data, instructor.id, priority);
       if (priority !== null && holder) return priorityNotAvailable(priority, holder);
@@ -85,6 +85,7 @@ export const createExamRequestResolvers: Resolvers = {
         updatedAt: at,
       };
       store.data.examRequests.set(request.id, request);
+      setRequestState(store.data, learner.id, request);
       return request;
     },
   },

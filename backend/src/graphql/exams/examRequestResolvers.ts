@@ -1,4 +1,9 @@
-import { candidateIdOf, examRequestsOf } from '../../store/exams/examsRecords';
+import {
+  candidateIdOf,
+  type ExamRequestRecord,
+  examRequestsOf,
+  type ExamsTables,
+} from '../../store/exams/examsRecords';
 import { isLearnerUser } from '../../store/shell/shellRecords';
 import { requirePlanningInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -9,6 +14,13 @@ type SortableField = (typeof SORTABLE_FIELDS)[number];
 
 function isSortableField(field: string): field is SortableField {
   return (SORTABLE_FIELDS as readonly string[]).includes(field);
+}
+
+// A request as the learners' exam states point at it, in full.
+function requestRow(data: ExamsTables, id: string): ExamRequestRecord {
+  const request = data.examRequests.get(id);
+  if (!request) throw new Error(`No exam request ${id}`);
+  return request;
 }
 
 // No priority comes after every priority, whatever the direction.
@@ -45,12 +57,16 @@ export const examRequestResolvers: Resolvers = {
     },
   },
   ExamPracticalRequest: {
-    candidate: (request, _args, { store }) => {
+    priority: (request, _args, { store }) => requestRow(store.data, request.id).priority,
+    status: (request, _args, { store }) => requestRow(store.data, request.id).status,
+    candidate: (parent, _args, { store }) => {
+      const request = requestRow(store.data, parent.id);
       const learner = store.data.users.get(request.learnerId);
       if (!learner || !isLearnerUser(learner)) throw new Error(`No learner ${request.learnerId}`);
       return learner;
     },
-    center: (request, _args, { store }) => {
+    center: (parent, _args, { store }) => {
+      const request = requestRow(store.data, parent.id);
       const center = store.data.examCenters.get(request.centerId);
       if (!center) throw new Error(`No exam centre ${request.centerId}`);
       return center;

@@ -1,3 +1,4 @@
+import { setRequestState } from '../../store/exams/examsRecords';
 import { requirePlanningInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -31,6 +32,7 @@ export const updateExamRequestResolvers: Resolvers = {
         }
         request.status = 'CANCELED';
         request.updatedAt = at;
+        setRequestState(store.data, request.learnerId, null);
         return request;
       }
 

@@ -1,5 +1,5 @@
 import type { SeedDay } from '../../seed/seedDays';
-import type { CandidateState, ExamPracticalRequestStatus } from './examsRecords';
+import type { ExamPracticalRequestStatus } from './examsRecords';
 
 // The exam-requests part of the seed. Centres are the agenda's, départements and learners the
 // shell's. Each result member of the two mutations is reachable from it (see backend/README.md).
@@ -23,7 +23,6 @@ export type SeedExamRequest = {
 
 export type ExamsFixture = {
   departmentCenters?: SeedDepartmentCenters[];
-  candidateStates?: { learner: string; state: CandidateState }[];
   examRequests?: SeedExamRequest[];
 };
 
@@ -40,35 +39,23 @@ export const examsFixture: ExamsFixture = {
     { department: 'department-974', centers: [{ center: 'center-saint-pierre', noticePeriod: 4 }] },
   ],
 
-  candidateStates: [
-    { learner: 'learner-lucas', state: 'EXAM_IN_PROGRESS' },
-    { learner: 'learner-emma', state: 'NOT_READY' },
-  ],
-
+  // A pending request goes with its learner's state of a request made (the learners domain's),
+  // under the same id.
   examRequests: [
     {
-      id: 'exam-request-camille-hugo',
+      id: 'exam-request-learner-lea',
       instructor: 'instructor-camille',
-      learner: 'learner-hugo',
+      learner: 'learner-lea',
       center: 'center-paris-15',
       priority: 1,
       status: 'PENDING',
       on: { week: -3, day: 'monday' },
     },
     {
-      id: 'exam-request-camille-chloe',
-      instructor: 'instructor-camille',
-      learner: 'learner-chloe',
-      center: 'center-nanterre',
-      priority: null,
-      status: 'PENDING',
-      on: { week: -2, day: 'tuesday' },
-    },
-    {
       id: 'exam-request-camille-lucas',
       instructor: 'instructor-camille',
       learner: 'learner-lucas',
-      center: 'center-paris-15',
+      center: 'center-paris-17',
       priority: null,
       status: 'ACCEPTED',
       on: { week: -6, day: 'monday' },
@@ -77,7 +64,7 @@ export const examsFixture: ExamsFixture = {
       id: 'exam-request-camille-noah',
       instructor: 'instructor-camille',
       learner: 'learner-noah',
-      center: 'center-paris-17',
+      center: 'center-nanterre',
       priority: 2,
       status: 'CANCELED',
       on: { week: -4, day: 'friday' },
@@ -87,8 +74,8 @@ export const examsFixture: ExamsFixture = {
       instructor: 'instructor-julien',
       learner: 'learner-maeva',
       center: 'center-saint-pierre',
-      priority: 2,
-      status: 'PENDING',
+      priority: null,
+      status: 'CANCELED',
       on: { week: -1, day: 'wednesday' },
     },
   ],

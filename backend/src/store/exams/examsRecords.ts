@@ -1,8 +1,13 @@
+import {
+  type ExamPracticalStateKind,
+  learnerFileOf,
+  type LearnersTables,
+} from '../learners/learnersRecords';
 import { Table } from '../Table';
 
 // The exam-requests domain's rows: which exam centres (the agenda's) each département
-// (the shell's) holds, the learners whose file is not ready for a request, and the
-// practical-exam place requests. Instants are ISO 8601 texts in UTC.
+// (the shell's) holds, and the practical-exam place requests, whose learners' exam states are
+// the learners domain's. Instants are ISO 8601 texts in UTC.
 
 export type ExamPracticalRequestStatus = 'ACCEPTED' | 'CANCELED' | 'PENDING';
 
@@ -13,15 +18,6 @@ export type DepartmentCenterRecord = {
   readonly departmentId: string;
   // Weeks of notice before an exam there; null when unknown.
   noticePeriod: number | null;
-};
-
-// What stops a learner's request besides the requests themselves.
-export type CandidateState = 'EXAM_IN_PROGRESS' | 'NOT_READY';
-
-export type CandidateStateRecord = {
-  // The learner's id.
-  readonly id: string;
-  state: CandidateState;
 };
 
 export type ExamRequestRecord = {
@@ -46,7 +42,6 @@ export function createExamsTables() {
     departmentCenters: new Table<DepartmentCenterRecord, 'department'>({
       department: { keys: (center) => center.departmentId },
     }),
-    candidateStates: new Table<CandidateStateRecord>(),
     examRequests: new Table<ExamRequestRecord, 'instructor' | 'learner'>({
       instructor: { keys: (request) => request.instructorId, order: byCreation },
       learner: { keys: (request) => request.learnerId, order: byCreation },
@@ -86,4 +81,60 @@ export function pendingRequestWithPriority(
 // The candidate id the exam service gives a learner.
 export function candidateIdOf(learnerId: string): string {
   return `candidate-${learnerId}`;
+}
+
+// A learner's practical-exam state follows their requests: a request made while one is
+// pending, back to the mandate once it is cancelled.
+export function setRequestState(
+  data: LearnersTables,
+  learnerId: string,
+  request: { id: string; instructorId: string } | null,
+): void {
+  const file = learnerFileOf(data, learnerId);
+  data.learnerFiles.set(learnerId, {
+    ...file,
+    practicalExam: {
+      ...file.practicalExam,
+      kind: request ? 'ExamPracticalStateExamRequestCreated' : 'ExamPracticalStateMandateCreated',
+      request: request && { id: request.id, instructorId: request.instructorId },
+    },
+  });
+}
+
+const EXAM_IN_PROGRESS: readonly ExamPracticalStateKind[] = [
+  'ExamPracticalStateExamScheduled',
+  'ExamPracticalStateExamEscorted',
+  'ExamPracticalStateExamTaken',
+  'ExamPracticalStateExamCancelationRequested',
+];
+
+export type CandidateStanding = 'READY' | 'HAS_REQUEST' | 'EXAM_IN_PROGRESS' | 'NOT_READY';
+
+// Whether a learner may be put forward for an exam place, from their requests and exam state:
+// only a learner whose mandate is made and who meets every eligibility check may.
+export function candidateStandingOf(
+  data: ExamsTables & LearnersTables,
+  learnerId: string,
+): CandidateStanding {
+  const requests = examRequestsOfLearner(data, learnerId);
+  const state = learnerFileOf(data, learnerId).practicalExam;
+  if (
+    requests.some((request) => request.status === 'PENDING') ||
+    state.kind === 'ExamPracticalStateExamRequestCreated'
+  ) {
+    return 'HAS_REQUEST';
+  }
+  if (
+    requests.some((request) => request.status === 'ACCEPTED') ||
+    EXAM_IN_PROGRESS.includes(state.kind)
+  ) {
+    return 'EXAM_IN_PROGRESS';
+  }
+  if (
+    state.kind !== 'ExamPracticalStateMandateCreated' ||
+    state.eligibility.some((check) => !check.value)
+  ) {
+    return 'NOT_READY';
+  }
+  return 'READY';
 }
