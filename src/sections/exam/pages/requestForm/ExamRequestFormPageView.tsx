@@ -127,8 +127,6 @@ function ExamRequestFormFields({
             }
           />
           <CustomField
-            // Drawn anew for each département, so that an open centre picker closes.
-            key={values.departmentId}
             name="centerId"
             component={ExamCenterItem}
             examCenters={department?.centers ?? []}

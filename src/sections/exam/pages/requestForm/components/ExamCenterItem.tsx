@@ -26,12 +26,14 @@ export function ExamCenterItem({
 }: ExamCenterItemProps) {
   const mixpanel = useMixpanel();
   const { formatMessage } = useIntlFormatters();
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  // Opened for one list of centres: another département closes it.
+  const [openedFor, setOpenedFor] = useState<readonly unknown[]>();
+  const isPickerVisible = openedFor === examCenters;
   const center = examCenters.find((item) => item.id === value);
 
   const openPicker = () => {
     mixpanel?.track(trackingEvents.GO_TO_MODIFY_EXAM_CENTER, analyticsPayload);
-    setIsPickerVisible(true);
+    setOpenedFor(examCenters);
   };
 
   return (
@@ -59,7 +61,7 @@ export function ExamCenterItem({
           testID="exam.requestForm.ExamCenterItem.picker"
           isVisible={isPickerVisible}
           initialValue={center.id}
-          onClose={() => setIsPickerVisible(false)}
+          onClose={() => setOpenedFor(undefined)}
           onValueSelected={(centerId) => {
             mixpanel?.track(trackingEvents.EDIT_EXAM_CENTER, {
               ...analyticsPayload,
