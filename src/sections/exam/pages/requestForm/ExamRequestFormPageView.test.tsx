@@ -133,7 +133,9 @@ describe('ExamRequestFormPageView', () => {
 
   it('cannot be sent twice while the answer is awaited, and keeps its values after a failure', async () => {
     let settle: () => void = () => {};
-    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const onSubmit = jest.fn(
+      (_values: RequestFormValues) => new Promise<void>((resolve) => (settle = resolve)),
+    );
     renderForm({ onSubmit });
     pick(`${ID}.PriorityPickerField.edit`, 'exam.PriorityPicker.picker', 'Priorité 4');
     await act(async () => {

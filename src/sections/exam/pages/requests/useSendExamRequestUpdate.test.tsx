@@ -8,6 +8,7 @@ import {
   currentInstructorExamRequestsQuery,
   currentInstructorExamRequestsVariablesBuilder,
 } from '../../graphql/currentInstructorExamRequestsQuery';
+import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { useSendExamRequestUpdate } from './useSendExamRequestUpdate';
 
 jest.mock('@/shared/feedback/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -28,23 +29,37 @@ function setUp(answer: unknown) {
     data: { currentInstructorExamRequests: [HUGO] },
   });
   const { result } = renderHook(() => useSendExamRequestUpdate(), { wrapper });
+  // A learner's profile on screen, reading the exam state.
+  const profile = client
+    .watchQuery({
+      query: learnerDrivingExamQuery,
+      variables: { id: HUGO.candidate.learner.id },
+      context: { clientName: 'instructor-gateway' },
+    })
+    .subscribe(() => {});
+  afterEachCleanups.push(() => profile.unsubscribe());
+  const operations = () =>
+    calls.map((call) => (call.body as { operationName?: string }).operationName);
   const cached = () =>
     client.cache.readQuery({ query: currentInstructorExamRequestsQuery, variables })
       ?.currentInstructorExamRequests[0];
-  return { calls, send: result.current, cached };
+  return { calls, send: result.current, cached, operations };
 }
 
+const afterEachCleanups: (() => void)[] = [];
 beforeEach(() => jest.mocked(showToast).mockClear());
+afterEach(() => afterEachCleanups.splice(0).forEach((cleanup) => cleanup()));
 
 describe('useSendExamRequestUpdate', () => {
   it('sends the change, and the cached request takes the answer by itself', async () => {
-    const { calls, send, cached } = setUp({
+    const { calls, send, cached, operations } = setUp({
       data: { updateExamRequest: { ...HUGO, priority: 3 } },
     });
+    await waitFor(() => expect(operations()).toContain('LearnerDrivingExamQuery'));
     act(() => send(HUGO, { priority: 3 }));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.body).toMatchObject({
+    expect(operations()).toEqual(['LearnerDrivingExamQuery', 'UpdateExamRequest']);
+    expect(calls[1]?.body).toMatchObject({
       operationName: 'UpdateExamRequest',
       variables: { examRequestId: HUGO.id, input: { priority: 3 } },
     });
@@ -55,13 +70,17 @@ describe('useSendExamRequestUpdate', () => {
     });
   });
 
-  it('keeps a cancelled request in the cache with its new status', async () => {
-    const { send, cached } = setUp({
+  it('keeps a cancelled request in the cache with its new status, and reads the open profile again', async () => {
+    const { send, cached, operations } = setUp({
       data: { updateExamRequest: { ...HUGO, status: 'CANCELED' } },
     });
+    await waitFor(() => expect(operations()).toContain('LearnerDrivingExamQuery'));
     act(() => send(HUGO, { status: 'CANCELED' }));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(cached()?.status).toBe('CANCELED');
+    await waitFor(() =>
+      expect(operations().filter((name) => name === 'LearnerDrivingExamQuery')).toHaveLength(2),
+    );
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       content: "La demande de place d'examen pour Hugo Fontaine a bien été annulée.",

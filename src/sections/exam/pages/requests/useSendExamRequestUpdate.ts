@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { showToast } from '@/shared/feedback/toast/showToast';
@@ -14,6 +15,8 @@ import {
 } from './getUpdateExamRequestToast';
 
 type Answer = UpdateExamRequestResult | undefined;
+// By name: only a profile on screen reads it again, with its own learner.
+const LEARNER_DRIVING_EXAM_QUERY = 'LearnerDrivingExamQuery';
 const answered = (result: UpdateExamRequestResult): Answer => result;
 
 /**
@@ -22,6 +25,7 @@ const answered = (result: UpdateExamRequestResult): Answer => result;
  */
 export function useSendExamRequestUpdate(): SendExamRequestUpdate {
   const { formatMessage } = useIntlFormatters();
+  const client = useApolloClient();
   const [updateExamRequest] = useUpdateExamRequest<Answer>({
     resultHandlers: {
       validCases: {
@@ -46,8 +50,14 @@ export function useSendExamRequestUpdate(): SendExamRequestUpdate {
       }).then((answer) => {
         const toast = getUpdateExamRequestToast(action, answer, examRequest.candidate.learner);
         showToast({ type: toast.type, content: formatMessage({ id: toast.id }, toast.values) });
+        // A learner's profile left open beneath would still show the request as pending.
+        if (action.kind === 'cancel' && toast.type === 'success') {
+          void client
+            .refetchQueries({ include: [LEARNER_DRIVING_EXAM_QUERY] })
+            .catch(() => undefined);
+        }
       });
     },
-    [formatMessage, updateExamRequest],
+    [client, formatMessage, updateExamRequest],
   );
 }
