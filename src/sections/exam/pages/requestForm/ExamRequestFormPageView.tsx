@@ -139,6 +139,8 @@ function ExamRequestFormFields({
       <Actions>
         <SubmitButton
           stretch
+          // The bar lays its buttons in a row: the one button takes all of it.
+          style={{ flex: 1 }}
           type="primary"
           enableWhenPristine
           disabled={!values.centerId || submitting === true}
