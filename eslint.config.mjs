@@ -46,6 +46,10 @@ const VENDOR_SDKS = [
     owners: ['src/shared/platform/storage/**'],
   },
   { packages: ['expo-clipboard'], owners: ['src/shared/platform/links/**'] },
+  {
+    packages: ['react-native-pdf', 'react-native-blob-util'],
+    owners: ['src/shared/platform/pdfViewer/**'],
+  },
   { packages: ['react-native-toast-message'], owners: ['src/shared/feedback/toast/**'] },
   {
     packages: ['@gorhom/bottom-sheet', '@gorhom/portal'],

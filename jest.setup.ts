@@ -98,3 +98,10 @@ jest.mock('@flagship.io/react-native-sdk', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/shared/designKit/bottomSheet/bottomSheetLibraryJestMock'),
 );
+
+// The PDF renderer is native code: a view that keeps its properties, so a test can play the
+// renderer's events (`onLoadComplete`, `onError`) on it.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

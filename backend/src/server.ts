@@ -4,6 +4,7 @@ import { AUTH_BASE_PATH, createAuthRouter } from './auth/createAuthRouter';
 import { hashPassword } from './auth/passwords';
 import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
+import { CERFA_PATH_PREFIX, createCerfaDocumentListener } from './documents/cerfaDocuments';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
@@ -100,6 +101,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
+      routes: [{ prefix: CERFA_PATH_PREFIX, listener: createCerfaDocumentListener(store, now) }],
     }),
     auth: createAuthRouter(auth).handler(cors),
     services: createServicesListener({

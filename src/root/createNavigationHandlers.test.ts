@@ -162,6 +162,23 @@ describe('handleNavigationStateChange', () => {
     await handled;
   });
 
+  it('leaves route parameters out of the breadcrumb: they may hold a signed address', async () => {
+    const { handlers, services, navigateTo } = setUp();
+    handlers.handleNavigationReady();
+    const url = 'https://documents.example.com/cerfa.pdf?expires=1&signature=secret';
+    navigateTo({ name: 'CerfaFileReaderDisplayModal', key: 'cerfa-1', params: { url } });
+    await handlers.handleNavigationStateChange(state);
+    expect(services.addBreadcrumb).toHaveBeenCalledWith({
+      type: 'navigation',
+      category: 'navigation',
+      data: {
+        from: { name: 'Agenda', key: 'agenda-1' },
+        to: { name: 'CerfaFileReaderDisplayModal', key: 'cerfa-1' },
+      },
+    });
+    expect(JSON.stringify(services.addBreadcrumb.mock.calls)).not.toContain('signature');
+  });
+
   it('sends no page view for another user, but still the breadcrumb', async () => {
     const { handlers, services, calls, navigateTo } = setUp({ isInstructor: false });
     handlers.handleNavigationReady();

@@ -44,6 +44,10 @@ function isHarmlessSplashError(error: unknown): boolean {
   return HARMLESS_SPLASH_ERRORS.some((start) => message.startsWith(start));
 }
 
+function withoutParams(route: RootRoute | undefined): RootRoute | undefined {
+  return route && { name: route.name, key: route.key };
+}
+
 function toRootRoute({ name, key, params }: RootRoute): RootRoute {
   return params === undefined ? { name, key } : { name, key, params };
 }
@@ -109,7 +113,8 @@ export function createNavigationHandlers({
     services.addBreadcrumb({
       type: 'navigation',
       category: 'navigation',
-      data: { from: change.previous, to: change.current },
+      // Names and keys only: a route's parameters may hold a signed document address.
+      data: { from: withoutParams(change.previous), to: withoutParams(change.current) },
     });
     services.reportNavigationState(state);
   }

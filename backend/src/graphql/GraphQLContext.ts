@@ -8,4 +8,6 @@ export type GraphQLContext = {
   viewer: Viewer;
   store: Store;
   now: () => Date;
+  // The endpoint's own origin, for the addresses it hands out.
+  origin: string;
 };

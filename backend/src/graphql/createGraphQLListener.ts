@@ -28,6 +28,8 @@ export type GraphQLEndpointOptions = {
   auth: AuthService;
   now: () => Date;
   cors: CorsPolicy;
+  // Other routes of the endpoint's port, by path prefix (documents read from a signed address).
+  routes?: readonly { prefix: string; listener: RequestListener }[];
 };
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
@@ -84,6 +86,13 @@ function operationLimits(schema: GraphQLSchema): Plugin {
   };
 }
 
+// The address this port answers on, from the socket rather than the Host header a client sets.
+function ownOrigin(request: IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = request.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
+}
+
 // A GraphQL endpoint at "/graphql" where every request needs a valid bearer access token.
 export function createGraphQLListener(options: GraphQLEndpointOptions): RequestListener {
   const schema = makeExecutableSchema<GraphQLContext>({
@@ -133,6 +142,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       viewer: check.viewer,
       store: options.store,
       now: options.now,
+      origin: ownOrigin(request),
     };
     const answer = await yoga.fetch(
       new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
@@ -153,6 +163,11 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     const { pathname } = new URL(request.url ?? '/', 'http://backend.invalid');
     if (pathname === '/health') {
       sendJson(response, 200, { status: 'ok' });
+      return;
+    }
+    const route = options.routes?.find(({ prefix }) => pathname.startsWith(prefix));
+    if (route) {
+      route.listener(request, response);
       return;
     }
     if (pathname !== GRAPHQL_PATH) {

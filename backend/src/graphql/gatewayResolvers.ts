@@ -3,6 +3,7 @@ import { isErrorResult } from './errorResult';
 import { examsResolvers } from './exams/examsResolvers';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
+import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
 
@@ -22,5 +23,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   shellGatewayResolvers,
   agendaResolvers,
   learnersResolvers,
+  learnerProfileResolvers,
   examsResolvers,
 ]);

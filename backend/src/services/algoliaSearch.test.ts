@@ -266,9 +266,17 @@ describe('parseFilters', () => {
     ['instructors:14 OR hasAac:true', ['a', 'c']],
     ['lastLesson:1700000000 TO 1800000000', ['b', 'c']],
     ['instructors:"13"', ['a']],
+    ['instructors:"12\\" OR instructors:\\"14"', []],
+    ['instructors:"12" AND lastLesson:0', ['a']],
     ['instructors:14 AND NOT passedExam:true', []],
   ])('%p selects %p', (filters, expected) => {
     expect(matching(filters)).toEqual(expected);
+  });
+
+  it('reads a backslash in quotes as taking the next character as it stands', () => {
+    const quoted = [{ objectID: 'q', instructors: ['1"2', 'a\\'] }];
+    expect(quoted.filter(parseFilters('instructors:"1\\"2"'))).toHaveLength(1);
+    expect(quoted.filter(parseFilters('instructors:"a\\\\"'))).toHaveLength(1);
   });
 
   it.each(['instructors:', 'AND hasAac:true', '(instructors:12', 'lastLesson > soon', 'a:b c:d'])(

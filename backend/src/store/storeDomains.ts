@@ -1,5 +1,6 @@
 import { agendaDomain } from './agenda/agendaSeed';
 import { examsDomain } from './exams/examsSeed';
+import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
@@ -11,6 +12,7 @@ export const storeDomains = [
   agendaDomain,
   servicesDomain,
   learnersDomain,
+  learnerProfileDomain,
   examsDomain,
 ] as const;
 

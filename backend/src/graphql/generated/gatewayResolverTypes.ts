@@ -86,6 +86,9 @@ export type Cerfa = {
   nephNumber?: Maybe<Scalars['String']['output']>;
 };
 
+/** ResourceNotFoundError: no such learner of the instructor's, or a learner without a certificate. */
+export type CerfaTemporaryUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
 /** Its lesson has taken place (or the learner did not come). */
 export type CompletedBooking = BookingInterface & {
   __typename?: 'CompletedBooking';
@@ -457,6 +460,25 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryState = {
+  __typename?: 'ExamTheoryState';
+  /** ISO 8601 instant or a day "yyyy-MM-dd". */
+  applicationDate?: Maybe<Scalars['String']['output']>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  step: ExamTheoryStateStep;
+};
+
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -554,6 +576,8 @@ export type LearnerJourney = {
   formationType: FormationType;
   id: Scalars['ID']['output'];
   practicalExam: ExamPracticalStateInterface;
+  /** Null when the learner's theory exam is not followed. */
+  theoryExam?: Maybe<ExamTheoryState>;
 };
 
 /** A one-hour slot; its bookings include cancelled ones. */
@@ -632,6 +656,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
+  /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
+  cerfaTemporaryUrl: CerfaTemporaryUrlResult;
   /**
    * Asks for an exam place for one of the signed-in instructor's learners at a centre of one of
    * their départements; another learner or centre: error "Resource not found".
@@ -651,11 +677,18 @@ export type Mutation = {
   suggestLessonToLearner: SuggestLessonToLearnerResult;
   /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
   updateExamRequest: UpdateExamRequestResult;
+  /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
+  updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
 };
 
 
 export type MutationCancelBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationCerfaTemporaryUrlArgs = {
+  learnerId: Scalars['ID']['input'];
 };
 
 
@@ -687,6 +720,11 @@ export type MutationSuggestLessonToLearnerArgs = {
 export type MutationUpdateExamRequestArgs = {
   examRequestId: Scalars['ID']['input'];
   input: UpdateExamRequestInput;
+};
+
+
+export type MutationUpdateLearnerDrivingHoursEstimationArgs = {
+  input: UpdateLearnerDrivingHoursEstimationInput;
 };
 
 export type OverlappingIntervalError = Error & {
@@ -792,6 +830,13 @@ export type SuggestedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type TemporarilyAccessibleUrl = {
+  __typename?: 'TemporarilyAccessibleURL';
+  /** ISO 8601 instant after which the address no longer answers. */
+  expiresAt: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 /** Confirmed, for a lesson that has not ended yet. */
 export type UpcomingBooking = BookingInterface & {
   __typename?: 'UpcomingBooking';
@@ -813,6 +858,20 @@ export type UpdateExamRequestInput = {
 };
 
 export type UpdateExamRequestResult = ExamPracticalRequest | ExamRequestCenterCantChangeDepartment | ExamRequestNotFoundError | PriorityNotAvailableError | StatusNotAllowedOnUpdateError;
+
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: Scalars['Int']['input'];
+  learnerId: Scalars['ID']['input'];
+};
+
+export type UpdateLearnerDrivingHoursEstimationResult = ResourceNotFoundError | UpdateLearnerDrivingHoursEstimationSuccess;
+
+export type UpdateLearnerDrivingHoursEstimationSuccess = {
+  __typename?: 'UpdateLearnerDrivingHoursEstimationSuccess';
+  estimation: Scalars['Int']['output'];
+  learnerId: Scalars['ID']['output'];
+};
 
 export type UserInterface = {
   avatar?: Maybe<Scalars['String']['output']>;
@@ -913,6 +972,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CerfaTemporaryUrlResult:
+    | ( ResourceNotFoundError )
+    | ( TemporarilyAccessibleUrl )
+  ;
   CreateExamResult:
     | ( CandidateAlreadyHasExamInProgressError )
     | ( CandidateAlreadyHasExamRequestError )
@@ -948,6 +1011,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ExamRequestNotFoundError )
     | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
     | ( StatusNotAllowedOnUpdateError )
+  ;
+  UpdateLearnerDrivingHoursEstimationResult:
+    | ( ResourceNotFoundError )
+    | ( UpdateLearnerDrivingHoursEstimationSuccess )
   ;
 };
 
@@ -1026,6 +1093,7 @@ export type ResolversTypes = {
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
   CannotApplyReason: CannotApplyReason;
   Cerfa: ResolverTypeWrapper<Cerfa>;
+  CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
@@ -1077,6 +1145,8 @@ export type ResolversTypes = {
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
   ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamStatus: ExamStatus;
+  ExamTheoryState: ResolverTypeWrapper<Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
+  ExamTheoryStateStep: ExamTheoryStateStep;
   ExamType: ExamType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
@@ -1119,9 +1189,13 @@ export type ResolversTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
+  TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateLearnerDrivingHoursEstimationResult']>;
+  UpdateLearnerDrivingHoursEstimationSuccess: ResolverTypeWrapper<UpdateLearnerDrivingHoursEstimationSuccess>;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
@@ -1139,6 +1213,7 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   Cerfa: Cerfa;
+  CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
   CompletedBooking: BookingRecord;
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
@@ -1182,6 +1257,7 @@ export type ResolversParentTypes = {
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
   ExamRequestsSortingInput: ExamRequestsSortingInput;
+  ExamTheoryState: Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
@@ -1219,9 +1295,13 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
+  TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
   UpcomingBooking: BookingRecord;
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
+  UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
+  UpdateLearnerDrivingHoursEstimationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateLearnerDrivingHoursEstimationResult'];
+  UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
 };
@@ -1275,6 +1355,10 @@ export type CandidateIsNotInCorrectStateErrorResolvers<ContextType = GraphQLCont
 export type CerfaResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Cerfa'] = ResolversParentTypes['Cerfa']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   nephNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CerfaTemporaryUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CerfaTemporaryUrlResult'] = ResolversParentTypes['CerfaTemporaryUrlResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
@@ -1522,6 +1606,13 @@ export type ExamRequestNotFoundErrorResolvers<ContextType = GraphQLContext, Pare
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ExamTheoryStateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamTheoryState'] = ResolversParentTypes['ExamTheoryState']> = {
+  applicationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  step?: Resolver<ResolversTypes['ExamTheoryStateStep'], ParentType, ContextType>;
+};
+
 export type FormatNotAllowedErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['FormatNotAllowedError'] = ResolversParentTypes['FormatNotAllowedError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1588,6 +1679,7 @@ export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType ext
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   practicalExam?: Resolver<ResolversTypes['ExamPracticalStateInterface'], ParentType, ContextType>;
+  theoryExam?: Resolver<Maybe<ResolversTypes['ExamTheoryState']>, ParentType, ContextType>;
 };
 
 export type LessonResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
@@ -1659,12 +1751,14 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
+  cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
   updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
+  updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1723,6 +1817,12 @@ export type SuggestedBookingResolvers<ContextType = GraphQLContext, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type TemporarilyAccessibleUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TemporarilyAccessibleURL'] = ResolversParentTypes['TemporarilyAccessibleURL']> = {
+  expiresAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1736,6 +1836,16 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
 
 export type UpdateExamRequestResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateExamRequestResult'] = ResolversParentTypes['UpdateExamRequestResult']> = {
   __resolveType: TypeResolveFn<'ExamPracticalRequest' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'PriorityNotAvailableError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'UpdateLearnerDrivingHoursEstimationSuccess', ParentType, ContextType>;
+};
+
+export type UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationSuccess']> = {
+  estimation?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  learnerId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type UserInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserInterface'] = ResolversParentTypes['UserInterface']> = {
@@ -1758,6 +1868,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   Cerfa?: CerfaResolvers<ContextType>;
+  CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
@@ -1796,6 +1907,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamPracticalStateUnknown?: ExamPracticalStateUnknownResolvers<ContextType>;
   ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
   ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
+  ExamTheoryState?: ExamTheoryStateResolvers<ContextType>;
   FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;
   HealthChartNotSignedError?: HealthChartNotSignedErrorResolvers<ContextType>;
   Instructor?: InstructorResolvers<ContextType>;
@@ -1826,8 +1938,11 @@ export type Resolvers<ContextType = GraphQLContext> = {
   StatusNotAllowedOnUpdateError?: StatusNotAllowedOnUpdateErrorResolvers<ContextType>;
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
+  TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
   UpdateExamRequestResult?: UpdateExamRequestResultResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
+  UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;
   WeekPatternInterval?: WeekPatternIntervalResolvers<ContextType>;
 };

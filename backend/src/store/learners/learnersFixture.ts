@@ -8,7 +8,8 @@ import type {
 } from './learnersRecords';
 
 // The learners' part of the seed: one file per learner of the shell. Between them the learners
-// reach every practical-exam state.
+// reach every practical-exam state, and those with a driving exam are booked by hand, so that
+// with the exam-place flag on the profile shows each state's own text.
 
 export type SeedLearnerFile = {
   learner: string;
@@ -78,6 +79,13 @@ export const learnersFixture: LearnersFixture = {
       driverSituation: 'HAS_ETG',
       cerfa: { nephNumber: '240175777777' },
       practicalExam: { kind: 'ExamPracticalStateExamTaken' },
+      drivingExam: {
+        step: 'EXAM_TAKEN',
+        applicationDate: '2025-10-01',
+        cannotApplyReason: null,
+        process: 'MANUAL_BOOKING',
+        exam: null,
+      },
     },
     {
       learner: 'learner-hugo',
@@ -92,7 +100,7 @@ export const learnersFixture: LearnersFixture = {
         step: 'INFORMATION_REQUIRED',
         applicationDate: null,
         cannotApplyReason: 'NO_PAST_LESSON',
-        process: 'UNKNOWN',
+        process: 'MANUAL_BOOKING',
         exam: null,
       },
     },
@@ -132,6 +140,13 @@ export const learnersFixture: LearnersFixture = {
       address: { city: 'Saint-Pierre', zipCode: '97410' },
       driverSituation: 'UNKNOWN',
       practicalExam: { kind: 'ExamPracticalStateUnknown' },
+      drivingExam: {
+        step: 'UNKNOWN',
+        applicationDate: null,
+        cannotApplyReason: null,
+        process: 'MANUAL_BOOKING',
+        exam: null,
+      },
     },
     {
       learner: 'learner-yanis',
@@ -146,7 +161,7 @@ export const learnersFixture: LearnersFixture = {
         step: 'WAITING_FOR_CONSENT',
         applicationDate: null,
         cannotApplyReason: 'UNDERAGE',
-        process: 'ONLINE_FORM',
+        process: 'MANUAL_BOOKING',
         exam: null,
       },
     },
@@ -174,6 +189,13 @@ export const learnersFixture: LearnersFixture = {
       address: { city: 'Nanterre', zipCode: '92000' },
       driverSituation: 'HAS_ETG',
       practicalExam: { kind: 'ExamPracticalStateMandateError', failing: ['HAS_ENOUGH_CREDITS'] },
+      drivingExam: {
+        step: 'BOOK_SESSION',
+        applicationDate: null,
+        cannotApplyReason: null,
+        process: 'MANUAL_BOOKING',
+        exam: null,
+      },
     },
     {
       learner: 'learner-sarah',
@@ -189,7 +211,7 @@ export const learnersFixture: LearnersFixture = {
         step: 'EXAM_FAILED',
         applicationDate: '2025-06-02',
         cannotApplyReason: 'NOT_ENOUGH_TOKENS',
-        process: 'PAPER',
+        process: 'MANUAL_BOOKING',
         exam: null,
       },
     },
@@ -204,7 +226,7 @@ export const learnersFixture: LearnersFixture = {
         step: 'CONGRATULATIONS',
         applicationDate: '2025-05-12',
         cannotApplyReason: null,
-        process: 'ONLINE_BOOKING',
+        process: 'MANUAL_BOOKING',
         exam: null,
       },
     },

@@ -1,8 +1,8 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { CerfaFileReaderDisplayModalView } from './CerfaFileReaderDisplayModalView';
 
-/** Stands in for the registration certificate reader until it is built. */
+/** The learner's registration certificate, from the address the profile was just given. */
 export function CerfaFileReaderDisplayModal() {
   const { params } = useRoute<'CerfaFileReaderDisplayModal'>();
-  return <ComingLaterPage params={params} />;
+  return <CerfaFileReaderDisplayModalView url={params.url} />;
 }

@@ -1,8 +1,25 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useLearnerDrivingExam } from '../../graphql/learnerDrivingExamQuery';
+import { LearnersPracticalExamEligibilityModalView } from './LearnersPracticalExamEligibilityModalView';
 
-/** Stands in for the practical-exam eligibility checks until it is built. */
+/** The eligibility checks of one learner, from the profile's exam-state answer. */
 export function LearnersPracticalExamEligibilityModal() {
   const { params } = useRoute<'PracticalExamEligiblityModal'>();
-  return <ComingLaterPage params={params} />;
+  const [queriesBatch] = useBatchQueries(
+    useLearnerDrivingExam({ variables: { id: params.learnerId }, skipThrowOnError: true }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={(data) =>
+        data ? (
+          <LearnersPracticalExamEligibilityModalView
+            conditions={data.learner.journey.practicalExam.eligibility}
+          />
+        ) : null
+      }
+    />
+  );
 }

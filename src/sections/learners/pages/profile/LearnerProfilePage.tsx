@@ -1,8 +1,32 @@
-import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useCallback } from 'react';
 
-/** Stands in for a learner's profile until it is built. */
+import { useNavigation } from '@/navigation/useNavigation';
+import { useRoute } from '@/navigation/useRoute';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useLearnerJourney } from '../../graphql/learnerJourneyQuery';
+import { useLearner } from '../../graphql/learnerQuery';
+import { LearnerProfilePageView } from './LearnerProfilePageView';
+
+/** One learner's profile: identity, contacts, quick accesses and the training rows. */
 export function LearnerProfilePage() {
+  const navigation = useNavigation();
   const { params } = useRoute<'LearnersProfile'>();
-  return <ComingLaterPage params={params} />;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const options = { variables: { id: params.id }, skipThrowOnError: true };
+  const [queriesBatch] = useBatchQueries(useLearner(options), useLearnerJourney(options));
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={(learnerData, journeyData) =>
+        learnerData && journeyData ? (
+          <LearnerProfilePageView
+            learner={learnerData.learner}
+            journey={journeyData.learner.journey}
+            onLearnerGone={goBack}
+          />
+        ) : null
+      }
+    />
+  );
 }

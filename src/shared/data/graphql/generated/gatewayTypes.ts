@@ -119,6 +119,16 @@ export type ExamStatus =
   | 'SUCCEED'
   | 'UNKNOWN';
 
+export type ExamTheoryStateStep =
+  | 'BOOK_SESSION'
+  | 'EXAM_RESULT'
+  | 'EXAM_SUCCESS'
+  | 'NEPH_CREATION'
+  | 'NEPH_REACTIVATION'
+  | 'NEPH_RECEPTION'
+  | 'SETUP_SITUATION'
+  | 'UNKNOWN';
+
 export type ExamType =
   | 'PRACTICAL'
   | 'THEORY';
@@ -164,6 +174,12 @@ export type UpdateExamRequestInput = {
   centerId?: string | null | undefined;
   priority?: number | null | undefined;
   status?: ExamPracticalRequestStatus | null | undefined;
+};
+
+export type UpdateLearnerDrivingHoursEstimationInput = {
+  /** Whole hours, 0 to 99; 0 means no estimate. */
+  estimation: number;
+  learnerId: string;
 };
 
 export type UserType =
@@ -350,6 +366,16 @@ export type UpdateExamRequestMutation = { updateExamRequest:
     | { __typename: 'StatusNotAllowedOnUpdateError', message: string }
    };
 
+export type CerfaTemporaryUrlMutationVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type CerfaTemporaryUrlMutation = { cerfaTemporaryUrl:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'TemporarilyAccessibleURL', url: string, expiresAt: string }
+   };
+
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -388,6 +414,23 @@ export type LearnerQueryVariables = Exact<{
 
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
+
+export type LearnerTheoryExamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerTheoryExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, theoryExam: { __typename: 'ExamTheoryState', id: string, step: ExamTheoryStateStep, applicationDate: string | null, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } } };
+
+export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
+  input: UpdateLearnerDrivingHoursEstimationInput;
+}>;
+
+
+export type UpdateLearnerDrivingHoursEstimationMutation = { updateLearnerDrivingHoursEstimation:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'UpdateLearnerDrivingHoursEstimationSuccess', learnerId: string, estimation: number }
+   };
 
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,11 @@
+export type PdfViewerProps = {
+  /** A secure address, checked by the caller; its document is read without the bearer token. */
+  url: string;
+  /** The document starts loading (again). */
+  onLoad: () => void;
+  /** The document is shown. */
+  onLoadEnd: () => void;
+  /** The document could not be loaded or read. */
+  onError: () => void;
+  testID?: string;
+};
