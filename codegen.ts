@@ -94,6 +94,9 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     ...examPracticalStateMappers,
     ExamPracticalRequest: `${LEARNERS_RECORDS}#ExamPracticalRequestRecord`,
     ExamDrivingState: `${LEARNERS_RECORDS}#ExamDrivingStateRecord`,
+    ExamPracticalDepartment: `${STORE_RECORDS}#DepartmentRecord`,
+    ExamPracticalCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    ExamPracticalCandidate: `${STORE_RECORDS}#LearnerUser`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

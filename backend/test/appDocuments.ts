@@ -6,6 +6,10 @@ import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { createExamRequest } from '@/sections/exam/graphql/createExamRequestMutation';
+import { currentInstructorExamRequestsQuery } from '@/sections/exam/graphql/currentInstructorExamRequestsQuery';
+import { currentUserDepartmentsQuery } from '@/sections/exam/graphql/currentUserDepartmentsQuery';
+import { updateExamRequest } from '@/sections/exam/graphql/updateExamRequestMutation';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
@@ -47,3 +51,9 @@ export const LEARNER_DRIVING_EXAM_QUERY = sentByApp(learnerDrivingExamQuery);
 export const CURRENT_USER_QUERY = sentByApp(currentUserQuery);
 // The planning's documents.
 export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);
+
+// The exam requests' documents.
+export const CURRENT_USER_DEPARTMENTS_QUERY = sentByApp(currentUserDepartmentsQuery);
+export const CURRENT_INSTRUCTOR_EXAM_REQUESTS_QUERY = sentByApp(currentInstructorExamRequestsQuery);
+export const CREATE_EXAM_REQUEST_MUTATION = sentByApp(createExamRequest);
+export const UPDATE_EXAM_REQUEST_MUTATION = sentByApp(updateExamRequest);

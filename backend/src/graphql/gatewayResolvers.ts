@@ -1,5 +1,6 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { examsResolvers } from './exams/examsResolvers';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
@@ -25,4 +26,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   learnersResolvers,
   planningResolvers,
   learnerProfileResolvers,
+  examsResolvers,
 ]);

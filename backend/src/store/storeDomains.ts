@@ -1,4 +1,5 @@
 import { agendaDomain } from './agenda/agendaSeed';
+import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -14,6 +15,7 @@ export const storeDomains = [
   learnersDomain,
   planningDomain,
   learnerProfileDomain,
+  examsDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord } from '../../store/storeRecords';
 import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
@@ -55,16 +55,19 @@ export type CanceledBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+/** The learner's exam place is already granted, or their exam is booked. */
 export type CandidateAlreadyHasExamInProgressError = Error & {
   __typename?: 'CandidateAlreadyHasExamInProgressError';
   message: Scalars['String']['output'];
 };
 
+/** The learner already has a pending request. */
 export type CandidateAlreadyHasExamRequestError = Error & {
   __typename?: 'CandidateAlreadyHasExamRequestError';
   message: Scalars['String']['output'];
 };
 
+/** The learner's file does not allow a request yet. */
 export type CandidateIsNotInCorrectStateError = Error & {
   __typename?: 'CandidateIsNotInCorrectStateError';
   message: Scalars['String']['output'];
@@ -109,6 +112,22 @@ export type CreateCurrentInstructorLessonResult = HealthChartNotSignedError | Le
 export type CreateCurrentInstructorLessonsResult = {
   __typename?: 'CreateCurrentInstructorLessonsResult';
   createCurrentInstructorLessonsResult: Array<CreateCurrentInstructorLessonResult>;
+};
+
+export type CreateExamRequestInput = {
+  /** The learner's id. */
+  candidateId: Scalars['ID']['input'];
+  centerId: Scalars['ID']['input'];
+  /** 1 to 4, or null for no priority. */
+  priority?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateExamResult = CandidateAlreadyHasExamInProgressError | CandidateAlreadyHasExamRequestError | CandidateIsNotInCorrectStateError | ExamPracticalRequest | PriorityNotAvailableError;
+
+export type CurrentInstructorExamRequestsInput = {
+  departmentId?: InputMaybe<Scalars['ID']['input']>;
+  sortingInput?: InputMaybe<ExamRequestsSortingInput>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
 };
 
 /** A range of instants, both ends included. */
@@ -279,18 +298,50 @@ export type ExamEscort = {
   learner: Learner;
 };
 
+export type ExamPracticalCandidate = {
+  __typename?: 'ExamPracticalCandidate';
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname: Scalars['String']['output'];
+  learner: Learner;
+};
+
+export type ExamPracticalCenter = {
+  __typename?: 'ExamPracticalCenter';
+  address: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  /** Weeks of notice needed before an exam there; null when unknown. */
+  noticePeriod?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ExamPracticalDepartment = {
   __typename?: 'ExamPracticalDepartment';
+  /** Its exam centres, in their order; may be empty. */
+  centers: Array<ExamPracticalCenter>;
+  code: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 /** A request for a practical-exam place made for a learner. */
 export type ExamPracticalRequest = {
   __typename?: 'ExamPracticalRequest';
+  candidate: ExamPracticalCandidate;
+  center: ExamPracticalCenter;
   id: Scalars['ID']['output'];
   /** The instructor who made it; null when it was not an instructor. */
   instructor?: Maybe<Instructor>;
+  /** 1 to 4; null for no priority. */
+  priority?: Maybe<Scalars['Int']['output']>;
+  status: ExamPracticalRequestStatus;
 };
+
+export type ExamPracticalRequestStatus =
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'PENDING';
 
 export type ExamPracticalStateCandidateInformationRequired = ExamPracticalStateInterface & {
   __typename?: 'ExamPracticalStateCandidateInformationRequired';
@@ -408,6 +459,12 @@ export type ExamRequestNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type ExamRequestsSortingInput = {
+  direction: SortingDirEnum;
+  /** "createdAt" or "priority". */
+  field: Scalars['String']['input'];
+};
+
 export type ExamStatus =
   | 'ABSENT'
   | 'CANCELLED'
@@ -466,7 +523,7 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
-  /** The exam départements of the instructor; empty when none. */
+  /** The instructor's exam départements, in their order. Needs the status PLANNING. */
   departments: Array<ExamPracticalDepartment>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
@@ -621,6 +678,11 @@ export type Mutation = {
    * is bad input.
    */
   createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
+  /**
+   * Asks for an exam place for one of the signed-in instructor's learners at a centre of one of
+   * their départements; another learner or centre: error "Resource not found".
+   */
+  createExamRequest: CreateExamResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -633,6 +695,8 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
+  updateExamRequest: UpdateExamRequestResult;
   /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
   updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
 };
@@ -653,6 +717,11 @@ export type MutationCreateCurrentInstructorLessonsArgs = {
 };
 
 
+export type MutationCreateExamRequestArgs = {
+  input: CreateExamRequestInput;
+};
+
+
 export type MutationDeleteCurrentInstructorLessonsOnDayArgs = {
   input: DeleteCurrentInstructorLessonsOnDayInput;
 };
@@ -670,6 +739,12 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateExamRequestArgs = {
+  examRequestId: Scalars['ID']['input'];
+  input: UpdateExamRequestInput;
 };
 
 
@@ -694,8 +769,12 @@ export type PlanningDisabledError = Error & {
   message: Scalars['String']['output'];
 };
 
+/** Another pending request of the instructor already holds the priority asked. */
 export type PriorityNotAvailableError = Error & {
   __typename?: 'PriorityNotAvailableError';
+  askedPriority: Scalars['Int']['output'];
+  /** The candidate of the request holding that priority. */
+  candidate: ExamPracticalCandidate;
   message: Scalars['String']['output'];
 };
 
@@ -703,6 +782,8 @@ export type Query = {
   __typename?: 'Query';
   /** One booking of the signed-in instructor's lessons; any other id: error "Resource not found". */
   booking?: Maybe<BookingInterface>;
+  /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
+  currentInstructorExamRequests: Array<ExamPracticalRequest>;
   /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
   currentInstructorLearnersEscortOnDay: Array<Exam>;
   /** Lessons of the signed-in instructor starting within [from, to], deleted ones included, by start. */
@@ -718,6 +799,11 @@ export type Query = {
 
 export type QueryBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryCurrentInstructorExamRequestsArgs = {
+  input: CurrentInstructorExamRequestsInput;
 };
 
 
@@ -740,6 +826,11 @@ export type ResourceNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type SortingDirEnum =
+  | 'ASC'
+  | 'DESC';
+
+/** Only a pending request changes, and its status only to CANCELED. */
 export type StatusNotAllowedOnUpdateError = Error & {
   __typename?: 'StatusNotAllowedOnUpdateError';
   message: Scalars['String']['output'];
@@ -782,6 +873,16 @@ export type UpcomingBooking = BookingInterface & {
   type: BookingType;
   updatedAt: Scalars['String']['output'];
 };
+
+/** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
+export type UpdateExamRequestInput = {
+  /** Another centre of the request's département. */
+  centerId?: InputMaybe<Scalars['ID']['input']>;
+  priority?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
+};
+
+export type UpdateExamRequestResult = ExamPracticalRequest | ExamRequestCenterCantChangeDepartment | ExamRequestNotFoundError | PriorityNotAvailableError | StatusNotAllowedOnUpdateError;
 
 export type UpdateLearnerDrivingHoursEstimationInput = {
   /** Whole hours, 0 to 99; 0 means no estimate. */
@@ -906,6 +1007,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonAlreadyScheduledError )
     | ( PlanningDisabledError )
   ;
+  CreateExamResult:
+    | ( CandidateAlreadyHasExamInProgressError )
+    | ( CandidateAlreadyHasExamRequestError )
+    | ( CandidateIsNotInCorrectStateError )
+    | ( ExamPracticalRequestRecord )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -927,6 +1035,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotAvailableError )
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
+  ;
+  UpdateExamRequestResult:
+    | ( ExamPracticalRequestRecord )
+    | ( ExamRequestCenterCantChangeDepartment )
+    | ( ExamRequestNotFoundError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+    | ( StatusNotAllowedOnUpdateError )
   ;
   UpdateLearnerDrivingHoursEstimationResult:
     | ( ResourceNotFoundError )
@@ -971,7 +1086,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( LessonSuggestedLearnerNotFoundError )
     | ( OverlappingIntervalError )
     | ( PlanningDisabledError )
-    | ( PriorityNotAvailableError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
     | ( ResourceNotFoundError )
     | ( StatusNotAllowedOnUpdateError )
   ;
@@ -1014,6 +1129,9 @@ export type ResolversTypes = {
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1038,8 +1156,11 @@ export type ResolversTypes = {
   ExamDrivingStateProcess: ExamDrivingStateProcess;
   ExamDrivingStateStep: ExamDrivingStateStep;
   ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
-  ExamPracticalDepartment: ResolverTypeWrapper<ExamPracticalDepartment>;
+  ExamPracticalCandidate: ResolverTypeWrapper<LearnerUser>;
+  ExamPracticalCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamPracticalDepartment: ResolverTypeWrapper<DepartmentRecord>;
   ExamPracticalRequest: ResolverTypeWrapper<ExamPracticalRequestRecord>;
+  ExamPracticalRequestStatus: ExamPracticalRequestStatus;
   ExamPracticalStateCandidateInformationRequired: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamPracticalStateExamCancelationRequested: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamPracticalStateExamEscorted: ResolverTypeWrapper<ExamPracticalStateRecord>;
@@ -1056,6 +1177,7 @@ export type ResolversTypes = {
   ExamPracticalStateUnknown: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamStatus: ExamStatus;
   ExamTheoryState: ResolverTypeWrapper<Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
   ExamTheoryStateStep: ExamTheoryStateStep;
@@ -1092,9 +1214,10 @@ export type ResolversTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
   PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
-  PriorityNotAvailableError: ResolverTypeWrapper<PriorityNotAvailableError>;
+  PriorityNotAvailableError: ResolverTypeWrapper<Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversTypes['ExamPracticalCandidate'] }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
+  SortingDirEnum: SortingDirEnum;
   StatusNotAllowedOnUpdateError: ResolverTypeWrapper<StatusNotAllowedOnUpdateError>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
@@ -1102,6 +1225,8 @@ export type ResolversTypes = {
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
   TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
   UpdateLearnerDrivingHoursEstimationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateLearnerDrivingHoursEstimationResult']>;
   UpdateLearnerDrivingHoursEstimationSuccess: ResolverTypeWrapper<UpdateLearnerDrivingHoursEstimationSuccess>;
@@ -1127,6 +1252,9 @@ export type ResolversParentTypes = {
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1146,7 +1274,9 @@ export type ResolversParentTypes = {
   ExamCenter: ExamCenterRecord;
   ExamDrivingState: ExamDrivingStateRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
-  ExamPracticalDepartment: ExamPracticalDepartment;
+  ExamPracticalCandidate: LearnerUser;
+  ExamPracticalCenter: ExamCenterRecord;
+  ExamPracticalDepartment: DepartmentRecord;
   ExamPracticalRequest: ExamPracticalRequestRecord;
   ExamPracticalStateCandidateInformationRequired: ExamPracticalStateRecord;
   ExamPracticalStateExamCancelationRequested: ExamPracticalStateRecord;
@@ -1163,6 +1293,7 @@ export type ResolversParentTypes = {
   ExamPracticalStateUnknown: ExamPracticalStateRecord;
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamTheoryState: Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
@@ -1193,7 +1324,7 @@ export type ResolversParentTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
   PlanningDisabledError: PlanningDisabledError;
-  PriorityNotAvailableError: PriorityNotAvailableError;
+  PriorityNotAvailableError: Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversParentTypes['ExamPracticalCandidate'] };
   Query: Record<PropertyKey, never>;
   ResourceNotFoundError: ResourceNotFoundError;
   StatusNotAllowedOnUpdateError: StatusNotAllowedOnUpdateError;
@@ -1203,6 +1334,8 @@ export type ResolversParentTypes = {
   SuggestedBooking: BookingRecord;
   TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
   UpcomingBooking: BookingRecord;
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
   UpdateLearnerDrivingHoursEstimationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateLearnerDrivingHoursEstimationResult'];
   UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
@@ -1282,6 +1415,10 @@ export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLCo
 
 export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonsResult'] = ResolversParentTypes['CreateCurrentInstructorLessonsResult']> = {
   createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
+};
+
+export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateExamResult'] = ResolversParentTypes['CreateExamResult']> = {
+  __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -1383,13 +1520,36 @@ export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
 };
 
-export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+export type ExamPracticalCandidateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCandidate'] = ResolversParentTypes['ExamPracticalCandidate']> = {
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+};
+
+export type ExamPracticalCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCenter'] = ResolversParentTypes['ExamPracticalCenter']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  noticePeriod?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+  centers?: Resolver<Array<ResolversTypes['ExamPracticalCenter']>, ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ExamPracticalRequestResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalRequest'] = ResolversParentTypes['ExamPracticalRequest']> = {
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
+  center?: Resolver<ResolversTypes['ExamPracticalCenter'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   instructor?: Resolver<Maybe<ResolversTypes['Instructor']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalRequestStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ExamPracticalStateCandidateInformationRequiredResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateCandidateInformationRequired'] = ResolversParentTypes['ExamPracticalStateCandidateInformationRequired']> = {
@@ -1638,10 +1798,12 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
+  createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
 
@@ -1660,12 +1822,15 @@ export type PlanningDisabledErrorResolvers<ContextType = GraphQLContext, ParentT
 };
 
 export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PriorityNotAvailableError'] = ResolversParentTypes['PriorityNotAvailableError']> = {
+  askedPriority?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
+  currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
@@ -1715,6 +1880,10 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type UpdateExamRequestResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateExamRequestResult'] = ResolversParentTypes['UpdateExamRequestResult']> = {
+  __resolveType: TypeResolveFn<'ExamPracticalRequest' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'PriorityNotAvailableError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
+};
+
 export type UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult']> = {
   __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'UpdateLearnerDrivingHoursEstimationSuccess', ParentType, ContextType>;
 };
@@ -1749,6 +1918,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
+  CreateExamResult?: CreateExamResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
@@ -1766,6 +1936,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamDrivingState?: ExamDrivingStateResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamPracticalCandidate?: ExamPracticalCandidateResolvers<ContextType>;
+  ExamPracticalCenter?: ExamPracticalCenterResolvers<ContextType>;
   ExamPracticalDepartment?: ExamPracticalDepartmentResolvers<ContextType>;
   ExamPracticalRequest?: ExamPracticalRequestResolvers<ContextType>;
   ExamPracticalStateCandidateInformationRequired?: ExamPracticalStateCandidateInformationRequiredResolvers<ContextType>;
@@ -1816,6 +1988,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
   TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateExamRequestResult?: UpdateExamRequestResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;

@@ -18,6 +18,20 @@ export type CreateCurrentInstructorLessonInput = {
   startsAt: string;
 };
 
+export type CreateExamRequestInput = {
+  /** The learner's id. */
+  candidateId: string;
+  centerId: string;
+  /** 1 to 4, or null for no priority. */
+  priority?: number | null | undefined;
+};
+
+export type CurrentInstructorExamRequestsInput = {
+  departmentId?: string | null | undefined;
+  sortingInput?: ExamRequestsSortingInput | null | undefined;
+  status?: ExamPracticalRequestStatus | null | undefined;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: string;
@@ -78,6 +92,11 @@ export type ExamDrivingStateStep =
   | 'WAITING_FOR_CONSENT'
   | 'WAITING_FOR_SESSION';
 
+export type ExamPracticalRequestStatus =
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'PENDING';
+
 export type ExamPracticalStateStatus =
   | 'CANDIDATE_INFORMATION_REQUIRED'
   | 'EXAM_CANCELATION_REQUESTED'
@@ -91,6 +110,12 @@ export type ExamPracticalStateStatus =
   | 'MANDATE_CREATED'
   | 'MANDATE_ERROR'
   | 'UNKNOWN';
+
+export type ExamRequestsSortingInput = {
+  direction: SortingDirEnum;
+  /** "createdAt" or "priority". */
+  field: string;
+};
 
 export type ExamStatus =
   | 'ABSENT'
@@ -140,9 +165,21 @@ export type PatchCurrentInstructorLessonInput = {
   meetingPointId: string;
 };
 
+export type SortingDirEnum =
+  | 'ASC'
+  | 'DESC';
+
 export type SuggestLessonToLearnerInput = {
   learnerId: string;
   lessonId: string;
+};
+
+/** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
+export type UpdateExamRequestInput = {
+  /** Another centre of the request's département. */
+  centerId?: string | null | undefined;
+  priority?: number | null | undefined;
+  status?: ExamPracticalRequestStatus | null | undefined;
 };
 
 export type UpdateLearnerDrivingHoursEstimationInput = {
@@ -292,6 +329,47 @@ export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
     | { __typename: 'LessonSuggestedLearnerNotAvailableError', message: string }
     | { __typename: 'LessonSuggestedLearnerNotFoundError', message: string }
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+   };
+
+export type CreateExamRequestMutationVariables = Exact<{
+  input: CreateExamRequestInput;
+}>;
+
+
+export type CreateExamRequestMutation = { createExamRequest:
+    | { __typename: 'CandidateAlreadyHasExamInProgressError', message: string }
+    | { __typename: 'CandidateAlreadyHasExamRequestError', message: string }
+    | { __typename: 'CandidateIsNotInCorrectStateError', message: string }
+    | { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }
+    | { __typename: 'PriorityNotAvailableError', askedPriority: number, message: string, candidate: { __typename: 'ExamPracticalCandidate', id: string, firstname: string, lastname: string, email: string } }
+   };
+
+export type CurrentInstructorExamRequestsQueryVariables = Exact<{
+  input: CurrentInstructorExamRequestsInput;
+}>;
+
+
+export type CurrentInstructorExamRequestsQuery = { currentInstructorExamRequests: Array<{ __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }> };
+
+export type CurrentUserDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserDepartmentsQuery = { currentUser: { __typename: 'Instructor', id: string, departments: Array<{ __typename: 'ExamPracticalDepartment', id: string, name: string, code: string, centers: Array<{ __typename: 'ExamPracticalCenter', noticePeriod: number | null, id: string, name: string }> }> } };
+
+export type ExamPracticalRequestFragment = { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } };
+
+export type UpdateExamRequestMutationVariables = Exact<{
+  examRequestId: string;
+  input: UpdateExamRequestInput;
+}>;
+
+
+export type UpdateExamRequestMutation = { updateExamRequest:
+    | { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }
+    | { __typename: 'ExamRequestCenterCantChangeDepartment', message: string }
+    | { __typename: 'ExamRequestNotFoundError', message: string }
+    | { __typename: 'PriorityNotAvailableError', askedPriority: number, message: string, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string } } }
+    | { __typename: 'StatusNotAllowedOnUpdateError', message: string }
    };
 
 export type CerfaTemporaryUrlMutationVariables = Exact<{
