@@ -6,6 +6,10 @@ import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from '@/screens/exams/graphql/dismissExamEmergencyMutation';
+import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
+import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
+import { UPCOMING_EXAMS as upcomingExamsQuery } from '@/screens/exams/graphql/upcomingExamsQuery';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -34,3 +38,9 @@ export const CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY = sentByApp(currentInstructor
 export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
   deleteCurrentInstructorLessonsOnDayMutation,
 );
+
+// The exam dashboard's documents (main API).
+export const EXAMS_META = sentByApp(examsMetaQuery);
+export const PREFECTURE_QUERY = sentByApp(prefectureQuery);
+export const UPCOMING_EXAMS = sentByApp(upcomingExamsQuery);
+export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMutation);

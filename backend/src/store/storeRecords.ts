@@ -2,3 +2,4 @@
 // rows from their domain's records module; a new domain's mappers may point there directly.
 export type * from './agenda/agendaRecords';
 export type * from './shell/shellRecords';
+export type * from './examDashboard/examDashboardRecords';
