@@ -1,4 +1,9 @@
-import type { KeyFieldsFunction } from '@apollo/client/cache';
+import type { TypePolicy } from '@apollo/client';
+
+type KeyFieldsFunction = Extract<
+  NonNullable<TypePolicy['keyFields']>,
+  (...args: never[]) => unknown
+>;
 
 /**
  * Both back ends have an `Exam` type with the same ids but other fields: the main API dates it
