@@ -75,7 +75,9 @@ export function ExamsScreen() {
   const dismiss = (id: string, removeFromPile: () => void) =>
     startExamEmergencyDismissal(id, removeFromPile, {
       formatMessage,
-      showActionSheet: showActionSheetWithOptions,
+      // In a modal, so that the tab bar never covers the sheet's last options.
+      showActionSheet: (options, callback) =>
+        showActionSheetWithOptions({ ...options, useModal: true }, callback),
       track: (name, properties) => void mixpanel?.track(name, properties),
       dismiss: async (emergencyId, reason) => {
         const { data, error } = await client.mutate({

@@ -33,7 +33,12 @@ export function Select({ children, onPress, disabled = false }: SelectProps) {
       style={selectStyles.box}
       testID="prefectureDetails.Select"
     >
-      <Paragraph bold style={selectStyles.label} numberOfLines={1}>
+      <Paragraph
+        bold
+        style={selectStyles.label}
+        numberOfLines={1}
+        testID="prefectureDetails.Select.label"
+      >
         {children}
       </Paragraph>
       <TeskIcon name="chevron-down" size={25} color={palette.black1000} />
