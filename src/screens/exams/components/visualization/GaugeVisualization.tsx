@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Circle, Defs, G, Path, Polygon } from 'react-native-svg';
 
@@ -33,16 +34,18 @@ export function GaugeVisualizationView({
   strokeWidth,
   viewBox,
 }: GaugeGeometry) {
+  // One id per drawing: pages further down the stack keep theirs in the document.
+  const clipId = `gaugeScale${useId().replace(/[^\w-]/g, '')}`;
   return (
     <View style={gaugeStyles.box} testID="exams.visualization.Gauge">
       <Svg width="100%" height="100%" viewBox={viewBox}>
         <Defs>
-          <ClipPath id="gaugeScale">
+          <ClipPath id={clipId}>
             <Polygon points={polygonPoints} />
           </ClipPath>
         </Defs>
         <G transform={`translate(${translateX} ${translateY}) scale(${scale})`}>
-          <G clipPath="url(#gaugeScale)">
+          <G clipPath={`url(#${clipId})`}>
             <Circle
               cx={0}
               cy={0}

@@ -7,7 +7,9 @@ export const GAUGE_SPAN = (3 * Math.PI) / 2;
 export const GAUGE_STROKE_WIDTH = 0.19;
 export const GAUGE_VIEW_BOX = '-1.095 -1.095 2.19 2.19';
 export const GAUGE_ASPECT_RATIO = 1.204;
-export const GAUGE_TRANSFORM = { scale: 1.14, translateX: -0.25, translateY: 0.17 };
+// Enlarged and lowered to fill the box, whose top quarter-turn has no drawing. Not shifted
+// across: the box is centred on the circle, and a shift would cut the scale's left end.
+export const GAUGE_TRANSFORM = { scale: 1.14, translateX: 0, translateY: 0.17 };
 // Leaves the 270 degrees of the scale: hides the quarter under the centre.
 export const GAUGE_CLIP_POLYGON = '0,0 1.095,1.095 1.095,-1.095 -1.095,-1.095 -1.095,1.095';
 export const DEFAULT_GAUGE_MAX = 12;
