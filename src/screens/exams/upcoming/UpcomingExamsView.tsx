@@ -1,6 +1,5 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
-import { SectionListContent } from '@/shared/legacy/content/ContentContainers';
 import { EmptyState, ExamListHeader, ExamListItem, ListSeparator } from './UpcomingExamsComponents';
 import type { MonthSection, UpcomingExam } from './upcomingExamsSections';
 
@@ -13,6 +12,10 @@ export type UpcomingExamsViewProps = {
   now?: Date;
 };
 
+// The settings of the earlier widget set's section list, written here: its module also holds the
+// keyboard-aware container, whose package would leave the start-up script split in two.
+const listStyles = StyleSheet.create({ content: { flexGrow: 1 } });
+
 /** The exams month by month; a month without exam says so. */
 export function UpcomingExamsView({
   sections,
@@ -23,7 +26,10 @@ export function UpcomingExamsView({
 }: UpcomingExamsViewProps) {
   if (sections.length === 0) return <EmptyState />;
   return (
-    <SectionListContent<UpcomingExam, MonthSection>
+    <SectionList<UpcomingExam, MonthSection>
+      contentInsetAdjustmentBehavior="automatic"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={listStyles.content}
       sections={sections}
       keyExtractor={(exam) => `${exam.date}-${exam.learner.id}`}
       renderItem={({ item }) => <ExamListItem exam={item} onExamPress={onExamPress} now={now} />}
