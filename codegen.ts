@@ -100,6 +100,11 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,
+    Exam: `${STORE_RECORDS}#ExamRecord`,
+    ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    ExamEmergency: `${STORE_RECORDS}#ExamEmergencyRecord`,
+    Prefecture: `${STORE_RECORDS}#PrefectureRecord`,
+    ExamEmergencies: `${STORE_RECORDS}#ExamEmergenciesAnswer`,
   },
 };
 

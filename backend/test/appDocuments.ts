@@ -15,6 +15,10 @@ import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQ
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
 import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from '@/screens/exams/graphql/dismissExamEmergencyMutation';
+import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
+import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
+import { UPCOMING_EXAMS as upcomingExamsQuery } from '@/screens/exams/graphql/upcomingExamsQuery';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -57,3 +61,8 @@ export const CURRENT_USER_DEPARTMENTS_QUERY = sentByApp(currentUserDepartmentsQu
 export const CURRENT_INSTRUCTOR_EXAM_REQUESTS_QUERY = sentByApp(currentInstructorExamRequestsQuery);
 export const CREATE_EXAM_REQUEST_MUTATION = sentByApp(createExamRequest);
 export const UPDATE_EXAM_REQUEST_MUTATION = sentByApp(updateExamRequest);
+// The exam dashboard's documents (main API).
+export const EXAMS_META = sentByApp(examsMetaQuery);
+export const PREFECTURE_QUERY = sentByApp(prefectureQuery);
+export const UPCOMING_EXAMS = sentByApp(upcomingExamsQuery);
+export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMutation);

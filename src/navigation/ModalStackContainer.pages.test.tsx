@@ -141,11 +141,19 @@ describe('ModalStackContainer pages', () => {
 
   it('gives a page that draws its own header a way back', async () => {
     const { navigate, currentRouteName, events } = app;
-    await navigate((ref) => ref.navigate('UpcomingExams'));
+    await navigate((ref) => ref.navigate('LearnersSearch'));
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByText('Examens à venir')).toBeTruthy();
     fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
     expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
+    expect(currentRouteName()).toBe('Agenda');
+  });
+
+  it('gives an earlier screen its title bar with a way back', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('UpcomingExams'));
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByRole('header', { name: 'Examens à venir' })).toBeTruthy();
+    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
     expect(currentRouteName()).toBe('Agenda');
   });
 

@@ -3,6 +3,7 @@ import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
+import { examDashboardDomain } from './examDashboard/examDashboardSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
@@ -16,6 +17,7 @@ export const storeDomains = [
   planningDomain,
   learnerProfileDomain,
   examsDomain,
+  examDashboardDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];
