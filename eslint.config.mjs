@@ -52,6 +52,9 @@ const VENDOR_SDKS = [
     owners: ['src/shared/designKit/bottomSheet/**'],
   },
   { packages: ['expo-splash-screen', 'expo-font'], owners: ['src/root/**', 'src/appEntry.ts'] },
+  { packages: ['react-native-webview'], owners: ['src/shared/platform/webView/**'] },
+  { packages: ['react-native-pdf'], owners: ['src/shared/platform/pdfViewer/**'] },
+  { packages: ['expo-file-system'], owners: ['src/shared/platform/files/**'] },
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
