@@ -157,8 +157,6 @@ describe('ModalStackContainer pages', () => {
       'Ajouter une convocation',
     ],
     ['PreferectureDetails', (ref) => ref.navigate('PreferectureDetails'), 'Préfectures'],
-    ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Suivez vos examens'],
-    ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Ajoutez une photo'],
     ['LearnersSearch', (ref) => ref.navigate('LearnersSearch'), 'Rechercher un élève'],
   ])('opens %s without a navigation header', async (_, route, title) => {
     const { navigate } = app;
@@ -166,6 +164,18 @@ describe('ModalStackContainer pages', () => {
     expect(headerTitles()).toEqual([]);
     expect(topPage().getByRole('header', { name: title })).toBeTruthy();
     expect(topPage().getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
+
+  it.each<[string, (ref: NavigationRef) => void, string]>([
+    ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Nouveau\u00a0!'],
+    ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Une photo au top !'],
+  ])('opens %s on its first step, without any header', async (_, route, firstTitle) => {
+    const { navigate } = app;
+    await navigate(route);
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByText(firstTitle)).toBeTruthy();
+    expect(topPage().getByRole('button', { name: 'Passer' })).toBeTruthy();
+    expect(topPage().queryByRole('button', { name: 'Go Back' })).toBeNull();
   });
 
   it('puts the FAQ button on the escorts page, tracking "Go To FAQ"', async () => {

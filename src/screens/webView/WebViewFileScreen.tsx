@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useRoute } from '@/navigation/useRoute';
 import { useUserContext } from '@/shared/data/session/UserContext';
-import { useAuthTokensApi } from '@/shared/platform/auth/AuthTokensApiContext';
 import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { Screen } from '@/shared/legacy/screen/Screen';
 import { FileReaderComponent } from './fileReader/FileReaderComponent';
+import { useAccessToken } from './useAccessToken';
 import { getAuthorizationHeaders } from './instructorSite';
 
 /** The preview of a document that the instructor web site links. */
@@ -15,10 +15,10 @@ export function WebViewFileScreen() {
   const title = useFormattedMessage({ id: 'settings.webviewFile.title' });
   const velquorProUrl = useEnvVariables()?.velquorProUrl ?? '';
   const userId = useUserContext().user?.id ?? '';
-  const { authTokens } = useAuthTokensApi();
+  const accessToken = useAccessToken();
   // The token of the moment the page opened; a retry sends the same request again.
   const [headers] = useState(() =>
-    getAuthorizationHeaders(params.fileUrl, velquorProUrl, authTokens.accessToken),
+    getAuthorizationHeaders(params.fileUrl, velquorProUrl, accessToken),
   );
   return (
     <Screen header={title}>

@@ -10,12 +10,12 @@ import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { showAlert } from '@/shared/feedback/alerts/showAlert';
 import { messageCatalogue, type MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { useAuthTokensApi } from '@/shared/platform/auth/AuthTokensApiContext';
 import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 import { openLink } from '@/shared/platform/links/openLink';
 import { AppWebView, type AppWebViewMessage } from '@/shared/platform/webView/AppWebView';
 import { Screen } from '@/shared/legacy/screen/Screen';
 import { getWebViewMessageAction } from './getWebViewMessageAction';
+import { useAccessToken } from './useAccessToken';
 import { getAuthorizationHeaders, getSiteHost } from './instructorSite';
 import { webViewInjectedScript } from './webViewInjectedScript';
 
@@ -58,11 +58,11 @@ export function WebViewScreen() {
   const navigation = useNavigation();
   const { formatMessage } = useIntlFormatters();
   const velquorProUrl = useEnvVariables()?.velquorProUrl ?? '';
-  const { authTokens } = useAuthTokensApi();
+  const accessToken = useAccessToken();
   // The token of the moment the page opened; only the site's own origin receives it.
   const [source] = useState(() => ({
     uri: params.url,
-    headers: getAuthorizationHeaders(params.url, velquorProUrl, authTokens.accessToken),
+    headers: getAuthorizationHeaders(params.url, velquorProUrl, accessToken),
   }));
   const title = isMessageId(params.title) ? formatMessage({ id: params.title }) : undefined;
 
