@@ -3,6 +3,7 @@ import { boxOf, bottom, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { InstructorWebSitePages } from './pages/InstructorWebSitePages';
 import { SettingsPage, settingsPageIds } from './pages/SettingsPage';
+import { WalkthroughPageObject } from './pages/WalkthroughPageObject';
 import { e2eTest } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -126,5 +127,43 @@ describe('settings and the instructor web site', () => {
       await site.pdfViewer().waitFor({ state: 'visible' });
     },
     120000,
+  );
+
+  e2eTest(
+    'the new features open the walkthroughs, which page through to their end',
+    async ({ page }) => {
+      const tabs = new HomeTabs(page);
+      const settings = new SettingsPage(page);
+      const walkthrough = new WalkthroughPageObject(page);
+      await signInAsCamille(page);
+      await tabs.waitUntilShown();
+      await tabs.open('Settings');
+
+      // The photo row shows its dot until the camera has been opened once.
+      await settings.row(settingsPageIds.avatarDot).waitFor({ state: 'visible' });
+
+      // The exams walkthrough opens on its first step; "Passer" closes it.
+      await settings.openRow(settingsPageIds.examsWalkthrough);
+      await walkthrough.waitForStep('Nouveau\u00a0!', 0);
+      await walkthrough.skip().click();
+      await settings.row(settingsPageIds.info).waitFor({ state: 'visible' });
+
+      // The avatar walkthrough pages through to its final button, which opens the camera.
+      await settings.openRow(settingsPageIds.avatarWalkthrough);
+      await walkthrough.waitForStep('Une photo au top !', 0);
+      await walkthrough.waitForSkipShown(true);
+      expect(await walkthrough.buttonText()).toBe('Continuer');
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('Suivez le guide !', 1);
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('C’est vous la star.', 2);
+      await walkthrough.waitForButtonText('Ouvrir la caméra');
+      await walkthrough.waitForSkipShown(false);
+      const pagesBox = await boxOf(walkthrough.pages());
+      expect(right(pagesBox)).toBeLessThanOrEqual(WINDOW.width);
+      expect(bottom(await boxOf(walkthrough.button()))).toBeLessThanOrEqual(WINDOW.height);
+      await walkthrough.pressButton();
+      await walkthrough.button().waitFor({ state: 'hidden' });
+    },
   );
 });

@@ -8,6 +8,9 @@ export const settingsPageIds = {
   info: 'settings.SettingsView.info',
   administrative: 'settings.administrativeLabel',
   invoices: 'settings.invoicesLabel',
+  avatarDot: 'settings.Chip',
+  avatarWalkthrough: 'walkthrough.avatar.title',
+  examsWalkthrough: 'walkthrough.exams.title',
 } as const;
 
 /** The settings tab. */

@@ -16,7 +16,7 @@ export type AvatarEditItemProps = { onPress: () => void };
 
 const avatarEditItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { minWidth: 50, minHeight: 50 },
+  avatar: { minWidth: 50, minHeight: 50, justifyContent: 'center' },
   chip: { marginLeft: 20, marginRight: 8 },
   label: {
     flexShrink: 1,
