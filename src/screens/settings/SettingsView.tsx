@@ -6,7 +6,7 @@ import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { Button } from '@/shared/legacy/buttons/Button';
-import { ScrollViewContent } from '@/shared/legacy/content/ContentContainers';
+import { ScrollViewContent } from '@/shared/legacy/content/ScrollContainers';
 import { List } from '@/shared/legacy/lists/List';
 import { ListItem } from '@/shared/legacy/listItems/ListItem';
 import { ListItemWrapper } from '@/shared/legacy/listItems/ListItemWrapper';
