@@ -56,6 +56,8 @@ const VENDOR_SDKS = [
     owners: ['src/shared/designKit/bottomSheet/**'],
   },
   { packages: ['expo-splash-screen', 'expo-font'], owners: ['src/root/**', 'src/appEntry.ts'] },
+  { packages: ['react-native-webview'], owners: ['src/shared/platform/webView/**'] },
+  { packages: ['expo-file-system'], owners: ['src/shared/platform/files/**'] },
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -106,6 +106,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     auth: createAuthRouter(auth).handler(cors),
     services: createServicesListener({
       store,
+      auth,
       now,
       resetStore,
       tokens,

@@ -58,7 +58,7 @@ describe('ModalStackContainer', () => {
     await settle();
     expect(currentRouteName()).toBe('ExamsWalkthrough');
     expect(await keyValueStorage.getItem(EXAM_WALKTHROUGH_STORAGE_KEY)).toBe('1');
-    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(topPage().getByRole('button', { name: 'Passer' }));
     await settle();
     expect(currentRouteName()).toBe('Exam');
   });
