@@ -58,6 +58,24 @@ const target = (name: GraphQLTarget) => ({
 // are relative to the generated file.
 const STORE_RECORDS = '../../store/storeRecords';
 const BOOKING_RECORD = `${STORE_RECORDS}#BookingRecord`;
+const DOCUMENT_RECORD = `${STORE_RECORDS}#AdministrativeDocumentRecord`;
+const documentKinds = [
+  'IDCard',
+  'DrivingLicense',
+  'TeachingLicense',
+  'CriminalRecord',
+  'MedicalAdvice',
+  'Kbis',
+  'ProLiabilityPolicy',
+  'BankDetails',
+  'VigilanceCertificate',
+  'VelquorContract',
+  'Vehicle',
+  'GrayCard',
+  'GreenSticker',
+  'VehicleInspection',
+  'VehicleInsurance',
+];
 const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
   gateway: {
     Instructor: `${STORE_RECORDS}#InstructorUser`,
@@ -71,6 +89,11 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     Exam: `${STORE_RECORDS}#ExamRecord`,
     ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
     DayWeekPattern: `${STORE_RECORDS}#WeekPatternDayRecord`,
+    ...Object.fromEntries(
+      documentKinds.map((kind) => [`AdministrativeInformation${kind}`, DOCUMENT_RECORD]),
+    ),
+    AdministrativeInformation: DOCUMENT_RECORD,
+    AdministrativeInformationFile: `${STORE_RECORDS}#AdministrativeFileRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

@@ -4,6 +4,7 @@ import { AUTH_BASE_PATH, createAuthRouter } from './auth/createAuthRouter';
 import { hashPassword } from './auth/passwords';
 import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
+import { handleDocumentFileRequest } from './graphql/account/documentFileRoutes';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
@@ -100,6 +101,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
+      otherRoutes: (request, response, pathname) =>
+        handleDocumentFileRequest(request, response, pathname, { store, now }),
     }),
     auth: createAuthRouter(auth).handler(cors),
     services: createServicesListener({

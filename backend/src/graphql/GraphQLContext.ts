@@ -8,4 +8,6 @@ export type GraphQLContext = {
   viewer: Viewer;
   store: Store;
   now: () => Date;
+  // Where this endpoint is reached, e.g. "http://127.0.0.1:4102".
+  origin: string;
 };

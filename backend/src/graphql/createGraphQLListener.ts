@@ -28,7 +28,16 @@ export type GraphQLEndpointOptions = {
   auth: AuthService;
   now: () => Date;
   cors: CorsPolicy;
+  // Other paths this port answers (the gateway's file storage); true when one did.
+  otherRoutes?: (request: IncomingMessage, response: ServerResponse, pathname: string) => boolean;
 };
+
+// This server's own address, as the signed URLs it hands out name it.
+function ownOrigin(request: IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = request.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort ?? ''}`;
+}
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
 
@@ -133,6 +142,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       viewer: check.viewer,
       store: options.store,
       now: options.now,
+      origin: ownOrigin(request),
     };
     const answer = await yoga.fetch(
       new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
@@ -155,6 +165,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       sendJson(response, 200, { status: 'ok' });
       return;
     }
+    if (options.otherRoutes?.(request, response, pathname)) return;
     if (pathname !== GRAPHQL_PATH) {
       sendJson(response, 404, { code: 'NOT_FOUND', message: `No route for ${pathname}` });
       return;
