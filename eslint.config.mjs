@@ -46,6 +46,10 @@ const VENDOR_SDKS = [
     owners: ['src/shared/platform/storage/**'],
   },
   { packages: ['expo-clipboard'], owners: ['src/shared/platform/links/**'] },
+  {
+    packages: ['expo-image-picker', 'expo-document-picker', 'expo-file-system'],
+    owners: ['src/shared/platform/files/**'],
+  },
   { packages: ['react-native-toast-message'], owners: ['src/shared/feedback/toast/**'] },
   {
     packages: ['@gorhom/bottom-sheet', '@gorhom/portal'],
