@@ -39,11 +39,12 @@ export function getCreateAdministrativeInformationFileUploadURLVariables(
   return { administrativeInformationId, input };
 }
 
-export function useCreateAdministrativeInformationFileUploadURL(
+export function useCreateAdministrativeInformationFileUploadURL<TReturn = unknown>(
   options: GatewayMutationOptions<
     CreateAdministrativeInformationFileUploadUrlMutation,
     CreateAdministrativeInformationFileUploadUrlMutationVariables,
-    'createAdministrativeInformationFileUploadURL'
+    'createAdministrativeInformationFileUploadURL',
+    TReturn
   >,
 ) {
   return useInstructorGatewayMutation(
