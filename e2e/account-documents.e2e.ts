@@ -105,12 +105,9 @@ describe('the administrative documents', () => {
       await documents.fileRows().first().waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
       await documents.goBack();
       await documents.waitForList();
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === 'add',
-        `${accountDocumentsIds.row('medicalAdvice')}.button`,
-        { timeout: SCREEN_TIMEOUT_MS },
-      );
+      await page
+        .getByTestId(`${accountDocumentsIds.row('medicalAdvice')}.addButton`)
+        .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
     },
     120000,
   );

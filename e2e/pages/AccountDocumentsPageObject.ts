@@ -38,8 +38,8 @@ export class AccountDocumentsPageObject {
 
   /** Whether the row offers to add (no file yet) or to edit. */
   async rowAction(key: string): Promise<'add' | 'edit'> {
-    const button = this.page.getByTestId(`${accountDocumentsIds.row(key)}.button`);
-    return (await button.getAttribute('aria-label')) === 'edit' ? 'edit' : 'add';
+    const edit = this.page.getByTestId(`${accountDocumentsIds.row(key)}.editButton`);
+    return (await edit.count()) > 0 ? 'edit' : 'add';
   }
 
   async openDocument(key: string): Promise<void> {

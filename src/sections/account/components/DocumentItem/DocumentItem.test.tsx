@@ -30,7 +30,7 @@ describe('DocumentItem', () => {
     renderItem('VALID', []);
     expect(screen.getByText('Avis médical')).toBeTruthy();
     expect(screen.getByTestId(`${ID}.valid`)).toBeTruthy();
-    expect(screen.getByLabelText('add')).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.addButton`)).toBeTruthy();
     expect(screen.queryByText('Informations invalides')).toBeNull();
     expect(screen.queryByText('En attente de validation')).toBeNull();
   });
@@ -41,7 +41,7 @@ describe('DocumentItem', () => {
     ['INVALID', 'Informations invalides'],
   ] as const)('shows a %s document with files with the pencil and its tag', (status, tag) => {
     renderItem(status, [{}, {}]);
-    expect(screen.getByLabelText('edit')).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.editButton`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.valid`) !== null).toBe(status === 'VALID');
     if (tag) expect(screen.getByText(tag)).toBeTruthy();
     else expect(screen.queryByText('En attente de validation')).toBeNull();
@@ -64,7 +64,7 @@ describe('DocumentItem', () => {
   it('calls onPress from the row and from its button', () => {
     const { onPress } = renderItem('INVALID', []);
     fireEvent.press(screen.getByTestId(ID));
-    fireEvent.press(screen.getByTestId(`${ID}.button`));
+    fireEvent.press(screen.getByTestId(`${ID}.addButton`));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -84,8 +84,7 @@ export function DocumentItem({
             type={hasFiles ? 'default' : 'primary'}
             icon={hasFiles ? PencilIcon : PlusIcon}
             onPress={onPress}
-            testID={`${testID}.button`}
-            accessibilityLabel={hasFiles ? 'edit' : 'add'}
+            testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
           />
         </ListItem.SideContent>
       }

@@ -77,7 +77,6 @@ export function FileListItem({
               icon={EyeIcon}
               size={20}
               onPress={() => onPreview(id)}
-              accessibilityLabel={`preview ${name}`}
               testID="account.FileListItem.preview"
             />
             {canDeleteFile && (
@@ -85,7 +84,6 @@ export function FileListItem({
                 icon={TrashIcon}
                 size={20}
                 onPress={askDeletion}
-                accessibilityLabel={`delete ${name}`}
                 testID="account.FileListItem.delete"
               />
             )}
