@@ -46,7 +46,9 @@ export const documentFileResolvers: Resolvers = {
       }
       const at = now();
       const secret = token();
-      const filename = `${slugOf(document.kind)}-${stamp(at)}-${secret.slice(0, 6).toLowerCase()}.${MIME_TYPES[input.mimeType].extension}`;
+      // The name is shown to the user: it shares nothing with the secret.
+      const suffix = randomBytes(4).toString('hex').slice(0, 6);
+      const filename = `${slugOf(document.kind)}-${stamp(at)}-${suffix}.${MIME_TYPES[input.mimeType].extension}`;
       store.data.documentUploads.set(secret, {
         token: secret,
         instructorId: instructor.id,

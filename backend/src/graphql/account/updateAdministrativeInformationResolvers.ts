@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import {
   type AccountTables,
   type AdministrativeDocumentRecord,
@@ -93,8 +95,9 @@ function linkFiles(
   }
   for (const upload of uploads) {
     data.documentUploads.set(upload.token, { ...upload, content: null, linked: true });
-    data.administrativeFiles.set(`file-${upload.token.slice(0, 16)}`, {
-      id: `file-${upload.token.slice(0, 16)}`,
+    const fileId = `file-${randomUUID()}`;
+    data.administrativeFiles.set(fileId, {
+      id: fileId,
       documentId: document.id,
       instructorId: document.instructorId,
       path: upload.filename,

@@ -49,6 +49,15 @@ describe('openCameraApp', () => {
     ]);
   });
 
+  it('counts a permission that cannot be asked about as refused', async () => {
+    jest.mocked(getCameraPermission).mockRejectedValue(new Error('no permission module'));
+    await openCameraApp(jest.fn(), formatMessage, {});
+    expect(launchCamera).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([
+      'shared.imagePickerService.openCameraApp.cameraPermissionRequestFail',
+    ]);
+  });
+
   it('shows its failure toast when the camera cannot open', async () => {
     jest.mocked(launchCamera).mockRejectedValue(new Error('no camera'));
     await openCameraApp(jest.fn(), formatMessage, {});

@@ -39,8 +39,14 @@ export async function openCameraApp(
   formatMessage: FormatText,
   options: ImagePickerOptions,
 ): Promise<void> {
-  let status = await getCameraPermission();
-  if (status !== 'granted') status = await requestCameraPermission();
+  let status: Awaited<ReturnType<typeof getCameraPermission>>;
+  try {
+    status = await getCameraPermission();
+    if (status !== 'granted') status = await requestCameraPermission();
+  } catch {
+    // A permission that cannot even be asked about counts as refused.
+    status = 'denied';
+  }
   if (status !== 'granted') {
     danger(formatMessage, 'shared.imagePickerService.openCameraApp.cameraPermissionRequestFail');
     return;
