@@ -1,6 +1,11 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
+import { createAdministrativeInformationFileUploadURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileUploadURLMutation';
+import { createAdministrativeInformationFileURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileURLMutation';
+import { currentUserAdminDocumentsQuery } from '@/sections/account/graphql/currentUserAdminDocumentsQuery';
+import { deleteAdministrativeInformationFileMutation } from '@/sections/account/graphql/deleteAdministrativeInformationFileMutation';
+import { updateAdministrativeInformation } from '@/sections/account/graphql/updateAdministrativeInformationMutation';
 import { bookingFragment } from '@/sections/agenda/graphql/bookingFragment';
 import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
@@ -66,3 +71,11 @@ export const EXAMS_META = sentByApp(examsMetaQuery);
 export const PREFECTURE_QUERY = sentByApp(prefectureQuery);
 export const UPCOMING_EXAMS = sentByApp(upcomingExamsQuery);
 export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMutation);
+// The account's documents.
+export const CURRENT_USER_ADMIN_DOCUMENTS_QUERY = sentByApp(currentUserAdminDocumentsQuery);
+export const UPDATE_ADMINISTRATIVE_INFORMATION = sentByApp(updateAdministrativeInformation);
+export const CREATE_FILE_UPLOAD_URL = sentByApp(
+  createAdministrativeInformationFileUploadURLMutation,
+);
+export const CREATE_FILE_URL = sentByApp(createAdministrativeInformationFileURLMutation);
+export const DELETE_FILE = sentByApp(deleteAdministrativeInformationFileMutation);

@@ -1,3 +1,4 @@
+import { accountResolvers } from './account/accountResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import { examsResolvers } from './exams/examsResolvers';
@@ -27,4 +28,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   planningResolvers,
   learnerProfileResolvers,
   examsResolvers,
+  accountResolvers,
 ]);

@@ -1,3 +1,4 @@
+import { accountDomain } from './account/accountSeed';
 import { agendaDomain } from './agenda/agendaSeed';
 import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
@@ -18,6 +19,7 @@ export const storeDomains = [
   learnerProfileDomain,
   examsDomain,
   examDashboardDomain,
+  accountDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

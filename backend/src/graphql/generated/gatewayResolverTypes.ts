@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord } from '../../store/storeRecords';
 import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
@@ -20,6 +20,280 @@ export type Address = {
   city?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   zipCode?: Maybe<Scalars['String']['output']>;
+};
+
+/**
+ * One paper of the instructor's file. `expiresAt` is a day ("yyyy-MM-dd") where the kind has an
+ * end of validity; `nbMaxFiles` is the most files it may hold.
+ */
+export type AdministrativeInformation = {
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationBankDetails = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationBankDetails';
+  bank?: Maybe<Scalars['String']['output']>;
+  bic?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  iban?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationBankDetailsInput = {
+  bank?: InputMaybe<Scalars['String']['input']>;
+  bic?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  iban?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationCriminalRecord = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationCriminalRecord';
+  /** A day, yyyy-MM-dd. */
+  deliveryDate?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationCriminalRecordInput = {
+  deliveryDate?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationDrivingLicense = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationDrivingLicense';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationExpiringInput = {
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+/** One stored file of a document; `path` is the name it was stored under. */
+export type AdministrativeInformationFile = {
+  __typename?: 'AdministrativeInformationFile';
+  id: Scalars['ID']['output'];
+  path: Scalars['String']['output'];
+};
+
+/** A key of UpdateAdministrativeInformationInput that only links files. */
+export type AdministrativeInformationFilesInput = {
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationGrayCard = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationGrayCard';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  isTemporaryFile?: Maybe<Scalars['Boolean']['output']>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationGreenSticker = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationGreenSticker';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationIdCard = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationIDCard';
+  /** A day, yyyy-MM-dd. */
+  birthDate?: Maybe<Scalars['String']['output']>;
+  birthPlace?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationIdCardInput = {
+  birthDate?: InputMaybe<Scalars['String']['input']>;
+  birthPlace?: InputMaybe<Scalars['String']['input']>;
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationKbis = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationKbis';
+  address?: Maybe<Scalars['String']['output']>;
+  capitalStock?: Maybe<Scalars['Int']['output']>;
+  /** A day, yyyy-MM-dd. */
+  creationDate?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  legalForm?: Maybe<LegalForm>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  rcsId?: Maybe<Scalars['String']['output']>;
+  siret?: Maybe<Scalars['String']['output']>;
+  status: AdministrativeInformationStatus;
+  tvaNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdministrativeInformationKbisInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  creationDate?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  legalForm?: InputMaybe<LegalForm>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  siret?: InputMaybe<Scalars['String']['input']>;
+  tvaNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationMedicalAdvice = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationMedicalAdvice';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationProLiabilityPolicy = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationProLiabilityPolicy';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationStatus =
+  | 'INVALID'
+  | 'NEEDS_VALIDATION'
+  | 'VALID';
+
+export type AdministrativeInformationTeachingLicense = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationTeachingLicense';
+  authorizationNumber?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationTeachingLicenseInput = {
+  authorizationNumber?: InputMaybe<Scalars['String']['input']>;
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationVehicle = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicle';
+  bookingId?: Maybe<Scalars['ID']['output']>;
+  brand?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  /** A day, yyyy-MM-dd. */
+  firstImmatriculationDate?: Maybe<Scalars['String']['output']>;
+  fuel?: Maybe<Fuel>;
+  gearbox?: Maybe<Gearbox>;
+  grayCard: AdministrativeInformationGrayCard;
+  greenSticker: AdministrativeInformationGreenSticker;
+  id: Scalars['ID']['output'];
+  immatriculation?: Maybe<Scalars['String']['output']>;
+  inspection: AdministrativeInformationVehicleInspection;
+  insurance: AdministrativeInformationVehicleInsurance;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  model?: Maybe<Scalars['String']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVehicleInput = {
+  brand?: InputMaybe<Scalars['String']['input']>;
+  firstImmatriculationDate?: InputMaybe<Scalars['String']['input']>;
+  fuel?: InputMaybe<Fuel>;
+  gearbox?: InputMaybe<Gearbox>;
+  immatriculation?: InputMaybe<Scalars['String']['input']>;
+  model?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationVehicleInspection = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicleInspection';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  /** A day, yyyy-MM-dd. */
+  inspectionDate?: Maybe<Scalars['String']['output']>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVehicleInspectionInput = {
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  inspectionDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationVehicleInsurance = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicleInsurance';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVelquorContract = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVelquorContract';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVigilanceCertificate = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVigilanceCertificate';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+  verificationNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdministrativeInformationVigilanceCertificateInput = {
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  verificationNumber?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type BookingInterface = {
@@ -101,6 +375,14 @@ export type CompletedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type CreateAdministrativeInformationFileUrlResult = TemporarilyAccessibleUrl;
+
+export type CreateAdministrativeInformationFileUploadUrlInput = {
+  mimeType: MimeType;
+};
+
+export type CreateAdministrativeInformationFileUploadUrlResult = FormatNotAllowedError | TemporarilySignedUploadUrl;
+
 export type CreateCurrentInstructorLessonInput = {
   endsAt: Scalars['String']['input'];
   meetingPointId: Scalars['ID']['input'];
@@ -145,6 +427,8 @@ export type DayWeekPattern = {
   intervals: Array<WeekPatternInterval>;
   meetingPoint: MeetingPoint;
 };
+
+export type DeleteAdministrativeInformationFileResult = AdministrativeInformationFile | ResourceNotFoundError;
 
 /** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
@@ -505,6 +789,13 @@ export type FormationType =
   | 'AAC'
   | 'DEFAULT';
 
+export type Fuel =
+  | 'DIESEL'
+  | 'ELECTRIC'
+  | 'HYBRID'
+  | 'OTHER'
+  | 'UNLEADED';
+
 export type Gearbox =
   | 'AUTOMATIC'
   | 'MANUAL';
@@ -523,16 +814,21 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  criminalRecord: AdministrativeInformationCriminalRecord;
   /** The instructor's exam départements, in their order. Needs the status PLANNING. */
   departments: Array<ExamPracticalDepartment>;
+  drivingLicense: AdministrativeInformationDrivingLicense;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  idCard: AdministrativeInformationIdCard;
   lastname: Scalars['String']['output'];
+  medicalAdvice: AdministrativeInformationMedicalAdvice;
   /** Needs the status PLANNING. */
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   status: InstructorStatus;
+  teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
 };
 
@@ -592,6 +888,16 @@ export type LearnerJourney = {
   /** Null when the learner's theory exam is not followed. */
   theoryExam?: Maybe<ExamTheoryState>;
 };
+
+export type LegalForm =
+  | 'EI'
+  | 'EIRL'
+  | 'EURL'
+  | 'ME'
+  | 'SA'
+  | 'SARL'
+  | 'SAS'
+  | 'SASU';
 
 /** A one-hour slot; its bookings include cancelled ones. */
 export type Lesson = {
@@ -665,12 +971,24 @@ export type MeetingPoint = {
   timezone: Scalars['String']['output'];
 };
 
+export type MimeType =
+  | 'JPG'
+  | 'PDF'
+  | 'PNG';
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
   /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
   cerfaTemporaryUrl: CerfaTemporaryUrlResult;
+  /** A short-lived URL (five minutes) where one of the viewer's files can be read. */
+  createAdministrativeInformationFileURL: CreateAdministrativeInformationFileUrlResult;
+  /**
+   * A signed URL to PUT one file of this format to, for this document: it expires after fifteen
+   * minutes and takes one upload. A format the document does not take is FormatNotAllowedError.
+   */
+  createAdministrativeInformationFileUploadURL: CreateAdministrativeInformationFileUploadUrlResult;
   /**
    * Opens lessons for the signed-in instructor at their meeting points, one result per item in
    * input order: the lesson, or why that one was refused. A meeting point of another instructor
@@ -683,6 +1001,8 @@ export type Mutation = {
    * their départements; another learner or centre: error "Resource not found".
    */
   createExamRequest: CreateExamResult;
+  /** Removes one of the viewer's files; an unknown or foreign file is ResourceNotFoundError. */
+  deleteAdministrativeInformationFile: DeleteAdministrativeInformationFileResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -695,6 +1015,12 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /**
+   * Changes one of the viewer's documents: `input` holds exactly one key, the document's kind,
+   * with either the fields of its form or `files`, the one file name an upload URL gave, once the
+   * file has been sent. Another instructor's document reads as unknown (NOT_FOUND).
+   */
+  updateAdministrativeInformation: UpdateAdministrativeInformationResult;
   /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
   updateExamRequest: UpdateExamRequestResult;
   /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
@@ -712,6 +1038,17 @@ export type MutationCerfaTemporaryUrlArgs = {
 };
 
 
+export type MutationCreateAdministrativeInformationFileUrlArgs = {
+  fileId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateAdministrativeInformationFileUploadUrlArgs = {
+  administrativeInformationId: Scalars['ID']['input'];
+  input: CreateAdministrativeInformationFileUploadUrlInput;
+};
+
+
 export type MutationCreateCurrentInstructorLessonsArgs = {
   input: Array<CreateCurrentInstructorLessonInput>;
 };
@@ -719,6 +1056,11 @@ export type MutationCreateCurrentInstructorLessonsArgs = {
 
 export type MutationCreateExamRequestArgs = {
   input: CreateExamRequestInput;
+};
+
+
+export type MutationDeleteAdministrativeInformationFileArgs = {
+  administrativeInformationFileId: Scalars['ID']['input'];
 };
 
 
@@ -739,6 +1081,12 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateAdministrativeInformationArgs = {
+  id: Scalars['ID']['input'];
+  input: UpdateAdministrativeInformationInput;
 };
 
 
@@ -862,6 +1210,13 @@ export type TemporarilyAccessibleUrl = {
   url: Scalars['String']['output'];
 };
 
+/** Where to PUT the file (the raw bytes as the body), and the name to link it under. */
+export type TemporarilySignedUploadUrl = {
+  __typename?: 'TemporarilySignedUploadURL';
+  filename: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 /** Confirmed, for a lesson that has not ended yet. */
 export type UpcomingBooking = BookingInterface & {
   __typename?: 'UpcomingBooking';
@@ -873,6 +1228,26 @@ export type UpcomingBooking = BookingInterface & {
   type: BookingType;
   updatedAt: Scalars['String']['output'];
 };
+
+/** Exactly one key: that of the kind of the document changed. */
+export type UpdateAdministrativeInformationInput = {
+  bankDetails?: InputMaybe<AdministrativeInformationBankDetailsInput>;
+  criminalRecord?: InputMaybe<AdministrativeInformationCriminalRecordInput>;
+  drivingLicense?: InputMaybe<AdministrativeInformationExpiringInput>;
+  grayCard?: InputMaybe<AdministrativeInformationFilesInput>;
+  greenSticker?: InputMaybe<AdministrativeInformationExpiringInput>;
+  idCard?: InputMaybe<AdministrativeInformationIdCardInput>;
+  kbis?: InputMaybe<AdministrativeInformationKbisInput>;
+  medicalAdvice?: InputMaybe<AdministrativeInformationExpiringInput>;
+  proLiabilityPolicy?: InputMaybe<AdministrativeInformationExpiringInput>;
+  teachingLicense?: InputMaybe<AdministrativeInformationTeachingLicenseInput>;
+  vehicle?: InputMaybe<AdministrativeInformationVehicleInput>;
+  vehicleInspection?: InputMaybe<AdministrativeInformationVehicleInspectionInput>;
+  vehicleInsurance?: InputMaybe<AdministrativeInformationFilesInput>;
+  vigilanceCertificate?: InputMaybe<AdministrativeInformationVigilanceCertificateInput>;
+};
+
+export type UpdateAdministrativeInformationResult = AdministrativeInformationBankDetails | AdministrativeInformationCriminalRecord | AdministrativeInformationDrivingLicense | AdministrativeInformationGrayCard | AdministrativeInformationGreenSticker | AdministrativeInformationIdCard | AdministrativeInformationKbis | AdministrativeInformationMedicalAdvice | AdministrativeInformationProLiabilityPolicy | AdministrativeInformationTeachingLicense | AdministrativeInformationVehicle | AdministrativeInformationVehicleInspection | AdministrativeInformationVehicleInsurance | AdministrativeInformationVelquorContract | AdministrativeInformationVigilanceCertificate | InvalidIbanError;
 
 /** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
 export type UpdateExamRequestInput = {
@@ -1001,6 +1376,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ResourceNotFoundError )
     | ( TemporarilyAccessibleUrl )
   ;
+  CreateAdministrativeInformationFileURLResult: ( TemporarilyAccessibleUrl );
+  CreateAdministrativeInformationFileUploadURLResult:
+    | ( FormatNotAllowedError )
+    | ( TemporarilySignedUploadUrl )
+  ;
   CreateCurrentInstructorLessonResult:
     | ( HealthChartNotSignedError )
     | ( LessonRecord )
@@ -1013,6 +1393,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( CandidateIsNotInCorrectStateError )
     | ( ExamPracticalRequestRecord )
     | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+  ;
+  DeleteAdministrativeInformationFileResult:
+    | ( AdministrativeFileRecord )
+    | ( ResourceNotFoundError )
   ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
@@ -1036,6 +1420,24 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
   ;
+  UpdateAdministrativeInformationResult:
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( InvalidIbanError )
+  ;
   UpdateExamRequestResult:
     | ( ExamPracticalRequestRecord )
     | ( ExamRequestCenterCantChangeDepartment )
@@ -1051,6 +1453,23 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  AdministrativeInformation:
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+  ;
   BookingInterface:
     | ( BookingRecord )
     | ( BookingRecord )
@@ -1113,6 +1532,34 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Address>;
+  AdministrativeInformation: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationBankDetails: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationBankDetailsInput: AdministrativeInformationBankDetailsInput;
+  AdministrativeInformationCriminalRecord: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationCriminalRecordInput: AdministrativeInformationCriminalRecordInput;
+  AdministrativeInformationDrivingLicense: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationExpiringInput: AdministrativeInformationExpiringInput;
+  AdministrativeInformationFile: ResolverTypeWrapper<AdministrativeFileRecord>;
+  AdministrativeInformationFilesInput: AdministrativeInformationFilesInput;
+  AdministrativeInformationGrayCard: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationGreenSticker: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationIDCard: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationIDCardInput: AdministrativeInformationIdCardInput;
+  AdministrativeInformationKbis: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationKbisInput: AdministrativeInformationKbisInput;
+  AdministrativeInformationMedicalAdvice: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationProLiabilityPolicy: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationStatus: AdministrativeInformationStatus;
+  AdministrativeInformationTeachingLicense: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationTeachingLicenseInput: AdministrativeInformationTeachingLicenseInput;
+  AdministrativeInformationVehicle: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVehicleInput: AdministrativeInformationVehicleInput;
+  AdministrativeInformationVehicleInspection: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVehicleInspectionInput: AdministrativeInformationVehicleInspectionInput;
+  AdministrativeInformationVehicleInsurance: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVelquorContract: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVigilanceCertificate: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
   BookingType: BookingType;
@@ -1126,6 +1573,9 @@ export type ResolversTypes = {
   Cerfa: ResolverTypeWrapper<Cerfa>;
   CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateAdministrativeInformationFileURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileURLResult']>;
+  CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
+  CreateAdministrativeInformationFileUploadURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileUploadURLResult']>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
@@ -1134,6 +1584,7 @@ export type ResolversTypes = {
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
+  DeleteAdministrativeInformationFileResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationFileResult']>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
   DeleteLessonNotFoundError: ResolverTypeWrapper<DeleteLessonNotFoundError>;
@@ -1185,6 +1636,7 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
   FormationType: FormationType;
+  Fuel: Fuel;
   Gearbox: Gearbox;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
   HealthChartNotSignedError: ResolverTypeWrapper<HealthChartNotSignedError>;
@@ -1198,6 +1650,7 @@ export type ResolversTypes = {
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
   Learner: ResolverTypeWrapper<LearnerUser>;
   LearnerJourney: ResolverTypeWrapper<LearnerUser>;
+  LegalForm: LegalForm;
   Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
   LessonNotFoundError: ResolverTypeWrapper<LessonNotFoundError>;
@@ -1209,6 +1662,7 @@ export type ResolversTypes = {
   LessonsDeletionOnDaySuccess: ResolverTypeWrapper<Omit<LessonsDeletionOnDaySuccess, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
   Location: ResolverTypeWrapper<Location>;
   MeetingPoint: ResolverTypeWrapper<MeetingPointRecord>;
+  MimeType: MimeType;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OverlappingIntervalError: ResolverTypeWrapper<OverlappingIntervalError>;
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
@@ -1224,7 +1678,10 @@ export type ResolversTypes = {
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
   TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
+  TemporarilySignedUploadURL: ResolverTypeWrapper<TemporarilySignedUploadUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
+  UpdateAdministrativeInformationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateAdministrativeInformationResult']>;
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
@@ -1238,6 +1695,33 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Address: Address;
+  AdministrativeInformation: AdministrativeDocumentRecord;
+  AdministrativeInformationBankDetails: AdministrativeDocumentRecord;
+  AdministrativeInformationBankDetailsInput: AdministrativeInformationBankDetailsInput;
+  AdministrativeInformationCriminalRecord: AdministrativeDocumentRecord;
+  AdministrativeInformationCriminalRecordInput: AdministrativeInformationCriminalRecordInput;
+  AdministrativeInformationDrivingLicense: AdministrativeDocumentRecord;
+  AdministrativeInformationExpiringInput: AdministrativeInformationExpiringInput;
+  AdministrativeInformationFile: AdministrativeFileRecord;
+  AdministrativeInformationFilesInput: AdministrativeInformationFilesInput;
+  AdministrativeInformationGrayCard: AdministrativeDocumentRecord;
+  AdministrativeInformationGreenSticker: AdministrativeDocumentRecord;
+  AdministrativeInformationIDCard: AdministrativeDocumentRecord;
+  AdministrativeInformationIDCardInput: AdministrativeInformationIdCardInput;
+  AdministrativeInformationKbis: AdministrativeDocumentRecord;
+  AdministrativeInformationKbisInput: AdministrativeInformationKbisInput;
+  AdministrativeInformationMedicalAdvice: AdministrativeDocumentRecord;
+  AdministrativeInformationProLiabilityPolicy: AdministrativeDocumentRecord;
+  AdministrativeInformationTeachingLicense: AdministrativeDocumentRecord;
+  AdministrativeInformationTeachingLicenseInput: AdministrativeInformationTeachingLicenseInput;
+  AdministrativeInformationVehicle: AdministrativeDocumentRecord;
+  AdministrativeInformationVehicleInput: AdministrativeInformationVehicleInput;
+  AdministrativeInformationVehicleInspection: AdministrativeDocumentRecord;
+  AdministrativeInformationVehicleInspectionInput: AdministrativeInformationVehicleInspectionInput;
+  AdministrativeInformationVehicleInsurance: AdministrativeDocumentRecord;
+  AdministrativeInformationVelquorContract: AdministrativeDocumentRecord;
+  AdministrativeInformationVigilanceCertificate: AdministrativeDocumentRecord;
+  AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
   BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
   BookingNotFoundError: BookingNotFoundError;
   Boolean: Scalars['Boolean']['output'];
@@ -1249,6 +1733,9 @@ export type ResolversParentTypes = {
   Cerfa: Cerfa;
   CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
   CompletedBooking: BookingRecord;
+  CreateAdministrativeInformationFileURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileURLResult'];
+  CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
+  CreateAdministrativeInformationFileUploadURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileUploadURLResult'];
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
@@ -1257,6 +1744,7 @@ export type ResolversParentTypes = {
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
+  DeleteAdministrativeInformationFileResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationFileResult'];
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
   DeleteLessonNotFoundError: DeleteLessonNotFoundError;
@@ -1333,7 +1821,10 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
   TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
+  TemporarilySignedUploadURL: TemporarilySignedUploadUrl;
   UpcomingBooking: BookingRecord;
+  UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
+  UpdateAdministrativeInformationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateAdministrativeInformationResult'];
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
@@ -1347,6 +1838,195 @@ export type AddressResolvers<ContextType = GraphQLContext, ParentType extends Re
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AdministrativeInformationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformation'] = ResolversParentTypes['AdministrativeInformation']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationBankDetails' | 'AdministrativeInformationCriminalRecord' | 'AdministrativeInformationDrivingLicense' | 'AdministrativeInformationGrayCard' | 'AdministrativeInformationGreenSticker' | 'AdministrativeInformationIDCard' | 'AdministrativeInformationKbis' | 'AdministrativeInformationMedicalAdvice' | 'AdministrativeInformationProLiabilityPolicy' | 'AdministrativeInformationTeachingLicense' | 'AdministrativeInformationVehicle' | 'AdministrativeInformationVehicleInspection' | 'AdministrativeInformationVehicleInsurance' | 'AdministrativeInformationVelquorContract' | 'AdministrativeInformationVigilanceCertificate', ParentType, ContextType>;
+};
+
+export type AdministrativeInformationBankDetailsResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationBankDetails'] = ResolversParentTypes['AdministrativeInformationBankDetails']> = {
+  bank?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  iban?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationCriminalRecordResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationCriminalRecord'] = ResolversParentTypes['AdministrativeInformationCriminalRecord']> = {
+  deliveryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationDrivingLicenseResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationDrivingLicense'] = ResolversParentTypes['AdministrativeInformationDrivingLicense']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationFileResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationFile'] = ResolversParentTypes['AdministrativeInformationFile']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  path?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationGrayCardResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationGrayCard'] = ResolversParentTypes['AdministrativeInformationGrayCard']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isTemporaryFile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationGreenStickerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationGreenSticker'] = ResolversParentTypes['AdministrativeInformationGreenSticker']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationIdCardResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationIDCard'] = ResolversParentTypes['AdministrativeInformationIDCard']> = {
+  birthDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthPlace?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationKbisResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationKbis'] = ResolversParentTypes['AdministrativeInformationKbis']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  capitalStock?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  creationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  legalForm?: Resolver<Maybe<ResolversTypes['LegalForm']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rcsId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  siret?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  tvaNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationMedicalAdviceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationMedicalAdvice'] = ResolversParentTypes['AdministrativeInformationMedicalAdvice']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationProLiabilityPolicyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationProLiabilityPolicy'] = ResolversParentTypes['AdministrativeInformationProLiabilityPolicy']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationTeachingLicenseResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationTeachingLicense'] = ResolversParentTypes['AdministrativeInformationTeachingLicense']> = {
+  authorizationNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicle'] = ResolversParentTypes['AdministrativeInformationVehicle']> = {
+  bookingId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  firstImmatriculationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fuel?: Resolver<Maybe<ResolversTypes['Fuel']>, ParentType, ContextType>;
+  gearbox?: Resolver<Maybe<ResolversTypes['Gearbox']>, ParentType, ContextType>;
+  grayCard?: Resolver<ResolversTypes['AdministrativeInformationGrayCard'], ParentType, ContextType>;
+  greenSticker?: Resolver<ResolversTypes['AdministrativeInformationGreenSticker'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  immatriculation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  inspection?: Resolver<ResolversTypes['AdministrativeInformationVehicleInspection'], ParentType, ContextType>;
+  insurance?: Resolver<ResolversTypes['AdministrativeInformationVehicleInsurance'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  model?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleInspectionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicleInspection'] = ResolversParentTypes['AdministrativeInformationVehicleInspection']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  inspectionDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleInsuranceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicleInsurance'] = ResolversParentTypes['AdministrativeInformationVehicleInsurance']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVelquorContractResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVelquorContract'] = ResolversParentTypes['AdministrativeInformationVelquorContract']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVigilanceCertificateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVigilanceCertificate'] = ResolversParentTypes['AdministrativeInformationVigilanceCertificate']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  verificationNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
@@ -1409,6 +2089,14 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CreateAdministrativeInformationFileUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateAdministrativeInformationFileURLResult'] = ResolversParentTypes['CreateAdministrativeInformationFileURLResult']> = {
+  __resolveType: TypeResolveFn<'TemporarilyAccessibleURL', ParentType, ContextType>;
+};
+
+export type CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateAdministrativeInformationFileUploadURLResult'] = ResolversParentTypes['CreateAdministrativeInformationFileUploadURLResult']> = {
+  __resolveType: TypeResolveFn<'FormatNotAllowedError' | 'TemporarilySignedUploadURL', ParentType, ContextType>;
+};
+
 export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
   __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
 };
@@ -1426,6 +2114,10 @@ export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType ext
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   intervals?: Resolver<Array<ResolversTypes['WeekPatternInterval']>, ParentType, ContextType>;
   meetingPoint?: Resolver<ResolversTypes['MeetingPoint'], ParentType, ContextType>;
+};
+
+export type DeleteAdministrativeInformationFileResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteAdministrativeInformationFileResult'] = ResolversParentTypes['DeleteAdministrativeInformationFileResult']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationFile' | 'ResourceNotFoundError', ParentType, ContextType>;
 };
 
 export type DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult'] = ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult']> = {
@@ -1670,14 +2362,19 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  criminalRecord?: Resolver<ResolversTypes['AdministrativeInformationCriminalRecord'], ParentType, ContextType>;
   departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
+  drivingLicense?: Resolver<ResolversTypes['AdministrativeInformationDrivingLicense'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  idCard?: Resolver<ResolversTypes['AdministrativeInformationIDCard'], ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  medicalAdvice?: Resolver<ResolversTypes['AdministrativeInformationMedicalAdvice'], ParentType, ContextType>;
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
+  teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -1797,12 +2494,16 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
+  createAdministrativeInformationFileURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUrlArgs, 'fileId'>>;
+  createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
+  deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateAdministrativeInformation?: Resolver<ResolversTypes['UpdateAdministrativeInformationResult'], ParentType, ContextType, RequireFields<MutationUpdateAdministrativeInformationArgs, 'id' | 'input'>>;
   updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
@@ -1869,6 +2570,12 @@ export type TemporarilyAccessibleUrlResolvers<ContextType = GraphQLContext, Pare
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type TemporarilySignedUploadUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TemporarilySignedUploadURL'] = ResolversParentTypes['TemporarilySignedUploadURL']> = {
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1878,6 +2585,10 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UpdateAdministrativeInformationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateAdministrativeInformationResult'] = ResolversParentTypes['UpdateAdministrativeInformationResult']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationBankDetails' | 'AdministrativeInformationCriminalRecord' | 'AdministrativeInformationDrivingLicense' | 'AdministrativeInformationGrayCard' | 'AdministrativeInformationGreenSticker' | 'AdministrativeInformationIDCard' | 'AdministrativeInformationKbis' | 'AdministrativeInformationMedicalAdvice' | 'AdministrativeInformationProLiabilityPolicy' | 'AdministrativeInformationTeachingLicense' | 'AdministrativeInformationVehicle' | 'AdministrativeInformationVehicleInspection' | 'AdministrativeInformationVehicleInsurance' | 'AdministrativeInformationVelquorContract' | 'AdministrativeInformationVigilanceCertificate' | 'InvalidIbanError', ParentType, ContextType>;
 };
 
 export type UpdateExamRequestResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateExamRequestResult'] = ResolversParentTypes['UpdateExamRequestResult']> = {
@@ -1906,6 +2617,23 @@ export type WeekPatternIntervalResolvers<ContextType = GraphQLContext, ParentTyp
 
 export type Resolvers<ContextType = GraphQLContext> = {
   Address?: AddressResolvers<ContextType>;
+  AdministrativeInformation?: AdministrativeInformationResolvers<ContextType>;
+  AdministrativeInformationBankDetails?: AdministrativeInformationBankDetailsResolvers<ContextType>;
+  AdministrativeInformationCriminalRecord?: AdministrativeInformationCriminalRecordResolvers<ContextType>;
+  AdministrativeInformationDrivingLicense?: AdministrativeInformationDrivingLicenseResolvers<ContextType>;
+  AdministrativeInformationFile?: AdministrativeInformationFileResolvers<ContextType>;
+  AdministrativeInformationGrayCard?: AdministrativeInformationGrayCardResolvers<ContextType>;
+  AdministrativeInformationGreenSticker?: AdministrativeInformationGreenStickerResolvers<ContextType>;
+  AdministrativeInformationIDCard?: AdministrativeInformationIdCardResolvers<ContextType>;
+  AdministrativeInformationKbis?: AdministrativeInformationKbisResolvers<ContextType>;
+  AdministrativeInformationMedicalAdvice?: AdministrativeInformationMedicalAdviceResolvers<ContextType>;
+  AdministrativeInformationProLiabilityPolicy?: AdministrativeInformationProLiabilityPolicyResolvers<ContextType>;
+  AdministrativeInformationTeachingLicense?: AdministrativeInformationTeachingLicenseResolvers<ContextType>;
+  AdministrativeInformationVehicle?: AdministrativeInformationVehicleResolvers<ContextType>;
+  AdministrativeInformationVehicleInspection?: AdministrativeInformationVehicleInspectionResolvers<ContextType>;
+  AdministrativeInformationVehicleInsurance?: AdministrativeInformationVehicleInsuranceResolvers<ContextType>;
+  AdministrativeInformationVelquorContract?: AdministrativeInformationVelquorContractResolvers<ContextType>;
+  AdministrativeInformationVigilanceCertificate?: AdministrativeInformationVigilanceCertificateResolvers<ContextType>;
   BookingInterface?: BookingInterfaceResolvers<ContextType>;
   BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
   CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
@@ -1916,10 +2644,13 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Cerfa?: CerfaResolvers<ContextType>;
   CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateAdministrativeInformationFileURLResult?: CreateAdministrativeInformationFileUrlResultResolvers<ContextType>;
+  CreateAdministrativeInformationFileUploadURLResult?: CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
+  DeleteAdministrativeInformationFileResult?: DeleteAdministrativeInformationFileResultResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
   DeleteLessonPastError?: DeleteLessonPastErrorResolvers<ContextType>;
@@ -1987,7 +2718,9 @@ export type Resolvers<ContextType = GraphQLContext> = {
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
   TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
+  TemporarilySignedUploadURL?: TemporarilySignedUploadUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateAdministrativeInformationResult?: UpdateAdministrativeInformationResultResolvers<ContextType>;
   UpdateExamRequestResult?: UpdateExamRequestResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;

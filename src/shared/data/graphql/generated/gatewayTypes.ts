@@ -2,6 +2,76 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AdministrativeInformationBankDetailsInput = {
+  bank?: string | null | undefined;
+  bic?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  iban?: string | null | undefined;
+};
+
+export type AdministrativeInformationCriminalRecordInput = {
+  deliveryDate?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationExpiringInput = {
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+/** A key of UpdateAdministrativeInformationInput that only links files. */
+export type AdministrativeInformationFilesInput = {
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationIdCardInput = {
+  birthDate?: string | null | undefined;
+  birthPlace?: string | null | undefined;
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationKbisInput = {
+  address?: string | null | undefined;
+  creationDate?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  legalForm?: LegalForm | null | undefined;
+  name?: string | null | undefined;
+  siret?: string | null | undefined;
+  tvaNumber?: string | null | undefined;
+};
+
+export type AdministrativeInformationStatus =
+  | 'INVALID'
+  | 'NEEDS_VALIDATION'
+  | 'VALID';
+
+export type AdministrativeInformationTeachingLicenseInput = {
+  authorizationNumber?: string | null | undefined;
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationVehicleInput = {
+  brand?: string | null | undefined;
+  firstImmatriculationDate?: string | null | undefined;
+  fuel?: Fuel | null | undefined;
+  gearbox?: Gearbox | null | undefined;
+  immatriculation?: string | null | undefined;
+  model?: string | null | undefined;
+};
+
+export type AdministrativeInformationVehicleInspectionInput = {
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  inspectionDate?: string | null | undefined;
+};
+
+export type AdministrativeInformationVigilanceCertificateInput = {
+  files?: Array<string> | null | undefined;
+  verificationNumber?: string | null | undefined;
+};
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -11,6 +81,10 @@ export type CannotApplyReason =
   | 'NO_PAST_LESSON'
   | 'UNDERAGE'
   | 'UNKNOWN';
+
+export type CreateAdministrativeInformationFileUploadUrlInput = {
+  mimeType: MimeType;
+};
 
 export type CreateCurrentInstructorLessonInput = {
   endsAt: string;
@@ -143,6 +217,13 @@ export type FormationType =
   | 'AAC'
   | 'DEFAULT';
 
+export type Fuel =
+  | 'DIESEL'
+  | 'ELECTRIC'
+  | 'HYBRID'
+  | 'OTHER'
+  | 'UNLEADED';
+
 export type Gearbox =
   | 'AUTOMATIC'
   | 'MANUAL';
@@ -160,6 +241,21 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
+export type LegalForm =
+  | 'EI'
+  | 'EIRL'
+  | 'EURL'
+  | 'ME'
+  | 'SA'
+  | 'SARL'
+  | 'SAS'
+  | 'SASU';
+
+export type MimeType =
+  | 'JPG'
+  | 'PDF'
+  | 'PNG';
+
 export type PatchCurrentInstructorLessonInput = {
   lessonId: string;
   meetingPointId: string;
@@ -172,6 +268,24 @@ export type SortingDirEnum =
 export type SuggestLessonToLearnerInput = {
   learnerId: string;
   lessonId: string;
+};
+
+/** Exactly one key: that of the kind of the document changed. */
+export type UpdateAdministrativeInformationInput = {
+  bankDetails?: AdministrativeInformationBankDetailsInput | null | undefined;
+  criminalRecord?: AdministrativeInformationCriminalRecordInput | null | undefined;
+  drivingLicense?: AdministrativeInformationExpiringInput | null | undefined;
+  grayCard?: AdministrativeInformationFilesInput | null | undefined;
+  greenSticker?: AdministrativeInformationExpiringInput | null | undefined;
+  idCard?: AdministrativeInformationIdCardInput | null | undefined;
+  kbis?: AdministrativeInformationKbisInput | null | undefined;
+  medicalAdvice?: AdministrativeInformationExpiringInput | null | undefined;
+  proLiabilityPolicy?: AdministrativeInformationExpiringInput | null | undefined;
+  teachingLicense?: AdministrativeInformationTeachingLicenseInput | null | undefined;
+  vehicle?: AdministrativeInformationVehicleInput | null | undefined;
+  vehicleInspection?: AdministrativeInformationVehicleInspectionInput | null | undefined;
+  vehicleInsurance?: AdministrativeInformationFilesInput | null | undefined;
+  vigilanceCertificate?: AdministrativeInformationVigilanceCertificateInput | null | undefined;
 };
 
 /** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
@@ -195,6 +309,112 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+type AdminDocumentFragment_AdministrativeInformationBankDetails = { __typename: 'AdministrativeInformationBankDetails', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationCriminalRecord = { __typename: 'AdministrativeInformationCriminalRecord', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationDrivingLicense = { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationGrayCard = { __typename: 'AdministrativeInformationGrayCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationGreenSticker = { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationIdCard = { __typename: 'AdministrativeInformationIDCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationKbis = { __typename: 'AdministrativeInformationKbis', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationMedicalAdvice = { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationProLiabilityPolicy = { __typename: 'AdministrativeInformationProLiabilityPolicy', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationTeachingLicense = { __typename: 'AdministrativeInformationTeachingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicle = { __typename: 'AdministrativeInformationVehicle', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicleInspection = { __typename: 'AdministrativeInformationVehicleInspection', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicleInsurance = { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVelquorContract = { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVigilanceCertificate = { __typename: 'AdministrativeInformationVigilanceCertificate', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+export type AdminDocumentFragment =
+  | AdminDocumentFragment_AdministrativeInformationBankDetails
+  | AdminDocumentFragment_AdministrativeInformationCriminalRecord
+  | AdminDocumentFragment_AdministrativeInformationDrivingLicense
+  | AdminDocumentFragment_AdministrativeInformationGrayCard
+  | AdminDocumentFragment_AdministrativeInformationGreenSticker
+  | AdminDocumentFragment_AdministrativeInformationIdCard
+  | AdminDocumentFragment_AdministrativeInformationKbis
+  | AdminDocumentFragment_AdministrativeInformationMedicalAdvice
+  | AdminDocumentFragment_AdministrativeInformationProLiabilityPolicy
+  | AdminDocumentFragment_AdministrativeInformationTeachingLicense
+  | AdminDocumentFragment_AdministrativeInformationVehicle
+  | AdminDocumentFragment_AdministrativeInformationVehicleInspection
+  | AdminDocumentFragment_AdministrativeInformationVehicleInsurance
+  | AdminDocumentFragment_AdministrativeInformationVelquorContract
+  | AdminDocumentFragment_AdministrativeInformationVigilanceCertificate
+;
+
+export type CreateAdministrativeInformationFileUrlMutationVariables = Exact<{
+  fileId: string;
+}>;
+
+
+export type CreateAdministrativeInformationFileUrlMutation = { createAdministrativeInformationFileURL: { __typename: 'TemporarilyAccessibleURL', url: string } };
+
+export type CreateAdministrativeInformationFileUploadUrlMutationVariables = Exact<{
+  administrativeInformationId: string;
+  input: CreateAdministrativeInformationFileUploadUrlInput;
+}>;
+
+
+export type CreateAdministrativeInformationFileUploadUrlMutation = { createAdministrativeInformationFileUploadURL:
+    | { __typename: 'FormatNotAllowedError', message: string }
+    | { __typename: 'TemporarilySignedUploadURL', url: string, filename: string }
+   };
+
+export type CurrentUserAdminDocumentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserAdminDocumentsQuery = { currentUser: { __typename: 'Instructor', id: string, criminalRecord: { __typename: 'AdministrativeInformationCriminalRecord', deliveryDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, drivingLicense: { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, idCard: { __typename: 'AdministrativeInformationIDCard', birthPlace: string | null, birthDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, medicalAdvice: { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, teachingLicense: { __typename: 'AdministrativeInformationTeachingLicense', authorizationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> } } };
+
+export type DeleteAdministrativeInformationFileMutationVariables = Exact<{
+  administrativeInformationFileId: string;
+}>;
+
+
+export type DeleteAdministrativeInformationFileMutation = { deleteAdministrativeInformationFile:
+    | { __typename: 'AdministrativeInformationFile', id: string, path: string }
+    | { __typename: 'ResourceNotFoundError', message: string }
+   };
+
+export type UpdateAdministrativeInformationMutationVariables = Exact<{
+  id: string;
+  input: UpdateAdministrativeInformationInput;
+}>;
+
+
+export type UpdateAdministrativeInformationMutation = { updateAdministrativeInformation:
+    | { __typename: 'AdministrativeInformationBankDetails', iban: string | null, bic: string | null, bank: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationCriminalRecord', deliveryDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationGrayCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationIDCard', birthPlace: string | null, birthDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationKbis', name: string | null, creationDate: string | null, siret: string | null, capitalStock: number | null, legalForm: LegalForm | null, tvaNumber: string | null, address: string | null, rcsId: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationProLiabilityPolicy', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationTeachingLicense', authorizationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicle', brand: string | null, model: string | null, gearbox: Gearbox | null, fuel: Fuel | null, immatriculation: string | null, firstImmatriculationDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicleInspection', inspectionDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVigilanceCertificate', verificationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'InvalidIbanError' }
+   };
 
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
