@@ -58,6 +58,25 @@ const target = (name: GraphQLTarget) => ({
 // are relative to the generated file.
 const STORE_RECORDS = '../../store/storeRecords';
 const BOOKING_RECORD = `${STORE_RECORDS}#BookingRecord`;
+const LEARNERS_RECORDS = '../../store/learners/learnersRecords';
+// Every member of the practical-exam state is one stored state.
+const examPracticalStateMappers = Object.fromEntries(
+  [
+    'ExamPracticalStateInterface',
+    'ExamPracticalStateCandidateInformationRequired',
+    'ExamPracticalStateMandateConsentRequired',
+    'ExamPracticalStateMandateCreated',
+    'ExamPracticalStateMandateError',
+    'ExamPracticalStateExamEscorted',
+    'ExamPracticalStateExamCancelationRequested',
+    'ExamPracticalStateExamRequestCreated',
+    'ExamPracticalStateExamScheduled',
+    'ExamPracticalStateExamTaken',
+    'ExamPracticalStateExamFailed',
+    'ExamPracticalStateExamSuccess',
+    'ExamPracticalStateUnknown',
+  ].map((name) => [name, `${LEARNERS_RECORDS}#ExamPracticalStateRecord`]),
+);
 const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
   gateway: {
     Instructor: `${STORE_RECORDS}#InstructorUser`,
@@ -71,6 +90,10 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     Exam: `${STORE_RECORDS}#ExamRecord`,
     ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
     DayWeekPattern: `${STORE_RECORDS}#WeekPatternDayRecord`,
+    LearnerJourney: `${STORE_RECORDS}#LearnerUser`,
+    ...examPracticalStateMappers,
+    ExamPracticalRequest: `${LEARNERS_RECORDS}#ExamPracticalRequestRecord`,
+    ExamDrivingState: `${LEARNERS_RECORDS}#ExamDrivingStateRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

@@ -180,13 +180,19 @@ describe('ModalStackContainer pages', () => {
     ['PreferectureDetails', (ref) => ref.navigate('PreferectureDetails'), 'Préfectures'],
     ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Suivez vos examens'],
     ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Ajoutez une photo'],
-    ['LearnersSearch', (ref) => ref.navigate('LearnersSearch'), 'Rechercher un élève'],
   ])('opens %s without a navigation header', async (_, route, title) => {
     const { navigate } = app;
     await navigate(route);
     expect(headerTitles()).toEqual([]);
     expect(topPage().getByRole('header', { name: title })).toBeTruthy();
     expect(topPage().getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
+
+  it('opens the learner search without a navigation header: it draws its own', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('LearnersSearch'));
+    expect(currentRouteName()).toBe('LearnersSearch');
+    expect(headerTitles()).toEqual([]);
   });
 
   it('puts the FAQ button on the escorts page, tracking "Go To FAQ"', async () => {

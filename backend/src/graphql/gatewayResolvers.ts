@@ -1,5 +1,6 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { mergeResolvers } from './mergeResolvers';
 import { planningResolvers } from './planning/planningResolvers';
@@ -20,5 +21,9 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+<<<<<<< HEAD
   planningResolvers,
+=======
+  learnersResolvers,
+>>>>>>> main
 ]);

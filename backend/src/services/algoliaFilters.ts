@@ -30,9 +30,17 @@ function tokenize(source: string): Token[] {
       tokens.push({ kind: 'op', text: op as '<' | '<=' | '=' | '!=' | '>=' | '>' });
       index += op.length;
     } else if (char === '"' || char === "'") {
-      const end = source.indexOf(char, index + 1);
-      if (end === -1) throw new FilterSyntaxError(`Unterminated string at col ${index + 1}`);
-      tokens.push({ kind: 'word', text: source.slice(index + 1, end), quoted: true });
+      // A backslash takes the next character as it stands, quotes and backslashes included.
+      let text = '';
+      let end = index + 1;
+      while (end < source.length && source[end] !== char) {
+        if (source[end] === '\\') end += 1;
+        if (end < source.length) text += source[end];
+        end += 1;
+      }
+      if (end >= source.length)
+        throw new FilterSyntaxError(`Unterminated string at col ${index + 1}`);
+      tokens.push({ kind: 'word', text, quoted: true });
       index = end + 1;
     } else {
       const match = /^[^\s():<>=!"']+/.exec(source.slice(index));

@@ -112,14 +112,14 @@ describe('the search stand-in', () => {
   });
 
   it('pages the hits', async () => {
-    const base = { indexName: 'learners', filters: `instructors:${CAMILLE}`, hitsPerPage: 4 };
+    const base = { indexName: 'learners', filters: `instructors:${CAMILLE}`, hitsPerPage: 8 };
     const answer = await queries({ ...base, page: 0 }, { ...base, page: 1 });
     const [first, second] = answer.body.results ?? [];
-    expect(first).toMatchObject({ nbHits: 6, nbPages: 2, page: 0 });
-    expect(first?.hits).toHaveLength(4);
-    expect(second?.hits).toHaveLength(2);
+    expect(first).toMatchObject({ nbHits: 11, nbPages: 2, page: 0 });
+    expect(first?.hits).toHaveLength(8);
+    expect(second?.hits).toHaveLength(3);
     const all = [...(first?.hits ?? []), ...(second?.hits ?? [])].map((hit) => hit.objectID);
-    expect(new Set(all).size).toBe(6);
+    expect(new Set(all).size).toBe(11);
   });
 
   it('reads parameters sent as one encoded text', async () => {
@@ -266,9 +266,17 @@ describe('parseFilters', () => {
     ['instructors:14 OR hasAac:true', ['a', 'c']],
     ['lastLesson:1700000000 TO 1800000000', ['b', 'c']],
     ['instructors:"13"', ['a']],
+    ['instructors:"12\\" OR instructors:\\"14"', []],
+    ['instructors:"12" AND lastLesson:0', ['a']],
     ['instructors:14 AND NOT passedExam:true', []],
   ])('%p selects %p', (filters, expected) => {
     expect(matching(filters)).toEqual(expected);
+  });
+
+  it('reads a backslash in quotes as taking the next character as it stands', () => {
+    const quoted = [{ objectID: 'q', instructors: ['1"2', 'a\\'] }];
+    expect(quoted.filter(parseFilters('instructors:"1\\"2"'))).toHaveLength(1);
+    expect(quoted.filter(parseFilters('instructors:"a\\\\"'))).toHaveLength(1);
   });
 
   it.each(['instructors:', 'AND hasAac:true', '(instructors:12', 'lastLesson > soon', 'a:b c:d'])(

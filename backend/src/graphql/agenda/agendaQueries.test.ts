@@ -195,7 +195,7 @@ describe('currentInstructorLessons', () => {
           phoneNumber: '0612345603',
           journey: {
             __typename: 'LearnerJourney',
-            id: 'journey-learner-chloe',
+            id: 'learner-chloe',
             formationType: 'DEFAULT',
             drivingHoursEstimation: null,
             completedBookings: expect.any(Number),

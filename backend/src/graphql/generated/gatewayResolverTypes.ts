@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord } from '../../store/storeRecords';
+import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
@@ -12,6 +13,13 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+};
+
+export type Address = {
+  __typename?: 'Address';
+  city?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  zipCode?: Maybe<Scalars['String']['output']>;
 };
 
 export type BookingInterface = {
@@ -60,6 +68,19 @@ export type CandidateAlreadyHasExamRequestError = Error & {
 export type CandidateIsNotInCorrectStateError = Error & {
   __typename?: 'CandidateIsNotInCorrectStateError';
   message: Scalars['String']['output'];
+};
+
+export type CannotApplyReason =
+  | 'NOT_ENOUGH_TOKENS'
+  | 'NO_PAST_LESSON'
+  | 'UNDERAGE'
+  | 'UNKNOWN';
+
+/** The learner's registration file for the licence. */
+export type Cerfa = {
+  __typename?: 'Cerfa';
+  id: Scalars['ID']['output'];
+  nephNumber?: Maybe<Scalars['String']['output']>;
 };
 
 /** Its lesson has taken place (or the learner did not come). */
@@ -142,6 +163,13 @@ export type DeletePastLessonsError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type DriverSituation =
+  | 'ETG_WITHOUT_VELQUOR'
+  | 'ETG_WITH_VELQUOR'
+  | 'HAS_ETG'
+  | 'HAS_LICENSE'
+  | 'UNKNOWN';
+
 export type DuplicateEmailError = Error & {
   __typename?: 'DuplicateEmailError';
   message: Scalars['String']['output'];
@@ -156,6 +184,19 @@ export type DuplicatedIntervalError = Error & {
   __typename?: 'DuplicatedIntervalError';
   message: Scalars['String']['output'];
 };
+
+export type Eligibility = {
+  __typename?: 'Eligibility';
+  check: EligibilityCheck;
+  value: Scalars['Boolean']['output'];
+};
+
+export type EligibilityCheck =
+  | 'HAS_DRIVING_MANDATE'
+  | 'HAS_ENOUGH_CREDITS'
+  | 'HAS_LEGAL_AGE_OR_AAC'
+  | 'HAS_NOT_REACHED_EXAM_FAILED_LIMIT'
+  | 'HAS_REACHED_DRIVING_TRAINING_PLAN_THRESHOLD';
 
 /** What every expected failure of a mutation answers; the app never shows the message. */
 export type Error = {
@@ -192,10 +233,166 @@ export type ExamCenter = {
   zipCode: Scalars['String']['output'];
 };
 
+/** The learner's driving exam as the school's earlier process follows it. */
+export type ExamDrivingState = {
+  __typename?: 'ExamDrivingState';
+  /** "yyyy-MM-dd"; null before the application. */
+  applicationDate?: Maybe<Scalars['String']['output']>;
+  cannotApplyReason?: Maybe<CannotApplyReason>;
+  exam?: Maybe<Exam>;
+  id: Scalars['ID']['output'];
+  process: ExamDrivingStateProcess;
+  step: ExamDrivingStateStep;
+};
+
+export type ExamDrivingStateProcess =
+  | 'CUSTOM_FORM'
+  | 'EMAIL'
+  | 'MANUAL_BOOKING'
+  | 'ONLINE_BOOKING'
+  | 'ONLINE_FORM'
+  | 'PAPER'
+  | 'UNKNOWN';
+
+export type ExamDrivingStateStep =
+  | 'ABSENT'
+  | 'APPLICATION_PROCESSING'
+  | 'BOOK_SESSION'
+  | 'CONGRATULATIONS'
+  | 'CREATE_APPLICATION'
+  | 'EXAM_FAILED'
+  | 'EXAM_NEED_ESCORT'
+  | 'EXAM_SCHEDULED'
+  | 'EXAM_TAKEN'
+  | 'INFORMATION_REQUIRED'
+  | 'SEND_APPLICATION'
+  | 'UNKNOWN'
+  | 'WAITING_FOR_CONSENT'
+  | 'WAITING_FOR_SESSION';
+
 export type ExamEscort = {
   __typename?: 'ExamEscort';
   id: Scalars['ID']['output'];
   learner: Learner;
+};
+
+export type ExamPracticalDepartment = {
+  __typename?: 'ExamPracticalDepartment';
+  id: Scalars['ID']['output'];
+};
+
+/** A request for a practical-exam place made for a learner. */
+export type ExamPracticalRequest = {
+  __typename?: 'ExamPracticalRequest';
+  id: Scalars['ID']['output'];
+  /** The instructor who made it; null when it was not an instructor. */
+  instructor?: Maybe<Instructor>;
+};
+
+export type ExamPracticalStateCandidateInformationRequired = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateCandidateInformationRequired';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamCancelationRequested = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamCancelationRequested';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamEscorted = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamEscorted';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamFailed = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamFailed';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamRequestCreated = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamRequestCreated';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  request: ExamPracticalRequest;
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamScheduled = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamScheduled';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamSuccess = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamSuccess';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateExamTaken = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateExamTaken';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+/** Where the learner stands on the way to the practical exam. */
+export type ExamPracticalStateInterface = {
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateMandateConsentRequired = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateMandateConsentRequired';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateMandateCreated = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateMandateCreated';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateMandateError = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateMandateError';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
+};
+
+export type ExamPracticalStateStatus =
+  | 'CANDIDATE_INFORMATION_REQUIRED'
+  | 'EXAM_CANCELATION_REQUESTED'
+  | 'EXAM_ESCORTED'
+  | 'EXAM_FAILED'
+  | 'EXAM_REQUEST_CREATED'
+  | 'EXAM_SCHEDULED'
+  | 'EXAM_SUCCESS'
+  | 'EXAM_TAKEN'
+  | 'MANDATE_CONSENT_REQUIRED'
+  | 'MANDATE_CREATED'
+  | 'MANDATE_ERROR'
+  | 'UNKNOWN';
+
+export type ExamPracticalStateUnknown = ExamPracticalStateInterface & {
+  __typename?: 'ExamPracticalStateUnknown';
+  eligibility: Array<Eligibility>;
+  id: Scalars['ID']['output'];
+  status: ExamPracticalStateStatus;
 };
 
 export type ExamRequestCenterCantChangeDepartment = Error & {
@@ -247,6 +444,8 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  /** The exam départements of the instructor; empty when none. */
+  departments: Array<ExamPracticalDepartment>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -287,7 +486,10 @@ export type InvalidIbanError = Error & {
 
 export type Learner = UserInterface & {
   __typename?: 'Learner';
+  address?: Maybe<Address>;
   avatar?: Maybe<Scalars['String']['output']>;
+  /** "yyyy-MM-dd"; null when unknown. */
+  birthdate?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -298,12 +500,16 @@ export type Learner = UserInterface & {
 
 export type LearnerJourney = {
   __typename?: 'LearnerJourney';
+  cerfa?: Maybe<Cerfa>;
   /** Lessons the learner has completed. */
   completedBookings: Scalars['Int']['output'];
+  driverSituation?: Maybe<DriverSituation>;
+  drivingExam?: Maybe<ExamDrivingState>;
   /** Hours of driving advised for the learner; null when not estimated. */
   drivingHoursEstimation?: Maybe<Scalars['Int']['output']>;
   formationType: FormationType;
   id: Scalars['ID']['output'];
+  practicalExam: ExamPracticalStateInterface;
 };
 
 /** A one-hour slot; its bookings include cancelled ones. */
@@ -467,6 +673,8 @@ export type Query = {
   currentInstructorWeekPattern: Array<DayWeekPattern>;
   /** The signed-in instructor, whatever their status; other accounts get AUTHORIZATION_ERROR. */
   currentUser: Instructor;
+  /** One of the signed-in instructor's learners; any other id: error "Resource not found". */
+  learner: Learner;
 };
 
 
@@ -482,6 +690,11 @@ export type QueryCurrentInstructorLearnersEscortOnDayArgs = {
 
 export type QueryCurrentInstructorLessonsArgs = {
   input: CurrentInstructorLessonsInput;
+};
+
+
+export type QueryLearnerArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type ResourceNotFoundError = Error & {
@@ -695,6 +908,20 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( ResourceNotFoundError )
     | ( StatusNotAllowedOnUpdateError )
   ;
+  ExamPracticalStateInterface:
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+    | ( ExamPracticalStateRecord )
+  ;
   UserInterface:
     | ( InstructorUser )
     | ( LearnerUser )
@@ -703,6 +930,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  Address: ResolverTypeWrapper<Address>;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
   BookingType: BookingType;
@@ -712,6 +940,8 @@ export type ResolversTypes = {
   CandidateAlreadyHasExamInProgressError: ResolverTypeWrapper<CandidateAlreadyHasExamInProgressError>;
   CandidateAlreadyHasExamRequestError: ResolverTypeWrapper<CandidateAlreadyHasExamRequestError>;
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
+  CannotApplyReason: CannotApplyReason;
+  Cerfa: ResolverTypeWrapper<Cerfa>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
@@ -726,14 +956,36 @@ export type ResolversTypes = {
   DeleteLessonSuccess: ResolverTypeWrapper<DeleteLessonSuccess>;
   DeletePastLessonError: ResolverTypeWrapper<DeletePastLessonError>;
   DeletePastLessonsError: ResolverTypeWrapper<DeletePastLessonsError>;
+  DriverSituation: DriverSituation;
   DuplicateEmailError: ResolverTypeWrapper<DuplicateEmailError>;
   DuplicatedDayOfWeekError: ResolverTypeWrapper<DuplicatedDayOfWeekError>;
   DuplicatedIntervalError: ResolverTypeWrapper<DuplicatedIntervalError>;
+  Eligibility: ResolverTypeWrapper<Eligibility>;
+  EligibilityCheck: EligibilityCheck;
   Error: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Error']>;
   EscortStatus: EscortStatus;
   Exam: ResolverTypeWrapper<ExamRecord>;
   ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamDrivingState: ResolverTypeWrapper<ExamDrivingStateRecord>;
+  ExamDrivingStateProcess: ExamDrivingStateProcess;
+  ExamDrivingStateStep: ExamDrivingStateStep;
   ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
+  ExamPracticalDepartment: ResolverTypeWrapper<ExamPracticalDepartment>;
+  ExamPracticalRequest: ResolverTypeWrapper<ExamPracticalRequestRecord>;
+  ExamPracticalStateCandidateInformationRequired: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamCancelationRequested: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamEscorted: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamFailed: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamRequestCreated: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamScheduled: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamSuccess: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateExamTaken: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateInterface: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateMandateConsentRequired: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateMandateCreated: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateMandateError: ResolverTypeWrapper<ExamPracticalStateRecord>;
+  ExamPracticalStateStatus: ExamPracticalStateStatus;
+  ExamPracticalStateUnknown: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
   ExamStatus: ExamStatus;
@@ -753,7 +1005,7 @@ export type ResolversTypes = {
   InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
   Learner: ResolverTypeWrapper<LearnerUser>;
-  LearnerJourney: ResolverTypeWrapper<LearnerJourney>;
+  LearnerJourney: ResolverTypeWrapper<LearnerUser>;
   Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
   LessonNotFoundError: ResolverTypeWrapper<LessonNotFoundError>;
@@ -786,6 +1038,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  Address: Address;
   BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
   BookingNotFoundError: BookingNotFoundError;
   Boolean: Scalars['Boolean']['output'];
@@ -794,6 +1047,7 @@ export type ResolversParentTypes = {
   CandidateAlreadyHasExamInProgressError: CandidateAlreadyHasExamInProgressError;
   CandidateAlreadyHasExamRequestError: CandidateAlreadyHasExamRequestError;
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
+  Cerfa: Cerfa;
   CompletedBooking: BookingRecord;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
@@ -811,10 +1065,27 @@ export type ResolversParentTypes = {
   DuplicateEmailError: DuplicateEmailError;
   DuplicatedDayOfWeekError: DuplicatedDayOfWeekError;
   DuplicatedIntervalError: DuplicatedIntervalError;
+  Eligibility: Eligibility;
   Error: ResolversInterfaceTypes<ResolversParentTypes>['Error'];
   Exam: ExamRecord;
   ExamCenter: ExamCenterRecord;
+  ExamDrivingState: ExamDrivingStateRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
+  ExamPracticalDepartment: ExamPracticalDepartment;
+  ExamPracticalRequest: ExamPracticalRequestRecord;
+  ExamPracticalStateCandidateInformationRequired: ExamPracticalStateRecord;
+  ExamPracticalStateExamCancelationRequested: ExamPracticalStateRecord;
+  ExamPracticalStateExamEscorted: ExamPracticalStateRecord;
+  ExamPracticalStateExamFailed: ExamPracticalStateRecord;
+  ExamPracticalStateExamRequestCreated: ExamPracticalStateRecord;
+  ExamPracticalStateExamScheduled: ExamPracticalStateRecord;
+  ExamPracticalStateExamSuccess: ExamPracticalStateRecord;
+  ExamPracticalStateExamTaken: ExamPracticalStateRecord;
+  ExamPracticalStateInterface: ExamPracticalStateRecord;
+  ExamPracticalStateMandateConsentRequired: ExamPracticalStateRecord;
+  ExamPracticalStateMandateCreated: ExamPracticalStateRecord;
+  ExamPracticalStateMandateError: ExamPracticalStateRecord;
+  ExamPracticalStateUnknown: ExamPracticalStateRecord;
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
   Float: Scalars['Float']['output'];
@@ -829,7 +1100,7 @@ export type ResolversParentTypes = {
   InvalidFieldsError: InvalidFieldsError;
   InvalidIbanError: InvalidIbanError;
   Learner: LearnerUser;
-  LearnerJourney: LearnerJourney;
+  LearnerJourney: LearnerUser;
   Lesson: LessonRecord;
   LessonAlreadyScheduledError: LessonAlreadyScheduledError;
   LessonNotFoundError: LessonNotFoundError;
@@ -857,6 +1128,12 @@ export type ResolversParentTypes = {
   UpcomingBooking: BookingRecord;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
+};
+
+export type AddressResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
@@ -897,6 +1174,11 @@ export type CandidateAlreadyHasExamRequestErrorResolvers<ContextType = GraphQLCo
 export type CandidateIsNotInCorrectStateErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CandidateIsNotInCorrectStateError'] = ResolversParentTypes['CandidateIsNotInCorrectStateError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CerfaResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Cerfa'] = ResolversParentTypes['Cerfa']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  nephNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
@@ -973,6 +1255,11 @@ export type DuplicatedIntervalErrorResolvers<ContextType = GraphQLContext, Paren
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type EligibilityResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Eligibility'] = ResolversParentTypes['Eligibility']> = {
+  check?: Resolver<ResolversTypes['EligibilityCheck'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type ErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Error'] = ResolversParentTypes['Error']> = {
   __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'DeleteLessonNotFoundError' | 'DeleteLessonPastError' | 'DeletePastLessonError' | 'DeletePastLessonsError' | 'DuplicateEmailError' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'FormatNotAllowedError' | 'HealthChartNotSignedError' | 'InstructorNotFoundError' | 'InvalidDomainError' | 'InvalidFieldsError' | 'InvalidIbanError' | 'LessonAlreadyScheduledError' | 'LessonNotFoundError' | 'LessonSuggestedAlreadyBookedError' | 'LessonSuggestedAlreadySuggestedError' | 'LessonSuggestedIsPastLessonError' | 'LessonSuggestedLearnerNotAvailableError' | 'LessonSuggestedLearnerNotFoundError' | 'OverlappingIntervalError' | 'PlanningDisabledError' | 'PriorityNotAvailableError' | 'ResourceNotFoundError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
 };
@@ -998,9 +1285,116 @@ export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends
   zipCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type ExamDrivingStateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamDrivingState'] = ResolversParentTypes['ExamDrivingState']> = {
+  applicationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cannotApplyReason?: Resolver<Maybe<ResolversTypes['CannotApplyReason']>, ParentType, ContextType>;
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  process?: Resolver<ResolversTypes['ExamDrivingStateProcess'], ParentType, ContextType>;
+  step?: Resolver<ResolversTypes['ExamDrivingStateStep'], ParentType, ContextType>;
+};
+
 export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEscort'] = ResolversParentTypes['ExamEscort']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+};
+
+export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ExamPracticalRequestResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalRequest'] = ResolversParentTypes['ExamPracticalRequest']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  instructor?: Resolver<Maybe<ResolversTypes['Instructor']>, ParentType, ContextType>;
+};
+
+export type ExamPracticalStateCandidateInformationRequiredResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateCandidateInformationRequired'] = ResolversParentTypes['ExamPracticalStateCandidateInformationRequired']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamCancelationRequestedResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamCancelationRequested'] = ResolversParentTypes['ExamPracticalStateExamCancelationRequested']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamEscortedResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamEscorted'] = ResolversParentTypes['ExamPracticalStateExamEscorted']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamFailedResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamFailed'] = ResolversParentTypes['ExamPracticalStateExamFailed']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamRequestCreatedResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamRequestCreated'] = ResolversParentTypes['ExamPracticalStateExamRequestCreated']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  request?: Resolver<ResolversTypes['ExamPracticalRequest'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamScheduledResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamScheduled'] = ResolversParentTypes['ExamPracticalStateExamScheduled']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamSuccess'] = ResolversParentTypes['ExamPracticalStateExamSuccess']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateExamTakenResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateExamTaken'] = ResolversParentTypes['ExamPracticalStateExamTaken']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateInterface'] = ResolversParentTypes['ExamPracticalStateInterface']> = {
+  __resolveType: TypeResolveFn<'ExamPracticalStateCandidateInformationRequired' | 'ExamPracticalStateExamCancelationRequested' | 'ExamPracticalStateExamEscorted' | 'ExamPracticalStateExamFailed' | 'ExamPracticalStateExamRequestCreated' | 'ExamPracticalStateExamScheduled' | 'ExamPracticalStateExamSuccess' | 'ExamPracticalStateExamTaken' | 'ExamPracticalStateMandateConsentRequired' | 'ExamPracticalStateMandateCreated' | 'ExamPracticalStateMandateError' | 'ExamPracticalStateUnknown', ParentType, ContextType>;
+};
+
+export type ExamPracticalStateMandateConsentRequiredResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateMandateConsentRequired'] = ResolversParentTypes['ExamPracticalStateMandateConsentRequired']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateMandateCreatedResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateMandateCreated'] = ResolversParentTypes['ExamPracticalStateMandateCreated']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateMandateErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateMandateError'] = ResolversParentTypes['ExamPracticalStateMandateError']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalStateUnknownResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateUnknown'] = ResolversParentTypes['ExamPracticalStateUnknown']> = {
+  eligibility?: Resolver<Array<ResolversTypes['Eligibility']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalStateStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ExamRequestCenterCantChangeDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamRequestCenterCantChangeDepartment'] = ResolversParentTypes['ExamRequestCenterCantChangeDepartment']> = {
@@ -1025,6 +1419,7 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1057,7 +1452,9 @@ export type InvalidIbanErrorResolvers<ContextType = GraphQLContext, ParentType e
 };
 
 export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Learner'] = ResolversParentTypes['Learner']> = {
+  address?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthdate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1068,10 +1465,14 @@ export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends Re
 };
 
 export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerJourney'] = ResolversParentTypes['LearnerJourney']> = {
+  cerfa?: Resolver<Maybe<ResolversTypes['Cerfa']>, ParentType, ContextType>;
   completedBookings?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  driverSituation?: Resolver<Maybe<ResolversTypes['DriverSituation']>, ParentType, ContextType>;
+  drivingExam?: Resolver<Maybe<ResolversTypes['ExamDrivingState']>, ParentType, ContextType>;
   drivingHoursEstimation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  practicalExam?: Resolver<ResolversTypes['ExamPracticalStateInterface'], ParentType, ContextType>;
 };
 
 export type LessonResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
@@ -1175,6 +1576,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
   currentUser?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType, RequireFields<QueryLearnerArgs, 'id'>>;
 };
 
 export type ResourceNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ResourceNotFoundError'] = ResolversParentTypes['ResourceNotFoundError']> = {
@@ -1224,6 +1626,7 @@ export type WeekPatternIntervalResolvers<ContextType = GraphQLContext, ParentTyp
 };
 
 export type Resolvers<ContextType = GraphQLContext> = {
+  Address?: AddressResolvers<ContextType>;
   BookingInterface?: BookingInterfaceResolvers<ContextType>;
   BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
   CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
@@ -1231,6 +1634,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamInProgressError?: CandidateAlreadyHasExamInProgressErrorResolvers<ContextType>;
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
+  Cerfa?: CerfaResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
@@ -1245,10 +1649,27 @@ export type Resolvers<ContextType = GraphQLContext> = {
   DuplicateEmailError?: DuplicateEmailErrorResolvers<ContextType>;
   DuplicatedDayOfWeekError?: DuplicatedDayOfWeekErrorResolvers<ContextType>;
   DuplicatedIntervalError?: DuplicatedIntervalErrorResolvers<ContextType>;
+  Eligibility?: EligibilityResolvers<ContextType>;
   Error?: ErrorResolvers<ContextType>;
   Exam?: ExamResolvers<ContextType>;
   ExamCenter?: ExamCenterResolvers<ContextType>;
+  ExamDrivingState?: ExamDrivingStateResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamPracticalDepartment?: ExamPracticalDepartmentResolvers<ContextType>;
+  ExamPracticalRequest?: ExamPracticalRequestResolvers<ContextType>;
+  ExamPracticalStateCandidateInformationRequired?: ExamPracticalStateCandidateInformationRequiredResolvers<ContextType>;
+  ExamPracticalStateExamCancelationRequested?: ExamPracticalStateExamCancelationRequestedResolvers<ContextType>;
+  ExamPracticalStateExamEscorted?: ExamPracticalStateExamEscortedResolvers<ContextType>;
+  ExamPracticalStateExamFailed?: ExamPracticalStateExamFailedResolvers<ContextType>;
+  ExamPracticalStateExamRequestCreated?: ExamPracticalStateExamRequestCreatedResolvers<ContextType>;
+  ExamPracticalStateExamScheduled?: ExamPracticalStateExamScheduledResolvers<ContextType>;
+  ExamPracticalStateExamSuccess?: ExamPracticalStateExamSuccessResolvers<ContextType>;
+  ExamPracticalStateExamTaken?: ExamPracticalStateExamTakenResolvers<ContextType>;
+  ExamPracticalStateInterface?: ExamPracticalStateInterfaceResolvers<ContextType>;
+  ExamPracticalStateMandateConsentRequired?: ExamPracticalStateMandateConsentRequiredResolvers<ContextType>;
+  ExamPracticalStateMandateCreated?: ExamPracticalStateMandateCreatedResolvers<ContextType>;
+  ExamPracticalStateMandateError?: ExamPracticalStateMandateErrorResolvers<ContextType>;
+  ExamPracticalStateUnknown?: ExamPracticalStateUnknownResolvers<ContextType>;
   ExamRequestCenterCantChangeDepartment?: ExamRequestCenterCantChangeDepartmentResolvers<ContextType>;
   ExamRequestNotFoundError?: ExamRequestNotFoundErrorResolvers<ContextType>;
   FormatNotAllowedError?: FormatNotAllowedErrorResolvers<ContextType>;

@@ -18,11 +18,14 @@ export const shellGatewayResolvers: Resolvers = {
   },
   Learner: {
     phoneNumber: (learner) => learner.learner.phoneNumber,
-    journey: (learner, _args, { store, now }) => ({
-      id: `journey-${learner.id}`,
-      formationType: learner.learner.formationType,
-      drivingHoursEstimation: learner.learner.drivingHoursEstimation,
-      completedBookings: completedLessonsOf(store.data, learner, now()),
-    }),
+    // The journey is the learner's own: it shares the learner's id.
+    journey: (learner) => learner,
+  },
+  LearnerJourney: {
+    id: (learner) => learner.id,
+    formationType: (learner) => learner.learner.formationType,
+    drivingHoursEstimation: (learner) => learner.learner.drivingHoursEstimation,
+    completedBookings: (learner, _args, { store, now }) =>
+      completedLessonsOf(store.data, learner, now()),
   },
 };

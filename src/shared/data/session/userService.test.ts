@@ -176,13 +176,14 @@ describe('identifyUserInAnalytics', () => {
 });
 
 describe('sign-out cleaning', () => {
-  it('removes the user, the login and the département code, and keeps other entries', async () => {
+  it('removes the user, the login, the département code and the recent learner searches, and keeps other entries', async () => {
     await AsyncStorage.multiSet([
       ['user', JSON.stringify(camille)],
       ['username', camille.email],
       [DPT_CODE_STORAGE_KEY, '75'],
       ['KEY_AVATAR_DISCOVERED', '1'],
       ['RecentLearnersSearch', '[]'],
+      ['RecentLearnersSearch.instructor-camille', '[]'],
     ]);
     setCurrentUser(camille);
     const { analytics, calls } = makeAnalytics();
@@ -191,10 +192,7 @@ describe('sign-out cleaning', () => {
     userDataService.cleanUserDataAfterLogout();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(await AsyncStorage.getAllKeys()).toEqual(
-      expect.arrayContaining(['KEY_AVATAR_DISCOVERED', 'RecentLearnersSearch']),
-    );
-    expect(await AsyncStorage.getAllKeys()).toHaveLength(2);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['KEY_AVATAR_DISCOVERED']);
     expect(getCurrentUser()).toEqual({});
     expect(calls).toEqual(['flush', 'reset']);
     expect(setCrashReportingUser).toHaveBeenCalledWith(null);

@@ -12,6 +12,7 @@ import {
 import { setCrashReportingUser } from '@/shared/platform/reporting/crashReporting';
 import { keyValueStorage } from '@/shared/platform/storage/keyValueStorage';
 import { setCurrentUser } from './currentUser';
+import { removeRecentLearnersSearches } from './recentLearnersSearchKey';
 import type { ReviewLogin, SignedInUserRecord } from './UserContext';
 
 export const USER_STORAGE_KEY = 'user';
@@ -101,6 +102,7 @@ export async function identifyUserInAnalytics(
 export function userServiceLogout(mixpanel: SessionAnalytics | undefined): void {
   keyValueStorage.removeItem(USER_STORAGE_KEY).catch(() => undefined);
   keyValueStorage.removeItem(USERNAME_STORAGE_KEY).catch(() => undefined);
+  removeRecentLearnersSearches().catch(() => undefined);
   setCurrentUser({});
   // The manager runs calls in order: the queued events leave before the reset.
   mixpanel?.flush().catch(() => undefined);

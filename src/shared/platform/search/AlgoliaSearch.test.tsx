@@ -92,6 +92,8 @@ class NodeXMLHttpRequest {
 
 const envVariables = getEnvVariables('fr', env.ENV);
 const CAMILLE_FILTER = 'instructors:instructor-camille';
+// Camille's seeded learners.
+const CAMILLE_LEARNERS = 11;
 let server: Server;
 // How many of the next requests the search service answers with 503.
 const refusedSearches = { count: 0 };
@@ -184,7 +186,7 @@ const sentQueries = () => sent.map(({ body }) => body.requests[0]?.query);
 describe('AlgoliaSearch', () => {
   it('lists the instructor’s learners, then narrows the list as the text is typed', async () => {
     renderSearch();
-    await waitFor(() => expect(shownNames()).toHaveLength(6));
+    await waitFor(() => expect(shownNames()).toHaveLength(CAMILLE_LEARNERS));
 
     fireEvent.changeText(screen.getByTestId('search'), 'e');
     fireEvent.changeText(screen.getByTestId('search'), 'em');
@@ -208,12 +210,12 @@ describe('AlgoliaSearch', () => {
 
   it('sends nothing new for a text of blanks, which it keeps in the box', async () => {
     renderSearch();
-    await waitFor(() => expect(shownNames()).toHaveLength(6));
+    await waitFor(() => expect(shownNames()).toHaveLength(CAMILLE_LEARNERS));
     fireEvent.changeText(screen.getByTestId('search'), '   ');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sentQueries()).toEqual(['']);
     expect(screen.getByTestId('search')).toHaveProp('value', '   ');
-    expect(shownNames()).toHaveLength(6);
+    expect(shownNames()).toHaveLength(CAMILLE_LEARNERS);
   });
 
   it('keeps one search box, focused on arrival, while the text changes', async () => {
@@ -226,11 +228,11 @@ describe('AlgoliaSearch', () => {
   });
 
   it('appends the next page when asked, until there is none', async () => {
-    renderSearch({ config: { filters: CAMILLE_FILTER, hitsPerPage: 4 } });
-    await waitFor(() => expect(shownNames()).toHaveLength(4));
+    renderSearch({ config: { filters: CAMILLE_FILTER, hitsPerPage: 8 } });
+    await waitFor(() => expect(shownNames()).toHaveLength(8));
     fireEvent.press(screen.getByRole('button', { name: 'Plus' }));
-    await waitFor(() => expect(shownNames()).toHaveLength(6));
-    expect(new Set(shownNames()).size).toBe(6);
+    await waitFor(() => expect(shownNames()).toHaveLength(CAMILLE_LEARNERS));
+    expect(new Set(shownNames()).size).toBe(CAMILLE_LEARNERS);
     expect(screen.queryByRole('button', { name: 'Plus' })).toBeNull();
     expect(sent.map(({ body }) => body.requests[0]?.page)).toEqual([0, 1]);
   });
@@ -259,7 +261,7 @@ describe('AlgoliaSearch', () => {
     expect(shownNames()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('done'));
-    expect(shownNames()).toHaveLength(6);
+    expect(shownNames()).toHaveLength(CAMILLE_LEARNERS);
 
     fireEvent.changeText(screen.getByTestId('search'), 'zzz');
     expect(screen.getByTestId('status')).toHaveTextContent('loading');

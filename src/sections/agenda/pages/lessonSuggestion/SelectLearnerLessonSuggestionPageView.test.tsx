@@ -112,7 +112,7 @@ describe('SelectLearnerLessonSuggestionPageView', () => {
     expect(screen.getByText('sam@example.com')).toBeTruthy();
     expect(searches[0]).toMatchObject({
       indexName: getEnvVariables('fr', env.ENV).algoliaLearnerIndex,
-      filters: 'instructors:instructor-camille',
+      filters: 'instructors:"instructor-camille"',
       query: '',
     });
     const input = screen.getByPlaceholderText('Nom ou email de l’élève');
@@ -128,7 +128,7 @@ describe('SelectLearnerLessonSuggestionPageView', () => {
     expect(screen.getByText('Chloé Roux')).toBeTruthy();
     expect(searches.at(-1)).toMatchObject({
       query: 'chl',
-      filters: 'instructors:instructor-camille',
+      filters: 'instructors:"instructor-camille"',
     });
     fireEvent.changeText(screen.getByTestId('lessonSuggestion.searchInput.input'), 'zz');
     expect(await screen.findByText('Aucun élève à afficher')).toBeTruthy();

@@ -1,8 +1,15 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserQuery } from '../../graphql/currentUserQuery';
+import { LearnersHomePageView } from './LearnersHomePageView';
 
-/** Stands in for the learners tab until it is built. */
+/** The "LearnersHome" tab: the view once the signed-in instructor is known. */
 export function LearnersHomePage() {
-  const title = useFormattedMessage({ id: 'learners.LearnersHomePage.LearnersHomeHeader.title' });
-  return <ComingLaterPage title={title} />;
+  const [queriesBatch] = useBatchQueries(useCurrentUserQuery({ skipThrowOnError: true }));
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => <LearnersHomePageView instructorId={currentUser.id} />}
+    />
+  );
 }

@@ -6,6 +6,12 @@ export type BookingType =
   | 'EXAM'
   | 'LESSON';
 
+export type CannotApplyReason =
+  | 'NOT_ENOUGH_TOKENS'
+  | 'NO_PAST_LESSON'
+  | 'UNDERAGE'
+  | 'UNKNOWN';
+
 export type CreateCurrentInstructorLessonInput = {
   endsAt: string;
   meetingPointId: string;
@@ -28,10 +34,63 @@ export type DeleteCurrentInstructorLessonsOnDayInput = {
   range?: CurrentInstructorLessonsInput | null | undefined;
 };
 
+export type DriverSituation =
+  | 'ETG_WITHOUT_VELQUOR'
+  | 'ETG_WITH_VELQUOR'
+  | 'HAS_ETG'
+  | 'HAS_LICENSE'
+  | 'UNKNOWN';
+
+export type EligibilityCheck =
+  | 'HAS_DRIVING_MANDATE'
+  | 'HAS_ENOUGH_CREDITS'
+  | 'HAS_LEGAL_AGE_OR_AAC'
+  | 'HAS_NOT_REACHED_EXAM_FAILED_LIMIT'
+  | 'HAS_REACHED_DRIVING_TRAINING_PLAN_THRESHOLD';
+
 export type EscortStatus =
   | 'PENDING_ESCORT'
   | 'WITHOUT_ESCORT'
   | 'WITH_ESCORT';
+
+export type ExamDrivingStateProcess =
+  | 'CUSTOM_FORM'
+  | 'EMAIL'
+  | 'MANUAL_BOOKING'
+  | 'ONLINE_BOOKING'
+  | 'ONLINE_FORM'
+  | 'PAPER'
+  | 'UNKNOWN';
+
+export type ExamDrivingStateStep =
+  | 'ABSENT'
+  | 'APPLICATION_PROCESSING'
+  | 'BOOK_SESSION'
+  | 'CONGRATULATIONS'
+  | 'CREATE_APPLICATION'
+  | 'EXAM_FAILED'
+  | 'EXAM_NEED_ESCORT'
+  | 'EXAM_SCHEDULED'
+  | 'EXAM_TAKEN'
+  | 'INFORMATION_REQUIRED'
+  | 'SEND_APPLICATION'
+  | 'UNKNOWN'
+  | 'WAITING_FOR_CONSENT'
+  | 'WAITING_FOR_SESSION';
+
+export type ExamPracticalStateStatus =
+  | 'CANDIDATE_INFORMATION_REQUIRED'
+  | 'EXAM_CANCELATION_REQUESTED'
+  | 'EXAM_ESCORTED'
+  | 'EXAM_FAILED'
+  | 'EXAM_REQUEST_CREATED'
+  | 'EXAM_SCHEDULED'
+  | 'EXAM_SUCCESS'
+  | 'EXAM_TAKEN'
+  | 'MANDATE_CONSENT_REQUIRED'
+  | 'MANDATE_CREATED'
+  | 'MANDATE_ERROR'
+  | 'UNKNOWN';
 
 export type ExamStatus =
   | 'ABSENT'
@@ -223,6 +282,40 @@ export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+
+export type LearnerDrivingExamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerDrivingExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, practicalExam:
+        | { __typename: 'ExamPracticalStateCandidateInformationRequired', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamCancelationRequested', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamEscorted', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamFailed', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamRequestCreated', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }>, request: { __typename: 'ExamPracticalRequest', id: string, instructor: { __typename: 'Instructor', id: string } | null } }
+        | { __typename: 'ExamPracticalStateExamScheduled', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamSuccess', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateExamTaken', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateMandateConsentRequired', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateMandateCreated', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateMandateError', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+        | { __typename: 'ExamPracticalStateUnknown', id: string, status: ExamPracticalStateStatus, eligibility: Array<{ __typename: 'Eligibility', check: EligibilityCheck, value: boolean }> }
+      , drivingExam: { __typename: 'ExamDrivingState', id: string, step: ExamDrivingStateStep, applicationDate: string | null, cannotApplyReason: CannotApplyReason | null, process: ExamDrivingStateProcess, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } }, currentUser: { __typename: 'Instructor', id: string, departments: Array<{ __typename: 'ExamPracticalDepartment', id: string }> } };
+
+export type LearnerJourneyQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerJourneyQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number, driverSituation: DriverSituation | null, cerfa: { __typename: 'Cerfa', id: string, nephNumber: string | null } | null } } };
+
+export type LearnerQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
 
 export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
   input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
