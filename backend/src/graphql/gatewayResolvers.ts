@@ -21,9 +21,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
-<<<<<<< HEAD
   planningResolvers,
-=======
   learnersResolvers,
->>>>>>> main
 ]);

@@ -1,19 +1,18 @@
 import { agendaDomain } from './agenda/agendaSeed';
-<<<<<<< HEAD
 import { planningDomain } from './planning/planningSeed';
-=======
 import { learnersDomain } from './learners/learnersSeed';
->>>>>>> main
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
 // Every domain of the store, in seeding order: a domain's seed may read the tables of those
 // before it. A new domain adds its line here; `store.data` and the seed fixture gain its keys.
-<<<<<<< HEAD
-export const storeDomains = [shellDomain, agendaDomain, servicesDomain, planningDomain] as const;
-=======
-export const storeDomains = [shellDomain, agendaDomain, servicesDomain, learnersDomain] as const;
->>>>>>> main
+export const storeDomains = [
+  shellDomain,
+  agendaDomain,
+  servicesDomain,
+  planningDomain,
+  learnersDomain,
+] as const;
 
 type Domain = (typeof storeDomains)[number];
 type Joined<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
