@@ -22,6 +22,18 @@ export type Address = {
   zipCode?: Maybe<Scalars['String']['output']>;
 };
 
+export type ApplyCurrentInstructorWeekPatternInput = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type ApplyCurrentInstructorWeekPatternResult = ApplyCurrentInstructorWeekPatternSuccess | HealthChartNotSignedError | LessonAlreadyScheduledError | PlanningDisabledError;
+
+export type ApplyCurrentInstructorWeekPatternSuccess = {
+  __typename?: 'ApplyCurrentInstructorWeekPatternSuccess';
+  message: Scalars['String']['output'];
+};
+
 export type BookingInterface = {
   comment?: Maybe<Scalars['String']['output']>;
   exam?: Maybe<Exam>;
@@ -114,6 +126,22 @@ export type CurrentInstructorLessonsInput = {
   to: Scalars['String']['input'];
 };
 
+export type CurrentInstructorWeekPatternCreateResult = CurrentInstructorWeekPatternCreateSuccess | DuplicatedDayOfWeekError | DuplicatedIntervalError | OverlappingIntervalError;
+
+export type CurrentInstructorWeekPatternCreateSuccess = {
+  __typename?: 'CurrentInstructorWeekPatternCreateSuccess';
+  /** The whole typical week after the save. */
+  weekPattern: Array<DayWeekPattern>;
+};
+
+export type CurrentInstructorWeekPatternUpdateResult = CurrentInstructorWeekPatternUpdateSuccess | DuplicatedDayOfWeekError | DuplicatedIntervalError | OverlappingIntervalError;
+
+export type CurrentInstructorWeekPatternUpdateSuccess = {
+  __typename?: 'CurrentInstructorWeekPatternUpdateSuccess';
+  /** The whole typical week after the save. */
+  weekPattern: Array<DayWeekPattern>;
+};
+
 /** One day of the typical week. */
 export type DayWeekPattern = {
   __typename?: 'DayWeekPattern';
@@ -122,6 +150,13 @@ export type DayWeekPattern = {
   id: Scalars['ID']['output'];
   intervals: Array<WeekPatternInterval>;
   meetingPoint: MeetingPoint;
+};
+
+export type DayWeekPatternInput = {
+  /** 0 Sunday, 1 Monday … 6 Saturday. */
+  dayOfWeek: Scalars['Int']['input'];
+  intervals: Array<WeekPatternIntervalInput>;
+  meetingPointId: Scalars['ID']['input'];
 };
 
 /** A day of the lessons, "yyyy-MM-dd". */
@@ -586,6 +621,12 @@ export type MeetingPoint = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /**
+   * Opens the typical week's lessons on every day from `from` to `to` ("yyyy-MM-dd", both
+   * included), each at its day's meeting point and read in that point's zone. Hours already
+   * taken by an open lesson, and lessons that would have started, are skipped.
+   */
+  applyCurrentInstructorWeekPattern: ApplyCurrentInstructorWeekPatternResult;
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
   /**
@@ -595,6 +636,12 @@ export type Mutation = {
    * is bad input.
    */
   createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
+  /**
+   * Saves the signed-in instructor's first typical week: one entry per day that has lessons.
+   * A meeting point of another instructor is "Resource not found"; a day number outside 0 to 6,
+   * or a time that is not "HH:mm" or an interval that does not end after it starts, is bad input.
+   */
+  currentInstructorWeekPatternCreate: CurrentInstructorWeekPatternCreateResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -607,6 +654,13 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /** Replaces the whole typical week with the days given; the days left out are dropped. */
+  updateCurrentInstructorWeekPattern: CurrentInstructorWeekPatternUpdateResult;
+};
+
+
+export type MutationApplyCurrentInstructorWeekPatternArgs = {
+  input: ApplyCurrentInstructorWeekPatternInput;
 };
 
 
@@ -617,6 +671,11 @@ export type MutationCancelBookingArgs = {
 
 export type MutationCreateCurrentInstructorLessonsArgs = {
   input: Array<CreateCurrentInstructorLessonInput>;
+};
+
+
+export type MutationCurrentInstructorWeekPatternCreateArgs = {
+  input: Array<DayWeekPatternInput>;
 };
 
 
@@ -637,6 +696,11 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateCurrentInstructorWeekPatternArgs = {
+  input: Array<DayWeekPatternInput>;
 };
 
 export type OverlappingIntervalError = Error & {
@@ -762,6 +826,12 @@ export type WeekPatternInterval = {
   startTime: Scalars['String']['output'];
 };
 
+/** Wall-clock times "HH:mm". */
+export type WeekPatternIntervalInput = {
+  endTime: Scalars['String']['input'];
+  startTime: Scalars['String']['input'];
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -833,6 +903,12 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  ApplyCurrentInstructorWeekPatternResult:
+    | ( ApplyCurrentInstructorWeekPatternSuccess )
+    | ( HealthChartNotSignedError )
+    | ( LessonAlreadyScheduledError )
+    | ( PlanningDisabledError )
+  ;
   CancelBookingResult:
     | ( BookingNotFoundError )
     | ( BookingRecord )
@@ -842,6 +918,18 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonRecord )
     | ( LessonAlreadyScheduledError )
     | ( PlanningDisabledError )
+  ;
+  CurrentInstructorWeekPatternCreateResult:
+    | ( Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<_RefType['DayWeekPattern']> } )
+    | ( DuplicatedDayOfWeekError )
+    | ( DuplicatedIntervalError )
+    | ( OverlappingIntervalError )
+  ;
+  CurrentInstructorWeekPatternUpdateResult:
+    | ( Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<_RefType['DayWeekPattern']> } )
+    | ( DuplicatedDayOfWeekError )
+    | ( DuplicatedIntervalError )
+    | ( OverlappingIntervalError )
   ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
@@ -931,6 +1019,9 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Address>;
+  ApplyCurrentInstructorWeekPatternInput: ApplyCurrentInstructorWeekPatternInput;
+  ApplyCurrentInstructorWeekPatternResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ApplyCurrentInstructorWeekPatternResult']>;
+  ApplyCurrentInstructorWeekPatternSuccess: ResolverTypeWrapper<ApplyCurrentInstructorWeekPatternSuccess>;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
   BookingType: BookingType;
@@ -947,7 +1038,12 @@ export type ResolversTypes = {
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentInstructorWeekPatternCreateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternCreateResult']>;
+  CurrentInstructorWeekPatternCreateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
+  CurrentInstructorWeekPatternUpdateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternUpdateResult']>;
+  CurrentInstructorWeekPatternUpdateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
+  DayWeekPatternInput: DayWeekPatternInput;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
   DeleteLessonNotFoundError: ResolverTypeWrapper<DeleteLessonNotFoundError>;
@@ -1034,11 +1130,15 @@ export type ResolversTypes = {
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
+  WeekPatternIntervalInput: WeekPatternIntervalInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Address: Address;
+  ApplyCurrentInstructorWeekPatternInput: ApplyCurrentInstructorWeekPatternInput;
+  ApplyCurrentInstructorWeekPatternResult: ResolversUnionTypes<ResolversParentTypes>['ApplyCurrentInstructorWeekPatternResult'];
+  ApplyCurrentInstructorWeekPatternSuccess: ApplyCurrentInstructorWeekPatternSuccess;
   BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
   BookingNotFoundError: BookingNotFoundError;
   Boolean: Scalars['Boolean']['output'];
@@ -1053,7 +1153,12 @@ export type ResolversParentTypes = {
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentInstructorWeekPatternCreateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternCreateResult'];
+  CurrentInstructorWeekPatternCreateSuccess: Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
+  CurrentInstructorWeekPatternUpdateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternUpdateResult'];
+  CurrentInstructorWeekPatternUpdateSuccess: Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
   DayWeekPattern: WeekPatternDayRecord;
+  DayWeekPatternInput: DayWeekPatternInput;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
   DeleteLessonNotFoundError: DeleteLessonNotFoundError;
@@ -1128,12 +1233,22 @@ export type ResolversParentTypes = {
   UpcomingBooking: BookingRecord;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
+  WeekPatternIntervalInput: WeekPatternIntervalInput;
 };
 
 export type AddressResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ApplyCurrentInstructorWeekPatternResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ApplyCurrentInstructorWeekPatternResult'] = ResolversParentTypes['ApplyCurrentInstructorWeekPatternResult']> = {
+  __resolveType: TypeResolveFn<'ApplyCurrentInstructorWeekPatternSuccess' | 'HealthChartNotSignedError' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
+};
+
+export type ApplyCurrentInstructorWeekPatternSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ApplyCurrentInstructorWeekPatternSuccess'] = ResolversParentTypes['ApplyCurrentInstructorWeekPatternSuccess']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
@@ -1198,6 +1313,24 @@ export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLCo
 
 export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonsResult'] = ResolversParentTypes['CreateCurrentInstructorLessonsResult']> = {
   createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternCreateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternCreateResult'] = ResolversParentTypes['CurrentInstructorWeekPatternCreateResult']> = {
+  __resolveType: TypeResolveFn<'CurrentInstructorWeekPatternCreateSuccess' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError', ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternCreateSuccess'] = ResolversParentTypes['CurrentInstructorWeekPatternCreateSuccess']> = {
+  weekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternUpdateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternUpdateResult'] = ResolversParentTypes['CurrentInstructorWeekPatternUpdateResult']> = {
+  __resolveType: TypeResolveFn<'CurrentInstructorWeekPatternUpdateSuccess' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError', ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternUpdateSuccess'] = ResolversParentTypes['CurrentInstructorWeekPatternUpdateSuccess']> = {
+  weekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -1543,12 +1676,15 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 };
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  applyCurrentInstructorWeekPattern?: Resolver<ResolversTypes['ApplyCurrentInstructorWeekPatternResult'], ParentType, ContextType, RequireFields<MutationApplyCurrentInstructorWeekPatternArgs, 'input'>>;
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
+  currentInstructorWeekPatternCreate?: Resolver<ResolversTypes['CurrentInstructorWeekPatternCreateResult'], ParentType, ContextType, RequireFields<MutationCurrentInstructorWeekPatternCreateArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateCurrentInstructorWeekPattern?: Resolver<ResolversTypes['CurrentInstructorWeekPatternUpdateResult'], ParentType, ContextType, RequireFields<MutationUpdateCurrentInstructorWeekPatternArgs, 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1627,6 +1763,8 @@ export type WeekPatternIntervalResolvers<ContextType = GraphQLContext, ParentTyp
 
 export type Resolvers<ContextType = GraphQLContext> = {
   Address?: AddressResolvers<ContextType>;
+  ApplyCurrentInstructorWeekPatternResult?: ApplyCurrentInstructorWeekPatternResultResolvers<ContextType>;
+  ApplyCurrentInstructorWeekPatternSuccess?: ApplyCurrentInstructorWeekPatternSuccessResolvers<ContextType>;
   BookingInterface?: BookingInterfaceResolvers<ContextType>;
   BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
   CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
@@ -1638,6 +1776,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternCreateResult?: CurrentInstructorWeekPatternCreateResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternCreateSuccess?: CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType>;
+  CurrentInstructorWeekPatternUpdateResult?: CurrentInstructorWeekPatternUpdateResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternUpdateSuccess?: CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;

@@ -2,6 +2,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ApplyCurrentInstructorWeekPatternInput = {
+  from: string;
+  to: string;
+};
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -22,6 +27,13 @@ export type CreateCurrentInstructorLessonInput = {
 export type CurrentInstructorLessonsInput = {
   from: string;
   to: string;
+};
+
+export type DayWeekPatternInput = {
+  /** 0 Sunday, 1 Monday … 6 Saturday. */
+  dayOfWeek: number;
+  intervals: Array<WeekPatternIntervalInput>;
+  meetingPointId: string;
 };
 
 /** A day of the lessons, "yyyy-MM-dd". */
@@ -142,6 +154,12 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+/** Wall-clock times "HH:mm". */
+export type WeekPatternIntervalInput = {
+  endTime: string;
+  startTime: string;
+};
 
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
@@ -317,6 +335,18 @@ export type LearnerQueryVariables = Exact<{
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
 
+export type ApplyCurrentInstructorWeekPatternMutationVariables = Exact<{
+  input: ApplyCurrentInstructorWeekPatternInput;
+}>;
+
+
+export type ApplyCurrentInstructorWeekPatternMutation = { applyCurrentInstructorWeekPattern:
+    | { __typename: 'ApplyCurrentInstructorWeekPatternSuccess', message: string }
+    | { __typename: 'HealthChartNotSignedError', message: string }
+    | { __typename: 'LessonAlreadyScheduledError', message: string }
+    | { __typename: 'PlanningDisabledError', message: string }
+   };
+
 export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
   input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
 }>;
@@ -329,10 +359,34 @@ export type CreateCurrentInstructorLessonsMutation = { createCurrentInstructorLe
       | { __typename: 'PlanningDisabledError', message: string }
     > } };
 
+export type CreateWeekPatternMutationVariables = Exact<{
+  input: Array<DayWeekPatternInput> | DayWeekPatternInput;
+}>;
+
+
+export type CreateWeekPatternMutation = { currentInstructorWeekPatternCreate:
+    | { __typename: 'CurrentInstructorWeekPatternCreateSuccess', weekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> }
+    | { __typename: 'DuplicatedDayOfWeekError', message: string }
+    | { __typename: 'DuplicatedIntervalError', message: string }
+    | { __typename: 'OverlappingIntervalError', message: string }
+   };
+
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentInstructorWeekPatternQuery = { currentInstructorWeekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> };
+
+export type UpdateCurrentInstructorWeekPatternMutationVariables = Exact<{
+  input: Array<DayWeekPatternInput> | DayWeekPatternInput;
+}>;
+
+
+export type UpdateCurrentInstructorWeekPatternMutation = { updateCurrentInstructorWeekPattern:
+    | { __typename: 'CurrentInstructorWeekPatternUpdateSuccess', weekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> }
+    | { __typename: 'DuplicatedDayOfWeekError', message: string }
+    | { __typename: 'DuplicatedIntervalError', message: string }
+    | { __typename: 'OverlappingIntervalError', message: string }
+   };
 
 export type WeekPatternFragment = { __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> };
 
