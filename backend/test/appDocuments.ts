@@ -7,6 +7,9 @@ import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/current
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
 import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { applyCurrentInstructorWeekPatternMutation } from '@/sections/planning/graphql/applyCurrentInstructorWeekPatternMutation';
+import { createWeekPatternMutation } from '@/sections/planning/graphql/createWeekPatternMutation';
+import { updateWeekPatternMutation } from '@/sections/planning/graphql/updateWeekPatternMutation';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
@@ -42,6 +45,9 @@ export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
 
 // The planning's documents.
 export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);
+export const CREATE_WEEK_PATTERN_MUTATION = sentByApp(createWeekPatternMutation);
+export const UPDATE_WEEK_PATTERN_MUTATION = sentByApp(updateWeekPatternMutation);
+export const APPLY_WEEK_PATTERN_MUTATION = sentByApp(applyCurrentInstructorWeekPatternMutation);
 // The learners' documents.
 export const GATEWAY_LEARNER_QUERY = sentByApp(gatewayLearnerQuery);
 export const LEARNER_JOURNEY_QUERY = sentByApp(learnerJourneyQuery);

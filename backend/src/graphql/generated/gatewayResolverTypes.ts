@@ -639,7 +639,8 @@ export type Mutation = {
   /**
    * Saves the signed-in instructor's first typical week: one entry per day that has lessons.
    * A meeting point of another instructor is "Resource not found"; a day number outside 0 to 6,
-   * or a time that is not "HH:mm" or an interval that does not end after it starts, is bad input.
+   * or a time that is not "HH:mm" or an interval whose end equals its start, is bad input. An end
+   * on the clock before the start lies on the next day.
    */
   currentInstructorWeekPatternCreate: CurrentInstructorWeekPatternCreateResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
