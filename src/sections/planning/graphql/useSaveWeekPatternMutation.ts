@@ -26,7 +26,8 @@ export function useSaveWeekPatternMutation() {
         showToast({
           type: 'success',
           content: formatMessage({
-            id: kind === 'created' ? `${NOTIFICATION}.createSuccess` : `${NOTIFICATION}.editSuccess`,
+            id:
+              kind === 'created' ? `${NOTIFICATION}.createSuccess` : `${NOTIFICATION}.editSuccess`,
           }),
         });
       }),

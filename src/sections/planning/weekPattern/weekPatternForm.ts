@@ -50,8 +50,9 @@ export type WeekPatternSubmittedDays = Partial<WeekPatternFormValues>;
 
 export const WeekPatternSelectionViewFormErrorsEnum = { noTimeRange: 0 } as const;
 
-export const ExcludesFalsy = <T>(value: T): value is Exclude<T, false | null | undefined | 0 | ''> =>
-  Boolean(value);
+export const ExcludesFalsy = <T>(
+  value: T,
+): value is Exclude<T, false | null | undefined | 0 | ''> => Boolean(value);
 
 /**
  * A "HH:mm" wall-clock time on the interval rows' reference day, where no zone changes its
@@ -76,10 +77,15 @@ export function getWeekPatternInitialValues(
     if (!day) continue;
     values[day] = {
       meetingPoint: record.meetingPoint,
-      intervals: record.intervals.map((interval) => ({
-        intervalStartsAt: parseFromGatewayTime(interval.startTime),
-        intervalEndsAt: parseFromGatewayTime(interval.endTime),
-      })),
+      intervals: record.intervals.map((interval) => {
+        const intervalStartsAt = parseFromGatewayTime(interval.startTime);
+        const intervalEndsAt = parseFromGatewayTime(interval.endTime);
+        // A lesson ending at midnight (or past it) ends on the next day, as it was entered.
+        if (intervalEndsAt.getTime() <= intervalStartsAt.getTime()) {
+          intervalEndsAt.setDate(intervalEndsAt.getDate() + 1);
+        }
+        return { intervalStartsAt, intervalEndsAt };
+      }),
     };
   }
   return values;

@@ -24,7 +24,10 @@ export function getPlanningWindow(
 }
 
 /** The days sent to the server, in the device's calendar. */
-export function getApplyWeekPatternInput(from: Date, to: Date): ApplyCurrentInstructorWeekPatternInput {
+export function getApplyWeekPatternInput(
+  from: Date,
+  to: Date,
+): ApplyCurrentInstructorWeekPatternInput {
   return {
     from: dateHelpers.formatToShortDateString(from),
     to: dateHelpers.formatToShortDateString(to),

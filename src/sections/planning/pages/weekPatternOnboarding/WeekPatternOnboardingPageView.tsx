@@ -62,7 +62,11 @@ export function WeekPatternOnboardingPageView({ onSubmit }: WeekPatternOnboardin
           />
         </WeekPatternOnboardingPageView__Hero>
         <WeekPatternOnboardingPageView__Texts>
-          <Typography.Text base="header4" style={{ textAlign: 'center' }} accessibilityRole="header">
+          <Typography.Text
+            base="header4"
+            style={{ textAlign: 'center' }}
+            accessibilityRole="header"
+          >
             {formatMessage({ id: 'weekPattern.onboarding.WeekPatternOnboardingPageView.title' })}
           </Typography.Text>
           <Typography.Text style={{ textAlign: 'center' }}>

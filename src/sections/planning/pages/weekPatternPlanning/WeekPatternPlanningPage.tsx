@@ -37,7 +37,8 @@ export function WeekPatternPlanningPage() {
       showToast({ type: 'danger', content: formatMessage({ id: `${NOTIFICATION}.unkownError` }) }),
   });
   const handleSubmit = useCallback(
-    (from: Date, to: Date) => void apply({ variables: { input: getApplyWeekPatternInput(from, to) } }),
+    (from: Date, to: Date) =>
+      void apply({ variables: { input: getApplyWeekPatternInput(from, to) } }),
     [apply],
   );
 

@@ -105,7 +105,9 @@ export function WeekPatternPlanningPageView({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: margin, gap: theme.tesk.spacing * 4 }}
       >
-        <Typography.Text variant="bold">{formatMessage({ id: `${TEST_ID}.title` })}</Typography.Text>
+        <Typography.Text variant="bold">
+          {formatMessage({ id: `${TEST_ID}.title` })}
+        </Typography.Text>
         <Calendar
           withPeriodSelection
           markedDates={markedDates}

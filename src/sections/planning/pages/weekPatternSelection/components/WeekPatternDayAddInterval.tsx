@@ -24,10 +24,10 @@ export function WeekPatternDayAddInterval({
   const addInterval = () => {
     // The rows as the form holds them at the press, not as this draw saw them.
     const rows: TimeIntervalValue[] = form.getState().values[weekDay]?.intervals ?? [];
-    form.change(`${weekDay}.intervals` as keyof WeekPatternFormValues, [
-      ...rows,
-      generateTimeInterval(lessonDuration, rows.at(-1)),
-    ] as never);
+    form.change(
+      `${weekDay}.intervals` as keyof WeekPatternFormValues,
+      [...rows, generateTimeInterval(lessonDuration, rows.at(-1))] as never,
+    );
   };
   return (
     <ListItem
