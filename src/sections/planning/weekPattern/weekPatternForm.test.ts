@@ -222,15 +222,19 @@ describe('submitting the week', () => {
 });
 
 describe('getWeekPatternSaveHandlers', () => {
-  it.each(['create', 'update'] as const)('answers a %s to the form', (kind) => {
+  it.each([
+    ['create', 'created'],
+    ['update', 'updated'],
+  ] as const)('answers a %s to the form', (kind, saved) => {
     const onSaved = jest.fn();
-    const handlers = getWeekPatternSaveHandlers(onSaved)[kind];
+    const all = getWeekPatternSaveHandlers(onSaved);
     const success =
       kind === 'create'
-        ? handlers.validCases.CurrentInstructorWeekPatternCreateSuccess
-        : handlers.validCases.CurrentInstructorWeekPatternUpdateSuccess;
-    expect(success?.()).toBeUndefined();
-    expect(onSaved).toHaveBeenCalledWith(kind === 'create' ? 'created' : 'updated');
+        ? all.create.validCases.CurrentInstructorWeekPatternCreateSuccess
+        : all.update.validCases.CurrentInstructorWeekPatternUpdateSuccess;
+    const handlers = all[kind];
+    expect(success()).toBeUndefined();
+    expect(onSaved).toHaveBeenCalledWith(saved);
     expect(handlers.validCases.OverlappingIntervalError({ message: 'overlap' })).toEqual({
       [FORM_ERROR]: 'overlap',
     });
