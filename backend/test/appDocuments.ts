@@ -6,14 +6,14 @@ import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
-import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
-import { applyCurrentInstructorWeekPatternMutation } from '@/sections/planning/graphql/applyCurrentInstructorWeekPatternMutation';
-import { createWeekPatternMutation } from '@/sections/planning/graphql/createWeekPatternMutation';
-import { updateWeekPatternMutation } from '@/sections/planning/graphql/updateWeekPatternMutation';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
+import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { applyCurrentInstructorWeekPatternMutation } from '@/sections/planning/graphql/applyCurrentInstructorWeekPatternMutation';
+import { createWeekPatternMutation } from '@/sections/planning/graphql/createWeekPatternMutation';
+import { updateWeekPatternMutation } from '@/sections/planning/graphql/updateWeekPatternMutation';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -43,13 +43,13 @@ export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
   deleteCurrentInstructorLessonsOnDayMutation,
 );
 
-// The planning's documents.
-export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);
-export const CREATE_WEEK_PATTERN_MUTATION = sentByApp(createWeekPatternMutation);
-export const UPDATE_WEEK_PATTERN_MUTATION = sentByApp(updateWeekPatternMutation);
-export const APPLY_WEEK_PATTERN_MUTATION = sentByApp(applyCurrentInstructorWeekPatternMutation);
 // The learners' documents.
 export const GATEWAY_LEARNER_QUERY = sentByApp(gatewayLearnerQuery);
 export const LEARNER_JOURNEY_QUERY = sentByApp(learnerJourneyQuery);
 export const LEARNER_DRIVING_EXAM_QUERY = sentByApp(learnerDrivingExamQuery);
 export const CURRENT_USER_QUERY = sentByApp(currentUserQuery);
+// The planning's documents.
+export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);
+export const CREATE_WEEK_PATTERN_MUTATION = sentByApp(createWeekPatternMutation);
+export const UPDATE_WEEK_PATTERN_MUTATION = sentByApp(updateWeekPatternMutation);
+export const APPLY_WEEK_PATTERN_MUTATION = sentByApp(applyCurrentInstructorWeekPatternMutation);

@@ -21,6 +21,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
-  planningResolvers,
   learnersResolvers,
+  planningResolvers,
 ]);

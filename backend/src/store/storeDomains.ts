@@ -1,6 +1,6 @@
 import { agendaDomain } from './agenda/agendaSeed';
-import { planningDomain } from './planning/planningSeed';
 import { learnersDomain } from './learners/learnersSeed';
+import { planningDomain } from './planning/planningSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
@@ -10,8 +10,8 @@ export const storeDomains = [
   shellDomain,
   agendaDomain,
   servicesDomain,
-  planningDomain,
   learnersDomain,
+  planningDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -40,7 +40,6 @@ export function MeetingPointPickerView({
         <Actions>
           <Actions.Button
             type="primary"
-            stretch
             disabled={selectedMeetingPointId === undefined}
             onPress={onSubmit}
             testID={`${testID}.submit`}
