@@ -52,8 +52,11 @@ export function WeekPatternSelectionPage({
   return (
     <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={({ currentInstructorWeekPattern }, { currentUser }) => {
-        const isInEditionMode = currentInstructorWeekPattern.length > 0;
+      renderWhenData={(weekPatternData, meetingPointsData) => {
+        // An answer without a list is read as none: no typical week yet, no meeting point.
+        const weekPattern = weekPatternData.currentInstructorWeekPattern ?? [];
+        const meetingPoints = meetingPointsData.currentUser?.meetingPoints ?? [];
+        const isInEditionMode = weekPattern.length > 0;
         const onSubmit = (days: WeekPatternSubmittedDays) =>
           submitWeekPatternSelection(days, {
             isInEditionMode,
@@ -65,8 +68,8 @@ export function WeekPatternSelectionPage({
           <>
             <WeekPatternSelectionPageView
               isInEditionMode={isInEditionMode}
-              weekPattern={currentInstructorWeekPattern}
-              meetingPoints={currentUser.meetingPoints}
+              weekPattern={weekPattern}
+              meetingPoints={meetingPoints}
               lessonDuration={lessonDuration}
               params={params}
               onSubmit={onSubmit}
