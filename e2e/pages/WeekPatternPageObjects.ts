@@ -95,7 +95,26 @@ export class WeekPatternPageObject {
     await this.waitFor(weekPatternIds.planning);
   }
 
-  async pressDay(day: string): Promise<void> {
-    await this.shown(weekPatternIds.calendarDay(day)).click();
+  /**
+   * Presses a day of the period calendar until it shows chosen: the month list settles on its
+   * month after the page slides in, and a press during that scroll is lost.
+   */
+  async pressDay(month: string, day: string): Promise<void> {
+    // The month list draws the months around the visible one too.
+    const cell = this.page
+      .getByTestId(`agenda.Calendar.monthList.item_${month}`)
+      .getByTestId(weekPatternIds.calendarDay(day));
+    const chosen = cell.getByTestId('agenda.Calendar.CalendarDay.primaryCircle');
+    const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+    while (Date.now() < deadline) {
+      await cell.click({ timeout: 2000 }).catch(() => undefined);
+      // A second press on a chosen day would make it a whole period: wait before pressing again.
+      const shown = await chosen
+        .waitFor({ state: 'visible', timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
+    throw new Error(`The day ${day} could not be chosen`);
   }
 }

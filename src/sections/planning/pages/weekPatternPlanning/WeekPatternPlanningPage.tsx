@@ -5,6 +5,7 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
 import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { shouldDisplayLoadingPage } from '@/shared/feedback/pageWrapper/shouldDisplayLoadingPage';
 import { showToast } from '@/shared/feedback/toast/showToast';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import {
@@ -45,10 +46,13 @@ export function WeekPatternPlanningPage() {
   return (
     <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={({ currentInstructorLessons }) => (
+      // Another month's answer loads under the previous one: the calendar, and the period being
+      // chosen, stay on screen.
+      isLoading={shouldDisplayLoadingPage([calendar])}
+      renderWhenData={(calendarData) => (
         <>
           <WeekPatternPlanningPageView
-            calendarLessons={currentInstructorLessons}
+            calendarLessons={calendarData?.currentInstructorLessons}
             calendarLoading={calendar.loading}
             onPeriodChange={setVisibleDate}
             onSubmit={handleSubmit}
