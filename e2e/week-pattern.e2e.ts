@@ -11,11 +11,11 @@ import { WeekPatternPageObject, weekPatternIds } from './pages/WeekPatternPageOb
 import { resetStore, setBackendClock } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
-// Wednesday 4 March 2026, 13:00 in Réunion: Julien has no typical week yet, and his only
+// Wednesday 18 March 2026, 13:00 in Réunion: Julien has no typical week yet, and his only
 // meeting point is in Réunion, where the week's hours are read whatever the browser's zone.
-const NOW = '2026-03-04T09:00:00.000Z';
+const NOW = '2026-03-18T09:00:00.000Z';
 const JULIEN = { email: 'julien.payet@example.com', password: 'Demo!Planning2' };
-const NEXT_TUESDAYS = ['2026-03-10', '2026-03-17'];
+const NEXT_TUESDAYS = ['2026-03-24', '2026-03-31'];
 const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
 
 /** The hours a day's row fills on the week agenda, once the list has loaded down to it. */
@@ -87,9 +87,10 @@ describe('the typical week', () => {
         .getByText('Votre semaine type a bien été créée.', { exact: true })
         .waitFor({ state: 'visible', ...WAIT });
 
-      // The next two weeks, Monday to Sunday.
-      await week.pressDay('2026-03', '2026-03-09');
-      await week.pressDay('2026-03', '2026-03-22');
+      // The next two weeks, Monday to Sunday: the period ends on a day of April that March's
+      // page shows, and the calendar moves to April meanwhile.
+      await week.pressDay('2026-03', '2026-03-23');
+      await week.pressDay('2026-03', '2026-04-05');
       const submit = week.shown(weekPatternIds.planningSubmit);
       const box = await boxOf(submit);
       expect(bottom(box)).toBeLessThanOrEqual(viewport.height);
@@ -97,7 +98,7 @@ describe('the typical week', () => {
       const alert = page.getByTestId(agendaDayIds.alert);
       await alert.waitFor({ state: 'visible', ...WAIT });
       expect(await page.getByTestId(agendaDayIds.alertMessage).textContent()).toBe(
-        'Du lundi 9 mars 2026 au dimanche 22 mars 2026',
+        'Du lundi 23 mars 2026 au dimanche 5 avril 2026',
       );
       await page.getByTestId(agendaDayIds.alertButton(1)).click();
       await page
