@@ -24,6 +24,9 @@ import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from 
 import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
 import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
 import { UPCOMING_EXAMS as upcomingExamsQuery } from '@/screens/exams/graphql/upcomingExamsQuery';
+import { applyCurrentInstructorWeekPatternMutation } from '@/sections/planning/graphql/applyCurrentInstructorWeekPatternMutation';
+import { createWeekPatternMutation } from '@/sections/planning/graphql/createWeekPatternMutation';
+import { updateWeekPatternMutation } from '@/sections/planning/graphql/updateWeekPatternMutation';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -79,3 +82,6 @@ export const CREATE_FILE_UPLOAD_URL = sentByApp(
 );
 export const CREATE_FILE_URL = sentByApp(createAdministrativeInformationFileURLMutation);
 export const DELETE_FILE = sentByApp(deleteAdministrativeInformationFileMutation);
+export const CREATE_WEEK_PATTERN_MUTATION = sentByApp(createWeekPatternMutation);
+export const UPDATE_WEEK_PATTERN_MUTATION = sentByApp(updateWeekPatternMutation);
+export const APPLY_WEEK_PATTERN_MUTATION = sentByApp(applyCurrentInstructorWeekPatternMutation);

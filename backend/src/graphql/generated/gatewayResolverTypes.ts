@@ -296,6 +296,18 @@ export type AdministrativeInformationVigilanceCertificateInput = {
   verificationNumber?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ApplyCurrentInstructorWeekPatternInput = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type ApplyCurrentInstructorWeekPatternResult = ApplyCurrentInstructorWeekPatternSuccess | HealthChartNotSignedError | LessonAlreadyScheduledError | PlanningDisabledError;
+
+export type ApplyCurrentInstructorWeekPatternSuccess = {
+  __typename?: 'ApplyCurrentInstructorWeekPatternSuccess';
+  message: Scalars['String']['output'];
+};
+
 export type BookingInterface = {
   comment?: Maybe<Scalars['String']['output']>;
   exam?: Maybe<Exam>;
@@ -418,6 +430,22 @@ export type CurrentInstructorLessonsInput = {
   to: Scalars['String']['input'];
 };
 
+export type CurrentInstructorWeekPatternCreateResult = CurrentInstructorWeekPatternCreateSuccess | DuplicatedDayOfWeekError | DuplicatedIntervalError | OverlappingIntervalError;
+
+export type CurrentInstructorWeekPatternCreateSuccess = {
+  __typename?: 'CurrentInstructorWeekPatternCreateSuccess';
+  /** The whole typical week after the save. */
+  weekPattern: Array<DayWeekPattern>;
+};
+
+export type CurrentInstructorWeekPatternUpdateResult = CurrentInstructorWeekPatternUpdateSuccess | DuplicatedDayOfWeekError | DuplicatedIntervalError | OverlappingIntervalError;
+
+export type CurrentInstructorWeekPatternUpdateSuccess = {
+  __typename?: 'CurrentInstructorWeekPatternUpdateSuccess';
+  /** The whole typical week after the save. */
+  weekPattern: Array<DayWeekPattern>;
+};
+
 /** One day of the typical week. */
 export type DayWeekPattern = {
   __typename?: 'DayWeekPattern';
@@ -426,6 +454,13 @@ export type DayWeekPattern = {
   id: Scalars['ID']['output'];
   intervals: Array<WeekPatternInterval>;
   meetingPoint: MeetingPoint;
+};
+
+export type DayWeekPatternInput = {
+  /** 0 Sunday, 1 Monday … 6 Saturday. */
+  dayOfWeek: Scalars['Int']['input'];
+  intervals: Array<WeekPatternIntervalInput>;
+  meetingPointId: Scalars['ID']['input'];
 };
 
 export type DeleteAdministrativeInformationFileResult = AdministrativeInformationFile | ResourceNotFoundError;
@@ -978,6 +1013,12 @@ export type MimeType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /**
+   * Opens the typical week's lessons on every day from `from` to `to` ("yyyy-MM-dd", both
+   * included), each at its day's meeting point and read in that point's zone. Hours already
+   * taken by an open lesson, and lessons that would have started, are skipped.
+   */
+  applyCurrentInstructorWeekPattern: ApplyCurrentInstructorWeekPatternResult;
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   cancelBooking: CancelBookingResult;
   /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
@@ -1001,6 +1042,13 @@ export type Mutation = {
    * their départements; another learner or centre: error "Resource not found".
    */
   createExamRequest: CreateExamResult;
+  /**
+   * Saves the signed-in instructor's first typical week: one entry per day that has lessons.
+   * A meeting point of another instructor is "Resource not found"; a day number outside 0 to 6,
+   * or a time that is not "HH:mm" or an interval whose end equals its start, is bad input. An end
+   * on the clock before the start lies on the next day.
+   */
+  currentInstructorWeekPatternCreate: CurrentInstructorWeekPatternCreateResult;
   /** Removes one of the viewer's files; an unknown or foreign file is ResourceNotFoundError. */
   deleteAdministrativeInformationFile: DeleteAdministrativeInformationFileResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
@@ -1021,10 +1069,17 @@ export type Mutation = {
    * file has been sent. Another instructor's document reads as unknown (NOT_FOUND).
    */
   updateAdministrativeInformation: UpdateAdministrativeInformationResult;
+  /** Replaces the whole typical week with the days given; the days left out are dropped. */
+  updateCurrentInstructorWeekPattern: CurrentInstructorWeekPatternUpdateResult;
   /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
   updateExamRequest: UpdateExamRequestResult;
   /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
   updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
+};
+
+
+export type MutationApplyCurrentInstructorWeekPatternArgs = {
+  input: ApplyCurrentInstructorWeekPatternInput;
 };
 
 
@@ -1059,6 +1114,11 @@ export type MutationCreateExamRequestArgs = {
 };
 
 
+export type MutationCurrentInstructorWeekPatternCreateArgs = {
+  input: Array<DayWeekPatternInput>;
+};
+
+
 export type MutationDeleteAdministrativeInformationFileArgs = {
   administrativeInformationFileId: Scalars['ID']['input'];
 };
@@ -1087,6 +1147,11 @@ export type MutationSuggestLessonToLearnerArgs = {
 export type MutationUpdateAdministrativeInformationArgs = {
   id: Scalars['ID']['input'];
   input: UpdateAdministrativeInformationInput;
+};
+
+
+export type MutationUpdateCurrentInstructorWeekPatternArgs = {
+  input: Array<DayWeekPatternInput>;
 };
 
 
@@ -1297,6 +1362,12 @@ export type WeekPatternInterval = {
   startTime: Scalars['String']['output'];
 };
 
+/** Wall-clock times "HH:mm". */
+export type WeekPatternIntervalInput = {
+  endTime: Scalars['String']['input'];
+  startTime: Scalars['String']['input'];
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1368,6 +1439,12 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  ApplyCurrentInstructorWeekPatternResult:
+    | ( ApplyCurrentInstructorWeekPatternSuccess )
+    | ( HealthChartNotSignedError )
+    | ( LessonAlreadyScheduledError )
+    | ( PlanningDisabledError )
+  ;
   CancelBookingResult:
     | ( BookingNotFoundError )
     | ( BookingRecord )
@@ -1393,6 +1470,18 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( CandidateIsNotInCorrectStateError )
     | ( ExamPracticalRequestRecord )
     | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+  ;
+  CurrentInstructorWeekPatternCreateResult:
+    | ( Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<_RefType['DayWeekPattern']> } )
+    | ( DuplicatedDayOfWeekError )
+    | ( DuplicatedIntervalError )
+    | ( OverlappingIntervalError )
+  ;
+  CurrentInstructorWeekPatternUpdateResult:
+    | ( Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<_RefType['DayWeekPattern']> } )
+    | ( DuplicatedDayOfWeekError )
+    | ( DuplicatedIntervalError )
+    | ( OverlappingIntervalError )
   ;
   DeleteAdministrativeInformationFileResult:
     | ( AdministrativeFileRecord )
@@ -1560,6 +1649,9 @@ export type ResolversTypes = {
   AdministrativeInformationVelquorContract: ResolverTypeWrapper<AdministrativeDocumentRecord>;
   AdministrativeInformationVigilanceCertificate: ResolverTypeWrapper<AdministrativeDocumentRecord>;
   AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
+  ApplyCurrentInstructorWeekPatternInput: ApplyCurrentInstructorWeekPatternInput;
+  ApplyCurrentInstructorWeekPatternResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ApplyCurrentInstructorWeekPatternResult']>;
+  ApplyCurrentInstructorWeekPatternSuccess: ResolverTypeWrapper<ApplyCurrentInstructorWeekPatternSuccess>;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
   BookingType: BookingType;
@@ -1583,7 +1675,12 @@ export type ResolversTypes = {
   CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentInstructorWeekPatternCreateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternCreateResult']>;
+  CurrentInstructorWeekPatternCreateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
+  CurrentInstructorWeekPatternUpdateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternUpdateResult']>;
+  CurrentInstructorWeekPatternUpdateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
+  DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationFileResult']>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
@@ -1690,6 +1787,7 @@ export type ResolversTypes = {
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
+  WeekPatternIntervalInput: WeekPatternIntervalInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1722,6 +1820,9 @@ export type ResolversParentTypes = {
   AdministrativeInformationVelquorContract: AdministrativeDocumentRecord;
   AdministrativeInformationVigilanceCertificate: AdministrativeDocumentRecord;
   AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
+  ApplyCurrentInstructorWeekPatternInput: ApplyCurrentInstructorWeekPatternInput;
+  ApplyCurrentInstructorWeekPatternResult: ResolversUnionTypes<ResolversParentTypes>['ApplyCurrentInstructorWeekPatternResult'];
+  ApplyCurrentInstructorWeekPatternSuccess: ApplyCurrentInstructorWeekPatternSuccess;
   BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
   BookingNotFoundError: BookingNotFoundError;
   Boolean: Scalars['Boolean']['output'];
@@ -1743,7 +1844,12 @@ export type ResolversParentTypes = {
   CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentInstructorWeekPatternCreateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternCreateResult'];
+  CurrentInstructorWeekPatternCreateSuccess: Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
+  CurrentInstructorWeekPatternUpdateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternUpdateResult'];
+  CurrentInstructorWeekPatternUpdateSuccess: Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
   DayWeekPattern: WeekPatternDayRecord;
+  DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationFileResult'];
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
@@ -1832,6 +1938,7 @@ export type ResolversParentTypes = {
   UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
+  WeekPatternIntervalInput: WeekPatternIntervalInput;
 };
 
 export type AddressResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
@@ -2029,6 +2136,15 @@ export type AdministrativeInformationVigilanceCertificateResolvers<ContextType =
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ApplyCurrentInstructorWeekPatternResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ApplyCurrentInstructorWeekPatternResult'] = ResolversParentTypes['ApplyCurrentInstructorWeekPatternResult']> = {
+  __resolveType: TypeResolveFn<'ApplyCurrentInstructorWeekPatternSuccess' | 'HealthChartNotSignedError' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
+};
+
+export type ApplyCurrentInstructorWeekPatternSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ApplyCurrentInstructorWeekPatternSuccess'] = ResolversParentTypes['ApplyCurrentInstructorWeekPatternSuccess']> = {
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
   __resolveType: TypeResolveFn<'CanceledBooking' | 'CompletedBooking' | 'SuggestedBooking' | 'UpcomingBooking', ParentType, ContextType>;
 };
@@ -2107,6 +2223,24 @@ export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLC
 
 export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateExamResult'] = ResolversParentTypes['CreateExamResult']> = {
   __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternCreateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternCreateResult'] = ResolversParentTypes['CurrentInstructorWeekPatternCreateResult']> = {
+  __resolveType: TypeResolveFn<'CurrentInstructorWeekPatternCreateSuccess' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError', ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternCreateSuccess'] = ResolversParentTypes['CurrentInstructorWeekPatternCreateSuccess']> = {
+  weekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternUpdateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternUpdateResult'] = ResolversParentTypes['CurrentInstructorWeekPatternUpdateResult']> = {
+  __resolveType: TypeResolveFn<'CurrentInstructorWeekPatternUpdateSuccess' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError', ParentType, ContextType>;
+};
+
+export type CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternUpdateSuccess'] = ResolversParentTypes['CurrentInstructorWeekPatternUpdateSuccess']> = {
+  weekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -2492,18 +2626,21 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 };
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  applyCurrentInstructorWeekPattern?: Resolver<ResolversTypes['ApplyCurrentInstructorWeekPatternResult'], ParentType, ContextType, RequireFields<MutationApplyCurrentInstructorWeekPatternArgs, 'input'>>;
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   createAdministrativeInformationFileURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUrlArgs, 'fileId'>>;
   createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
+  currentInstructorWeekPatternCreate?: Resolver<ResolversTypes['CurrentInstructorWeekPatternCreateResult'], ParentType, ContextType, RequireFields<MutationCurrentInstructorWeekPatternCreateArgs, 'input'>>;
   deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
   updateAdministrativeInformation?: Resolver<ResolversTypes['UpdateAdministrativeInformationResult'], ParentType, ContextType, RequireFields<MutationUpdateAdministrativeInformationArgs, 'id' | 'input'>>;
+  updateCurrentInstructorWeekPattern?: Resolver<ResolversTypes['CurrentInstructorWeekPatternUpdateResult'], ParentType, ContextType, RequireFields<MutationUpdateCurrentInstructorWeekPatternArgs, 'input'>>;
   updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
@@ -2634,6 +2771,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   AdministrativeInformationVehicleInsurance?: AdministrativeInformationVehicleInsuranceResolvers<ContextType>;
   AdministrativeInformationVelquorContract?: AdministrativeInformationVelquorContractResolvers<ContextType>;
   AdministrativeInformationVigilanceCertificate?: AdministrativeInformationVigilanceCertificateResolvers<ContextType>;
+  ApplyCurrentInstructorWeekPatternResult?: ApplyCurrentInstructorWeekPatternResultResolvers<ContextType>;
+  ApplyCurrentInstructorWeekPatternSuccess?: ApplyCurrentInstructorWeekPatternSuccessResolvers<ContextType>;
   BookingInterface?: BookingInterfaceResolvers<ContextType>;
   BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
   CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
@@ -2649,6 +2788,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternCreateResult?: CurrentInstructorWeekPatternCreateResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternCreateSuccess?: CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType>;
+  CurrentInstructorWeekPatternUpdateResult?: CurrentInstructorWeekPatternUpdateResultResolvers<ContextType>;
+  CurrentInstructorWeekPatternUpdateSuccess?: CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteAdministrativeInformationFileResult?: DeleteAdministrativeInformationFileResultResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;

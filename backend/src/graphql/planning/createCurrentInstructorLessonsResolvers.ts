@@ -17,12 +17,12 @@ const MAX_LESSONS = 500;
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-function dayIn(instant: number, timeZone: string): string {
+export function dayIn(instant: number, timeZone: string): string {
   const { year, month, day } = localDateOf(new Date(instant), timeZone);
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
-function newLessonId(store: Store, instructorId: string, startsAt: number): string {
+export function newLessonId(store: Store, instructorId: string, startsAt: number): string {
   const base = `lesson-${instructorId.replace(/^instructor-/, '')}-${startsAt}`;
   let id = base;
   for (let index = 2; store.data.lessons.has(id); index += 1) id = `${base}-${index}`;

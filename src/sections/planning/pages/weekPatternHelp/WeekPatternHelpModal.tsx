@@ -1,6 +1,6 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { WeekPatternHelpModalView } from './WeekPatternHelpModalView';
 
-/** Stands in for the typical-week help until it is built. */
+/** The route "WeekPatternHelpModal": the typical week's help, with live demo rows. */
 export function WeekPatternHelpModal() {
-  return <ComingLaterPage />;
+  return <WeekPatternHelpModalView />;
 }

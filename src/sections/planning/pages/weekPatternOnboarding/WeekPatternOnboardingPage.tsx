@@ -1,8 +1,18 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { useCallback } from 'react';
 
-/** Stands in for the typical-week introduction until it is built. */
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
+import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import { WeekPatternOnboardingPageView } from './WeekPatternOnboardingPageView';
+
+/** The route "WeekPatternOnboarding": the typical week explained, then its form. */
 export function WeekPatternOnboardingPage() {
-  const title = useFormattedMessage({ id: 'navigation.WeekPatternSelection.title' });
-  return <ComingLaterPage title={title} underTransparentHeader />;
+  const navigation = useNavigation();
+  const mixpanel = useMixpanel();
+  const onSubmit = useCallback(() => {
+    mixpanel?.track(trackingEvents.GO_TO_CREATE_WEEK_PATTERN);
+    navigation.navigate(AppStackRouteNames.WEEK_PATTERN_SELECTION);
+  }, [mixpanel, navigation]);
+  return <WeekPatternOnboardingPageView onSubmit={onSubmit} />;
 }

@@ -72,6 +72,11 @@ export type AdministrativeInformationVigilanceCertificateInput = {
   verificationNumber?: string | null | undefined;
 };
 
+export type ApplyCurrentInstructorWeekPatternInput = {
+  from: string;
+  to: string;
+};
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -110,6 +115,13 @@ export type CurrentInstructorExamRequestsInput = {
 export type CurrentInstructorLessonsInput = {
   from: string;
   to: string;
+};
+
+export type DayWeekPatternInput = {
+  /** 0 Sunday, 1 Monday … 6 Saturday. */
+  dayOfWeek: number;
+  intervals: Array<WeekPatternIntervalInput>;
+  meetingPointId: string;
 };
 
 /** A day of the lessons, "yyyy-MM-dd". */
@@ -309,6 +321,12 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+/** Wall-clock times "HH:mm". */
+export type WeekPatternIntervalInput = {
+  endTime: string;
+  startTime: string;
+};
 
 type AdminDocumentFragment_AdministrativeInformationBankDetails = { __typename: 'AdministrativeInformationBankDetails', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
 
@@ -658,6 +676,18 @@ export type UpdateLearnerDrivingHoursEstimationMutation = { updateLearnerDriving
     | { __typename: 'UpdateLearnerDrivingHoursEstimationSuccess', learnerId: string, estimation: number }
    };
 
+export type ApplyCurrentInstructorWeekPatternMutationVariables = Exact<{
+  input: ApplyCurrentInstructorWeekPatternInput;
+}>;
+
+
+export type ApplyCurrentInstructorWeekPatternMutation = { applyCurrentInstructorWeekPattern:
+    | { __typename: 'ApplyCurrentInstructorWeekPatternSuccess', message: string }
+    | { __typename: 'HealthChartNotSignedError', message: string }
+    | { __typename: 'LessonAlreadyScheduledError', message: string }
+    | { __typename: 'PlanningDisabledError', message: string }
+   };
+
 export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
   input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
 }>;
@@ -670,10 +700,34 @@ export type CreateCurrentInstructorLessonsMutation = { createCurrentInstructorLe
       | { __typename: 'PlanningDisabledError', message: string }
     > } };
 
+export type CreateWeekPatternMutationVariables = Exact<{
+  input: Array<DayWeekPatternInput> | DayWeekPatternInput;
+}>;
+
+
+export type CreateWeekPatternMutation = { currentInstructorWeekPatternCreate:
+    | { __typename: 'CurrentInstructorWeekPatternCreateSuccess', weekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> }
+    | { __typename: 'DuplicatedDayOfWeekError', message: string }
+    | { __typename: 'DuplicatedIntervalError', message: string }
+    | { __typename: 'OverlappingIntervalError', message: string }
+   };
+
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentInstructorWeekPatternQuery = { currentInstructorWeekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> };
+
+export type UpdateCurrentInstructorWeekPatternMutationVariables = Exact<{
+  input: Array<DayWeekPatternInput> | DayWeekPatternInput;
+}>;
+
+
+export type UpdateCurrentInstructorWeekPatternMutation = { updateCurrentInstructorWeekPattern:
+    | { __typename: 'CurrentInstructorWeekPatternUpdateSuccess', weekPattern: Array<{ __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> }> }
+    | { __typename: 'DuplicatedDayOfWeekError', message: string }
+    | { __typename: 'DuplicatedIntervalError', message: string }
+    | { __typename: 'OverlappingIntervalError', message: string }
+   };
 
 export type WeekPatternFragment = { __typename: 'DayWeekPattern', id: string, dayOfWeek: number, meetingPoint: { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string }, intervals: Array<{ __typename: 'WeekPatternInterval', id: string, startTime: string, endTime: string }> };
 
