@@ -84,6 +84,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     throttles.clearAll();
   };
 
+  let servicesOrigin = '';
+  const filesOrigin = () => servicesOrigin;
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -92,6 +94,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
+      filesOrigin,
     }),
     gateway: createGraphQLListener({
       typeDefs: readSchemaSource('gateway'),
@@ -131,6 +134,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     RunningHttpServer,
     RunningHttpServer,
   ];
+  servicesOrigin = services.origin;
 
   return {
     urls: {

@@ -1,6 +1,11 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
+import { USER_AVATAR_SIGNED_URL } from '@/screens/avatar/graphql/userAvatarSignedUrlMutation';
+import { USER_UPDATE } from '@/screens/avatar/graphql/userUpdateMutation';
+import { profileCurrentUserQuery } from '@/sections/account/graphql/profileCurrentUserQuery';
+import { updateCurrentUser } from '@/sections/account/graphql/updateCurrentUserMutation';
+import { updateCurrentUserAddress } from '@/sections/account/graphql/updateCurrentUserAddressMutation';
 import { bookingFragment } from '@/sections/agenda/graphql/bookingFragment';
 import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
@@ -34,3 +39,10 @@ export const CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY = sentByApp(currentInstructor
 export const DELETE_LESSONS_ON_DAY_MUTATION = sentByApp(
   deleteCurrentInstructorLessonsOnDayMutation,
 );
+
+// The account profile's documents.
+export const PROFILE_CURRENT_USER_QUERY = sentByApp(profileCurrentUserQuery);
+export const UPDATE_CURRENT_USER_MUTATION = sentByApp(updateCurrentUser);
+export const UPDATE_CURRENT_USER_ADDRESS_MUTATION = sentByApp(updateCurrentUserAddress);
+export const USER_AVATAR_SIGNED_URL_MUTATION = sentByApp(USER_AVATAR_SIGNED_URL);
+export const USER_UPDATE_MUTATION = sentByApp(USER_UPDATE);

@@ -8,4 +8,6 @@ export type GraphQLContext = {
   viewer: Viewer;
   store: Store;
   now: () => Date;
+  // Origin of the services port, which stores uploaded files; known once it listens.
+  filesOrigin: () => string;
 };

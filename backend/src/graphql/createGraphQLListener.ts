@@ -28,6 +28,7 @@ export type GraphQLEndpointOptions = {
   auth: AuthService;
   now: () => Date;
   cors: CorsPolicy;
+  filesOrigin?: () => string;
 };
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
@@ -133,6 +134,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       viewer: check.viewer,
       store: options.store,
       now: options.now,
+      filesOrigin: options.filesOrigin ?? (() => ''),
     };
     const answer = await yoga.fetch(
       new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),

@@ -1,3 +1,4 @@
+import { accountProfileResolvers } from './accountProfile/accountProfileResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import type { Resolvers } from './generated/gatewayResolverTypes';
@@ -19,4 +20,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   sharedResolvers,
   shellGatewayResolvers,
   agendaResolvers,
+  accountProfileResolvers,
 ]);

@@ -6,6 +6,7 @@ import type { Store } from '../store/Store';
 import { readLocalAlgoliaCredentials } from './algoliaCredentials';
 import { createAlgoliaSearch } from './algoliaSearch';
 import { createAnalyticsIngestion, type AnalyticsIngestion } from './analyticsIngestion';
+import { createAvatarFiles } from './avatarFiles';
 import { createFlagDecision, readLocalFlagEnvironments } from './flagDecision';
 import { registerTestRoutes, type TestRouteDeps } from './registerTestRoutes';
 
@@ -36,6 +37,7 @@ export function createServicesListener(
     environments: readLocalFlagEnvironments(),
     cors: deps.cors,
   });
+  const avatars = createAvatarFiles(deps.store, { cors: deps.cors, now: deps.now });
   const routes = createServicesRouter({ ...deps, analytics }).handler(deps.cors);
   return (request, response) => {
     const url = new URL(request.url ?? '/', 'http://services.invalid');
@@ -43,6 +45,7 @@ export function createServicesListener(
       .handle(request, response, url)
       .then((handled) => handled || search.handle(request, response, url))
       .then((handled) => handled || flags.handle(request, response, url))
+      .then((handled) => handled || avatars.handle(request, response, url))
       .then((handled) => {
         if (!handled) routes(request, response);
       })

@@ -1,10 +1,16 @@
+import { accountProfileDomain } from './accountProfile/accountProfileSeed';
 import { agendaDomain } from './agenda/agendaSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
 // Every domain of the store, in seeding order: a domain's seed may read the tables of those
 // before it. A new domain adds its line here; `store.data` and the seed fixture gain its keys.
-export const storeDomains = [shellDomain, agendaDomain, servicesDomain] as const;
+export const storeDomains = [
+  shellDomain,
+  agendaDomain,
+  servicesDomain,
+  accountProfileDomain,
+] as const;
 
 type Domain = (typeof storeDomains)[number];
 type Joined<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

@@ -80,6 +80,15 @@ export type CurrentInstructorLessonsInput = {
   to: Scalars['String']['input'];
 };
 
+export type CurrentUserUpdateInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CurrentUserUpdateResult = DuplicateEmailError | Instructor | InvalidDomainError;
+
 /** One day of the typical week. */
 export type DayWeekPattern = {
   __typename?: 'DayWeekPattern';
@@ -234,6 +243,9 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  /** Address of the instructor's lessons as a calendar feed, for an outside calendar. */
+  calendarLink?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -242,7 +254,10 @@ export type Instructor = UserInterface & {
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   status: InstructorStatus;
+  streetName?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
   type: UserType;
+  zipCode?: Maybe<Scalars['String']['output']>;
 };
 
 export type InstructorNotFoundError = Error & {
@@ -381,6 +396,15 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /**
+   * Changes the signed-in instructor's names (`lastname`, `firstname`) or contact data (`email`,
+   * `phoneNumber`); a field left out keeps its value. An e-mail of another account answers
+   * DuplicateEmailError, one of a refused domain InvalidDomainError; a malformed value is
+   * refused with the error code "BAD_USER_INPUT".
+   */
+  updateCurrentUser: CurrentUserUpdateResult;
+  /** Replaces the signed-in instructor's postal address; every field is required and non-empty. */
+  updateCurrentUserAddress: Instructor;
 };
 
 
@@ -406,6 +430,16 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateCurrentUserArgs = {
+  input: CurrentUserUpdateInput;
+};
+
+
+export type MutationUpdateCurrentUserAddressArgs = {
+  input: UpdateCurrentUserAddressInput;
 };
 
 export type OverlappingIntervalError = Error & {
@@ -498,6 +532,13 @@ export type UpcomingBooking = BookingInterface & {
   lesson: Lesson;
   type: BookingType;
   updatedAt: Scalars['String']['output'];
+};
+
+export type UpdateCurrentUserAddressInput = {
+  city: Scalars['String']['input'];
+  streetName: Scalars['String']['input'];
+  streetNumber: Scalars['String']['input'];
+  zipCode: Scalars['String']['input'];
 };
 
 export type UserInterface = {
@@ -599,6 +640,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingNotFoundError )
     | ( BookingRecord )
   ;
+  CurrentUserUpdateResult:
+    | ( DuplicateEmailError )
+    | ( InstructorUser )
+    | ( InvalidDomainError )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -683,6 +729,8 @@ export type ResolversTypes = {
   CandidateIsNotInCorrectStateError: ResolverTypeWrapper<CandidateIsNotInCorrectStateError>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentUserUpdateInput: CurrentUserUpdateInput;
+  CurrentUserUpdateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentUserUpdateResult']>;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
@@ -745,6 +793,7 @@ export type ResolversTypes = {
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateCurrentUserAddressInput: UpdateCurrentUserAddressInput;
   UserInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['UserInterface']>;
   UserType: UserType;
   WeekPatternInterval: ResolverTypeWrapper<WeekPatternInterval>;
@@ -762,6 +811,8 @@ export type ResolversParentTypes = {
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   CompletedBooking: BookingRecord;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
+  CurrentUserUpdateInput: CurrentUserUpdateInput;
+  CurrentUserUpdateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentUserUpdateResult'];
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
@@ -818,6 +869,7 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
   UpcomingBooking: BookingRecord;
+  UpdateCurrentUserAddressInput: UpdateCurrentUserAddressInput;
   UserInterface: ResolversInterfaceTypes<ResolversParentTypes>['UserInterface'];
   WeekPatternInterval: WeekPatternInterval;
 };
@@ -871,6 +923,10 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CurrentUserUpdateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentUserUpdateResult'] = ResolversParentTypes['CurrentUserUpdateResult']> = {
+  __resolveType: TypeResolveFn<'DuplicateEmailError' | 'Instructor' | 'InvalidDomainError', ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -980,6 +1036,8 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  calendarLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -987,7 +1045,10 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
+  streetName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1102,6 +1163,8 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateCurrentUser?: Resolver<ResolversTypes['CurrentUserUpdateResult'], ParentType, ContextType, RequireFields<MutationUpdateCurrentUserArgs, 'input'>>;
+  updateCurrentUserAddress?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType, RequireFields<MutationUpdateCurrentUserAddressArgs, 'input'>>;
 };
 
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
@@ -1186,6 +1249,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateAlreadyHasExamRequestError?: CandidateAlreadyHasExamRequestErrorResolvers<ContextType>;
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CurrentUserUpdateResult?: CurrentUserUpdateResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;

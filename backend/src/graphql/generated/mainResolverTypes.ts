@@ -25,6 +25,31 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  /**
+   * A one-use address to PUT the photo's bytes to (a JPEG, at most 5 MB, within 15 minutes) and
+   * the file name to hand to `userUpdate` afterwards. `mimeType` "data:image/jpg" or
+   * "image/jpeg"; anything else is refused with the error code "BAD_USER_INPUT".
+   */
+  userAvatarSignedUrl?: Maybe<UserAvatarSignedUrl>;
+  /**
+   * Changes the signed-in user. `avatarFilename`: a file uploaded to an address of
+   * `userAvatarSignedUrl` asked by this user; any other name: error "Resource not found".
+   */
+  userUpdate: User;
+};
+
+
+export type MutationUserAvatarSignedUrlArgs = {
+  mimeType: Scalars['String']['input'];
+};
+
+
+export type MutationUserUpdateArgs = {
+  input: UserUpdateInput;
+};
+
 export type Query = {
   __typename?: 'Query';
   /** Exam emergencies of the signed-in instructor; another instructor's id: error "Resource not found". */
@@ -59,6 +84,12 @@ export type User = {
   type: UserType;
 };
 
+export type UserAvatarSignedUrl = {
+  __typename?: 'UserAvatarSignedUrl';
+  filename: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 export type UserType =
   | 'ACCOUNT_MANAGER'
   | 'ADMIN'
@@ -66,6 +97,10 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+export type UserUpdateInput = {
+  avatarFilename?: InputMaybe<Scalars['String']['input']>;
+};
 
 
 
@@ -145,10 +180,13 @@ export type ResolversTypes = {
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InstructorStatus: InstructorStatus;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   User: ResolverTypeWrapper<UserRecord>;
+  UserAvatarSignedUrl: ResolverTypeWrapper<UserAvatarSignedUrl>;
   UserType: UserType;
+  UserUpdateInput: UserUpdateInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -157,13 +195,21 @@ export type ResolversParentTypes = {
   ExamEmergencies: ExamEmergencies;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
   String: Scalars['String']['output'];
   User: UserRecord;
+  UserAvatarSignedUrl: UserAvatarSignedUrl;
+  UserUpdateInput: UserUpdateInput;
 };
 
 export type ExamEmergenciesResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEmergencies'] = ResolversParentTypes['ExamEmergencies']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  userAvatarSignedUrl?: Resolver<Maybe<ResolversTypes['UserAvatarSignedUrl']>, ParentType, ContextType, RequireFields<MutationUserAvatarSignedUrlArgs, 'mimeType'>>;
+  userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
@@ -183,9 +229,16 @@ export type UserResolvers<ContextType = GraphQLContext, ParentType extends Resol
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
 };
 
+export type UserAvatarSignedUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserAvatarSignedUrl'] = ResolversParentTypes['UserAvatarSignedUrl']> = {
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = GraphQLContext> = {
   ExamEmergencies?: ExamEmergenciesResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
+  UserAvatarSignedUrl?: UserAvatarSignedUrlResolvers<ContextType>;
 };
 

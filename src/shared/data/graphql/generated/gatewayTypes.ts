@@ -12,6 +12,13 @@ export type CurrentInstructorLessonsInput = {
   to: string;
 };
 
+export type CurrentUserUpdateInput = {
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+};
+
 /** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
   from: string;
@@ -70,6 +77,13 @@ export type SuggestLessonToLearnerInput = {
   lessonId: string;
 };
 
+export type UpdateCurrentUserAddressInput = {
+  city: string;
+  streetName: string;
+  streetNumber: string;
+  zipCode: string;
+};
+
 export type UserType =
   | 'ACCOUNT_MANAGER'
   | 'ADMIN'
@@ -77,6 +91,29 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+export type ProfileCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileCurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, phoneNumber: string | null, firstname: string, lastname: string, avatar: string | null, streetName: string | null, streetNumber: string | null, city: string | null, zipCode: string | null, calendarLink: string | null } };
+
+export type UpdateCurrentUserAddressMutationVariables = Exact<{
+  input: UpdateCurrentUserAddressInput;
+}>;
+
+
+export type UpdateCurrentUserAddressMutation = { updateCurrentUserAddress: { __typename: 'Instructor', id: string, streetName: string | null, streetNumber: string | null, city: string | null, zipCode: string | null } };
+
+export type UpdateCurrentUserMutationVariables = Exact<{
+  input: CurrentUserUpdateInput;
+}>;
+
+
+export type UpdateCurrentUserMutation = { updateCurrentUser:
+    | { __typename: 'DuplicateEmailError', message: string }
+    | { __typename: 'Instructor', id: string, firstname: string, lastname: string, phoneNumber: string | null, email: string }
+    | { __typename: 'InvalidDomainError', message: string }
+   };
 
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
