@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { ListItem } from '@/shared/designKit/tesk/ListItem';
+import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
+
+export type AccountProfileItemProps = {
+  children: ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A block of the profile, with its pencil on the right. */
+export function AccountProfileItem({ children, onPress, testID }: AccountProfileItemProps) {
+  return (
+    <ListItem
+      withPadding
+      testID={testID}
+      right={<IconButton icon={PencilIcon} onPress={onPress} testID={testID && `${testID}.edit`} />}
+    >
+      {children}
+    </ListItem>
+  );
+}
