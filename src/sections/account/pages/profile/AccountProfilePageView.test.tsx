@@ -45,7 +45,7 @@ describe('AccountProfilePageView', () => {
   });
 
   it.each([
-    ['no first name', { firstname: null }],
+    ['no first name', { firstname: '' }],
     ['no last name', { lastname: '' }],
   ])('titles with the e-mail when there is %s', (_case, overrides) => {
     renderView(overrides);
