@@ -46,6 +46,15 @@ const VENDOR_SDKS = [
     owners: ['src/shared/platform/storage/**'],
   },
   { packages: ['expo-clipboard'], owners: ['src/shared/platform/links/**'] },
+  {
+    packages: [
+      'react-native-vision-camera',
+      'react-native-vision-camera-face-detector',
+      'expo-image-manipulator',
+    ],
+    owners: ['src/shared/platform/camera/**'],
+  },
+  { packages: ['expo-file-system'], owners: ['src/shared/platform/files/**'] },
   { packages: ['react-native-toast-message'], owners: ['src/shared/feedback/toast/**'] },
   {
     packages: ['@gorhom/bottom-sheet', '@gorhom/portal'],
