@@ -98,3 +98,20 @@ jest.mock('@flagship.io/react-native-sdk', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/shared/designKit/bottomSheet/bottomSheetLibraryJestMock'),
 );
+
+// The camera SDKs need their native side: a camera that draws a plain view and never starts,
+// with the permission granted.
+jest.mock('react-native-vision-camera', () => ({
+  VisionCamera: {
+    cameraPermissionStatus: 'authorized',
+    requestCameraPermission: jest.fn(async () => true),
+  },
+  usePhotoOutput: () => ({
+    capturePhotoToFile: jest.fn(async () => ({ filePath: '/cache/photo.jpg' })),
+  }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Camera: ({ style }: { style?: unknown }) => createElement(View, { style }) };
+});

@@ -58,10 +58,12 @@ export function AvatarPreviewScreen() {
   useEffect(() => {
     let live = true;
     setPreview({ status: 'reading' });
-    readFileAsBase64(uri).then(
-      (base64) => live && setPreview({ status: 'ready', displayUri: buildBase64FromUri(base64) }),
-      () => live && setPreview({ status: 'unreadable' }),
-    );
+    Promise.resolve(uri)
+      .then(readFileAsBase64)
+      .then(
+        (base64) => live && setPreview({ status: 'ready', displayUri: buildBase64FromUri(base64) }),
+        () => live && setPreview({ status: 'unreadable' }),
+      );
     return () => {
       live = false;
     };
