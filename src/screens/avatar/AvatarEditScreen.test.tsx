@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 
 import { AvatarFeatureDiscoveryContext } from '@/sections/account/AvatarFeatureDiscoveryProvider';
 import {
@@ -31,8 +33,8 @@ const mockGoodFace: DetectedFace = {
 // A camera the test drives: it reports ready, or one good face, when told to.
 jest.mock('@/shared/platform/camera/FaceCamera', () => ({
   FaceCamera: ({ side, onReady, onFacesDetected, ref }: FaceCameraProps) => {
-    const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useImperativeHandle } = jest.requireActual<typeof React>('react');
+    const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
     useImperativeHandle(ref, () => ({ takePicture: mockTakePicture }), []);
     return (
       <>
