@@ -84,7 +84,8 @@ export function AccountAddressFormPageView({
           ))}
         </AccountAddressFormPageView__Fields>
       </FormScrollView>
-      <Actions>
+      {/* A column, so that the save button takes the whole width. */}
+      <Actions flexDirection="column">
         <AddressPreValidateSubmitButton testID="account.addressForm.AccountAddressFormPageView.submit" />
       </Actions>
     </Form>

@@ -74,7 +74,8 @@ export function AccountContactFormPageView({
           />
         </AccountContactFormPageView__Fields>
       </FormScrollView>
-      <Actions>
+      {/* A column, so that the save button takes the whole width. */}
+      <Actions flexDirection="column">
         <PreValidateSubmitButton testID="account.contactForm.AccountContactFormPageView.submit" />
       </Actions>
     </Form>

@@ -93,7 +93,8 @@ export function AccountGeneralFormPageView({
             testID="account.generalInformationForm.AccountGeneralFormPageView.firstnameField"
           />
         </AccountGeneralFormPageView__Fields>
-        <Actions>
+        {/* A column, so that the save button takes the whole width. */}
+        <Actions flexDirection="column">
           <PreValidateSubmitButton testID="account.generalInformationForm.AccountGeneralFormPageView.submit" />
         </Actions>
       </Form>

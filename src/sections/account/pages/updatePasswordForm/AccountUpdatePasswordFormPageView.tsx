@@ -80,7 +80,8 @@ export function AccountUpdatePasswordFormPageView({
           />
         </AccountUpdatePasswordFormPageView__Fields>
       </FormScrollView>
-      <Actions>
+      {/* A column, so that the save button takes the whole width. */}
+      <Actions flexDirection="column">
         <SubmitButton stretch testID={`${PREFIX}.submitButton`}>
           {formatMessage({ id: `${PREFIX}.submit` })}
         </SubmitButton>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '@/shared/designKit/tesk/Button';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
@@ -41,6 +41,7 @@ export function AccountProfileCalendar({
   analyticsPayload,
 }: AccountProfileCalendarProps) {
   const { formatMessage } = useIntlFormatters();
+  const theme = useTheme();
   const mixpanel = useMixpanel();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,7 +59,11 @@ export function AccountProfileCalendar({
   };
 
   return (
-    <ListItem withPadding testID="account.profile.AccountProfileCalendar">
+    <ListItem
+      withPadding
+      testID="account.profile.AccountProfileCalendar"
+      style={{ backgroundColor: theme.tesk.colors.uiBackgroundLight }}
+    >
       <AccountProfileCalendar__Box>
         <AccountProfileCalendar__Illustration>
           <CalendarIllustration />
