@@ -5,6 +5,7 @@ import {
   accountProfileIds as ids,
 } from './pages/AccountProfilePageObject';
 import { resetBackend } from './pages/AgendaBookingRoad';
+import { fieldInput } from './pages/field';
 import { boxOf, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { SettingsPage } from './pages/SettingsPage';
@@ -56,6 +57,17 @@ describe('the account profile', () => {
       }
 
       await profile.press(ids.editContact);
+      // Another account's e-mail: the toast, then the way back asks, and "Annuler" keeps it typed.
+      await profile.fill(ids.contactEmail, 'julien.payet@example.com');
+      await profile.press(ids.contactSubmit);
+      await profile.waitForToast('Cet email est déjà utilisé.');
+      await profile.waitForText('shared.Alert.title', "Fermer l'écran ?");
+      await page.getByTestId('shared.Alert').getByText('Annuler', { exact: true }).click();
+      await page.getByTestId('shared.Alert').waitFor({ state: 'hidden' });
+      expect(await fieldInput(page, ids.contactEmail).inputValue()).toBe(
+        'julien.payet@example.com',
+      );
+
       await profile.fill(ids.contactEmail, NEW_EMAIL);
       await profile.press(ids.contactSubmit);
       await profile.waitForToast('Vos informations ont bien été mises à jour.');
