@@ -6,7 +6,7 @@ import {
 } from './pages/AccountProfilePageObject';
 import { resetBackend } from './pages/AgendaBookingRoad';
 import { fieldInput } from './pages/field';
-import { boxOf, right } from './pages/geometry';
+import { bottom, boxOf, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
@@ -16,7 +16,7 @@ import { e2eTest } from './support/browser';
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
 const NEW_EMAIL = 'camille.m@example.org';
 const NEW_PASSWORD = 'Nouveau!Mot2passe';
-const WINDOW_WIDTH = 390;
+const WINDOW = { width: 390, height: 844 };
 
 async function signInWithTheProfileOn(
   page: Page,
@@ -33,6 +33,15 @@ async function openProfile(page: Page): Promise<AccountProfilePageObject> {
   const profile = new AccountProfilePageObject(page);
   await profile.openFromSettings();
   return profile;
+}
+
+/** The control is drawn whole inside the phone's window. */
+async function expectInsideWindow(page: Page, testId: string) {
+  const box = await boxOf(page.getByTestId(testId).first());
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
+  expect(bottom(box)).toBeLessThanOrEqual(WINDOW.height);
 }
 
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go Back' }).first().click();
@@ -53,11 +62,12 @@ describe('the account profile', () => {
       for (const testId of [ids.fullName, ids.email, ids.calendar]) {
         const box = await boxOf(page.getByTestId(testId).first());
         expect(box.x).toBeGreaterThanOrEqual(0);
-        expect(right(box)).toBeLessThanOrEqual(WINDOW_WIDTH);
+        expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
       }
 
       await profile.press(ids.editContact);
       // Another account's e-mail: the toast, then the way back asks, and "Annuler" keeps it typed.
+      await expectInsideWindow(page, ids.contactSubmit);
       await profile.fill(ids.contactEmail, 'julien.payet@example.com');
       await profile.press(ids.contactSubmit);
       await profile.waitForToast('Cet email est déjà utilisé.');
@@ -89,6 +99,7 @@ describe('the account profile', () => {
       const profile = await openProfile(page);
       await profile.press(ids.editPassword);
 
+      await expectInsideWindow(page, ids.passwordSubmit);
       // A wrong current password keeps the form as typed.
       await profile.fill(ids.oldPassword, 'Pas!LeBon123');
       await profile.fill(ids.newPassword, NEW_PASSWORD);
@@ -124,10 +135,10 @@ describe('the account profile', () => {
 
       await profile.press(ids.settingsAvatarRow);
       await page.getByTestId(ids.faceGuideValid).waitFor({ state: 'visible' });
-      const shutter = await boxOf(page.getByTestId(ids.shutter));
-      expect(shutter.y + shutter.height).toBeLessThanOrEqual(844);
+      await expectInsideWindow(page, ids.shutter);
       await profile.press(ids.shutter);
       await page.getByTestId(ids.previewPhoto).waitFor({ state: 'visible' });
+      await expectInsideWindow(page, ids.previewSave);
       await profile.press(ids.previewSave);
 
       // Back on the settings tab, with the uploaded photo as the avatar.
