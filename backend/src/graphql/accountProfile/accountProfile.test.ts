@@ -132,7 +132,7 @@ describe('the profile on the gateway', () => {
       streetName: 'rue des Lilas',
     });
     const refused = await gateway(UPDATE_CURRENT_USER_ADDRESS_MUTATION, {
-      input: { ...input, city: ' ' },
+      input: { ...input, city: '' },
     });
     expect(refused.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });

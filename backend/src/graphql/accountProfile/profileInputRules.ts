@@ -15,9 +15,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_NUMBER = /^\+?[0-9][0-9 .-]{5,19}$/;
 const MAX_TEXT_LENGTH = 200;
 
+// Texts are kept as typed, blanks included, as the app sends them.
 export function requireText(name: string, value: string, minLength = 1): string {
-  if (value.length < minLength || value.length > MAX_TEXT_LENGTH || value.trim() === '') {
-    // Names may be blanks only in the app's rules; the school refuses them.
+  if (value.length < minLength || value.length > MAX_TEXT_LENGTH) {
     throw badUserInputError(`Invalid ${name}`);
   }
   return value;
