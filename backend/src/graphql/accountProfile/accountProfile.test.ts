@@ -90,10 +90,10 @@ describe('the profile on the gateway', () => {
   });
 
   it.each([
-    ['another account’s e-mail', { email: 'JULIEN.PAYET@example.com' }, 'DuplicateEmailError'],
-    ['a refused domain', { email: 'camille@yopmail.com' }, 'InvalidDomainError'],
-    ['its own e-mail again', { email: 'camille.martin@example.com' }, 'Instructor'],
-  ])('answers %s with %s', async (_case, input, typename) => {
+    ['another account’s e-mail', 'DuplicateEmailError', { email: 'JULIEN.PAYET@example.com' }],
+    ['a refused domain', 'InvalidDomainError', { email: 'camille@yopmail.com' }],
+    ['its own e-mail again', 'Instructor', { email: 'camille.martin@example.com' }],
+  ])('answers %s with %s', async (_case, typename, input) => {
     expect(field(await updateUser(input), 'updateCurrentUser')).toMatchObject({
       __typename: typename,
     });
