@@ -151,9 +151,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.example.instructors',
       supportsTablet: false,
-      infoPlist: { LSApplicationQueriesSchemes: queriedLinkSchemes(settings) },
+      infoPlist: {
+        LSApplicationQueriesSchemes: queriedLinkSchemes(settings),
+        // The profile photo is taken in the app.
+        NSCameraUsageDescription:
+          "Pour prendre votre photo, Velquor pro a besoin d'utiliser l'appareil photo.",
+      },
     },
-    android: { package: 'com.example.instructors' },
+    android: { package: 'com.example.instructors', permissions: ['android.permission.CAMERA'] },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',

@@ -54,6 +54,14 @@ const VENDOR_SDKS = [
     packages: ['expo-image-picker', 'expo-document-picker', 'expo-file-system'],
     owners: ['src/shared/platform/files/**'],
   },
+  {
+    packages: [
+      'react-native-vision-camera',
+      'react-native-vision-camera-face-detector',
+      'expo-image-manipulator',
+    ],
+    owners: ['src/shared/platform/camera/**'],
+  },
   { packages: ['react-native-toast-message'], owners: ['src/shared/feedback/toast/**'] },
   {
     packages: ['@gorhom/bottom-sheet', '@gorhom/portal'],

@@ -120,3 +120,19 @@ jest.mock('expo-file-system/legacy', () => {
     __files: files,
   };
 });
+// The camera SDKs need their native side: a camera that draws a plain view and never starts,
+// with the permission granted.
+jest.mock('react-native-vision-camera', () => ({
+  VisionCamera: {
+    cameraPermissionStatus: 'authorized',
+    requestCameraPermission: jest.fn(async () => true),
+  },
+  usePhotoOutput: () => ({
+    capturePhotoToFile: jest.fn(async () => ({ filePath: '/cache/photo.jpg' })),
+  }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Camera: ({ style }: { style?: unknown }) => createElement(View, { style }) };
+});

@@ -87,6 +87,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const cerfaDocuments = createCerfaDocumentListener(store, now);
+  let servicesOrigin = '';
+  const filesOrigin = () => servicesOrigin;
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -95,6 +97,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
+      filesOrigin,
     }),
     gateway: createGraphQLListener({
       typeDefs: readSchemaSource('gateway'),
@@ -142,6 +145,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     RunningHttpServer,
     RunningHttpServer,
   ];
+  servicesOrigin = services.origin;
 
   return {
     urls: {

@@ -6,6 +6,11 @@ import { createAdministrativeInformationFileURLMutation } from '@/sections/accou
 import { currentUserAdminDocumentsQuery } from '@/sections/account/graphql/currentUserAdminDocumentsQuery';
 import { deleteAdministrativeInformationFileMutation } from '@/sections/account/graphql/deleteAdministrativeInformationFileMutation';
 import { updateAdministrativeInformation } from '@/sections/account/graphql/updateAdministrativeInformationMutation';
+import { USER_AVATAR_SIGNED_URL } from '@/screens/avatar/graphql/userAvatarSignedUrlMutation';
+import { USER_UPDATE } from '@/screens/avatar/graphql/userUpdateMutation';
+import { profileCurrentUserQuery } from '@/sections/account/graphql/profileCurrentUserQuery';
+import { updateCurrentUser } from '@/sections/account/graphql/updateCurrentUserMutation';
+import { updateCurrentUserAddress } from '@/sections/account/graphql/updateCurrentUserAddressMutation';
 import { bookingFragment } from '@/sections/agenda/graphql/bookingFragment';
 import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
@@ -85,3 +90,9 @@ export const DELETE_FILE = sentByApp(deleteAdministrativeInformationFileMutation
 export const CREATE_WEEK_PATTERN_MUTATION = sentByApp(createWeekPatternMutation);
 export const UPDATE_WEEK_PATTERN_MUTATION = sentByApp(updateWeekPatternMutation);
 export const APPLY_WEEK_PATTERN_MUTATION = sentByApp(applyCurrentInstructorWeekPatternMutation);
+// The account profile's documents.
+export const PROFILE_CURRENT_USER_QUERY = sentByApp(profileCurrentUserQuery);
+export const UPDATE_CURRENT_USER_MUTATION = sentByApp(updateCurrentUser);
+export const UPDATE_CURRENT_USER_ADDRESS_MUTATION = sentByApp(updateCurrentUserAddress);
+export const USER_AVATAR_SIGNED_URL_MUTATION = sentByApp(USER_AVATAR_SIGNED_URL);
+export const USER_UPDATE_MUTATION = sentByApp(USER_UPDATE);

@@ -10,4 +10,6 @@ export type GraphQLContext = {
   now: () => Date;
   // The endpoint's own origin, for the addresses it hands out.
   origin: string;
+  // Origin of the services port, which stores uploaded files; known once it listens.
+  filesOrigin: () => string;
 };

@@ -30,6 +30,7 @@ export type GraphQLEndpointOptions = {
   cors: CorsPolicy;
   // Other paths this port answers (files read or sent at a signed address); true when one did.
   otherRoutes?: (request: IncomingMessage, response: ServerResponse, pathname: string) => boolean;
+  filesOrigin?: () => string;
 };
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
@@ -143,6 +144,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       store: options.store,
       now: options.now,
       origin: ownOrigin(request),
+      filesOrigin: options.filesOrigin ?? (() => ''),
     };
     const answer = await yoga.fetch(
       new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),

@@ -1,4 +1,5 @@
 import { accountResolvers } from './account/accountResolvers';
+import { accountProfileResolvers } from './accountProfile/accountProfileResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import { examsResolvers } from './exams/examsResolvers';
@@ -29,4 +30,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   learnerProfileResolvers,
   examsResolvers,
   accountResolvers,
+  accountProfileResolvers,
 ]);

@@ -1,3 +1,4 @@
+import { avatarResolvers } from './accountProfile/avatarResolvers';
 import type { Resolvers } from './generated/mainResolverTypes';
 import { examDashboardResolvers } from './examDashboard/examDashboardResolvers';
 import { mergeResolvers } from './mergeResolvers';
@@ -7,4 +8,5 @@ import { shellMainResolvers } from './shell/shellMainResolvers';
 export const mainResolvers = mergeResolvers<Resolvers>([
   shellMainResolvers,
   examDashboardResolvers,
+  avatarResolvers,
 ]);

@@ -7,6 +7,7 @@ import type { Store } from '../store/Store';
 import { readLocalAlgoliaCredentials } from './algoliaCredentials';
 import { createAlgoliaSearch } from './algoliaSearch';
 import { createAnalyticsIngestion, type AnalyticsIngestion } from './analyticsIngestion';
+import { createAvatarFiles } from './avatarFiles';
 import { createFlagDecision, readLocalFlagEnvironments } from './flagDecision';
 import { createInstructorSite } from './instructorSite/instructorSite';
 import { registerTestRoutes, type TestRouteDeps } from './registerTestRoutes';
@@ -41,6 +42,7 @@ export function createServicesListener(
     cors: deps.cors,
   });
   const site = createInstructorSite({ auth: deps.auth, cors: deps.cors });
+  const avatars = createAvatarFiles(deps.store, { cors: deps.cors, now: deps.now });
   const routes = createServicesRouter({ ...deps, analytics }).handler(deps.cors);
   return (request, response) => {
     const url = new URL(request.url ?? '/', 'http://services.invalid');
@@ -49,6 +51,7 @@ export function createServicesListener(
       .then((handled) => handled || search.handle(request, response, url))
       .then((handled) => handled || flags.handle(request, response, url))
       .then((handled) => handled || site.handle(request, response, url))
+      .then((handled) => handled || avatars.handle(request, response, url))
       .then((handled) => {
         if (!handled) routes(request, response);
       })

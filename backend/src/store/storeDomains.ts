@@ -1,4 +1,5 @@
 import { accountDomain } from './account/accountSeed';
+import { accountProfileDomain } from './accountProfile/accountProfileSeed';
 import { agendaDomain } from './agenda/agendaSeed';
 import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
@@ -20,6 +21,7 @@ export const storeDomains = [
   examsDomain,
   examDashboardDomain,
   accountDomain,
+  accountProfileDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -446,6 +446,15 @@ export type CurrentInstructorWeekPatternUpdateSuccess = {
   weekPattern: Array<DayWeekPattern>;
 };
 
+export type CurrentUserUpdateInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstname?: InputMaybe<Scalars['String']['input']>;
+  lastname?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CurrentUserUpdateResult = DuplicateEmailError | Instructor | InvalidDomainError;
+
 /** One day of the typical week. */
 export type DayWeekPattern = {
   __typename?: 'DayWeekPattern';
@@ -849,6 +858,9 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  /** Address of the instructor's lessons as a calendar feed, for an outside calendar. */
+  calendarLink?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
   criminalRecord: AdministrativeInformationCriminalRecord;
   /** The instructor's exam départements, in their order. Needs the status PLANNING. */
   departments: Array<ExamPracticalDepartment>;
@@ -863,8 +875,11 @@ export type Instructor = UserInterface & {
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   status: InstructorStatus;
+  streetName?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
   teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
+  zipCode?: Maybe<Scalars['String']['output']>;
 };
 
 export type InstructorNotFoundError = Error & {
@@ -1071,6 +1086,15 @@ export type Mutation = {
   updateAdministrativeInformation: UpdateAdministrativeInformationResult;
   /** Replaces the whole typical week with the days given; the days left out are dropped. */
   updateCurrentInstructorWeekPattern: CurrentInstructorWeekPatternUpdateResult;
+  /**
+   * Changes the signed-in instructor's names (`lastname`, `firstname`) or contact data (`email`,
+   * `phoneNumber`); a field left out keeps its value. An e-mail of another account answers
+   * DuplicateEmailError, one of a refused domain InvalidDomainError; a malformed value is
+   * refused with the error code "BAD_USER_INPUT".
+   */
+  updateCurrentUser: CurrentUserUpdateResult;
+  /** Replaces the signed-in instructor's postal address; every field is required and non-empty. */
+  updateCurrentUserAddress: Instructor;
   /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
   updateExamRequest: UpdateExamRequestResult;
   /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
@@ -1152,6 +1176,16 @@ export type MutationUpdateAdministrativeInformationArgs = {
 
 export type MutationUpdateCurrentInstructorWeekPatternArgs = {
   input: Array<DayWeekPatternInput>;
+};
+
+
+export type MutationUpdateCurrentUserArgs = {
+  input: CurrentUserUpdateInput;
+};
+
+
+export type MutationUpdateCurrentUserAddressArgs = {
+  input: UpdateCurrentUserAddressInput;
 };
 
 
@@ -1313,6 +1347,13 @@ export type UpdateAdministrativeInformationInput = {
 };
 
 export type UpdateAdministrativeInformationResult = AdministrativeInformationBankDetails | AdministrativeInformationCriminalRecord | AdministrativeInformationDrivingLicense | AdministrativeInformationGrayCard | AdministrativeInformationGreenSticker | AdministrativeInformationIdCard | AdministrativeInformationKbis | AdministrativeInformationMedicalAdvice | AdministrativeInformationProLiabilityPolicy | AdministrativeInformationTeachingLicense | AdministrativeInformationVehicle | AdministrativeInformationVehicleInspection | AdministrativeInformationVehicleInsurance | AdministrativeInformationVelquorContract | AdministrativeInformationVigilanceCertificate | InvalidIbanError;
+
+export type UpdateCurrentUserAddressInput = {
+  city: Scalars['String']['input'];
+  streetName: Scalars['String']['input'];
+  streetNumber: Scalars['String']['input'];
+  zipCode: Scalars['String']['input'];
+};
 
 /** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
 export type UpdateExamRequestInput = {
@@ -1482,6 +1523,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( DuplicatedDayOfWeekError )
     | ( DuplicatedIntervalError )
     | ( OverlappingIntervalError )
+  ;
+  CurrentUserUpdateResult:
+    | ( DuplicateEmailError )
+    | ( InstructorUser )
+    | ( InvalidDomainError )
   ;
   DeleteAdministrativeInformationFileResult:
     | ( AdministrativeFileRecord )
@@ -1679,6 +1725,8 @@ export type ResolversTypes = {
   CurrentInstructorWeekPatternCreateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
   CurrentInstructorWeekPatternUpdateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternUpdateResult']>;
   CurrentInstructorWeekPatternUpdateSuccess: ResolverTypeWrapper<Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversTypes['DayWeekPattern']> }>;
+  CurrentUserUpdateInput: CurrentUserUpdateInput;
+  CurrentUserUpdateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentUserUpdateResult']>;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationFileResult']>;
@@ -1779,6 +1827,7 @@ export type ResolversTypes = {
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
   UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
   UpdateAdministrativeInformationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateAdministrativeInformationResult']>;
+  UpdateCurrentUserAddressInput: UpdateCurrentUserAddressInput;
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
@@ -1848,6 +1897,8 @@ export type ResolversParentTypes = {
   CurrentInstructorWeekPatternCreateSuccess: Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
   CurrentInstructorWeekPatternUpdateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternUpdateResult'];
   CurrentInstructorWeekPatternUpdateSuccess: Omit<CurrentInstructorWeekPatternUpdateSuccess, 'weekPattern'> & { weekPattern: Array<ResolversParentTypes['DayWeekPattern']> };
+  CurrentUserUpdateInput: CurrentUserUpdateInput;
+  CurrentUserUpdateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentUserUpdateResult'];
   DayWeekPattern: WeekPatternDayRecord;
   DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationFileResult'];
@@ -1931,6 +1982,7 @@ export type ResolversParentTypes = {
   UpcomingBooking: BookingRecord;
   UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
   UpdateAdministrativeInformationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateAdministrativeInformationResult'];
+  UpdateCurrentUserAddressInput: UpdateCurrentUserAddressInput;
   UpdateExamRequestInput: UpdateExamRequestInput;
   UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
@@ -2243,6 +2295,10 @@ export type CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType = Gra
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CurrentUserUpdateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentUserUpdateResult'] = ResolversParentTypes['CurrentUserUpdateResult']> = {
+  __resolveType: TypeResolveFn<'DuplicateEmailError' | 'Instructor' | 'InvalidDomainError', ParentType, ContextType>;
+};
+
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
   dayOfWeek?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2496,6 +2552,8 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  calendarLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   criminalRecord?: Resolver<ResolversTypes['AdministrativeInformationCriminalRecord'], ParentType, ContextType>;
   departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
   drivingLicense?: Resolver<ResolversTypes['AdministrativeInformationDrivingLicense'], ParentType, ContextType>;
@@ -2508,8 +2566,11 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
+  streetName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2641,6 +2702,8 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
   updateAdministrativeInformation?: Resolver<ResolversTypes['UpdateAdministrativeInformationResult'], ParentType, ContextType, RequireFields<MutationUpdateAdministrativeInformationArgs, 'id' | 'input'>>;
   updateCurrentInstructorWeekPattern?: Resolver<ResolversTypes['CurrentInstructorWeekPatternUpdateResult'], ParentType, ContextType, RequireFields<MutationUpdateCurrentInstructorWeekPatternArgs, 'input'>>;
+  updateCurrentUser?: Resolver<ResolversTypes['CurrentUserUpdateResult'], ParentType, ContextType, RequireFields<MutationUpdateCurrentUserArgs, 'input'>>;
+  updateCurrentUserAddress?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType, RequireFields<MutationUpdateCurrentUserAddressArgs, 'input'>>;
   updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
@@ -2792,6 +2855,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CurrentInstructorWeekPatternCreateSuccess?: CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType>;
   CurrentInstructorWeekPatternUpdateResult?: CurrentInstructorWeekPatternUpdateResultResolvers<ContextType>;
   CurrentInstructorWeekPatternUpdateSuccess?: CurrentInstructorWeekPatternUpdateSuccessResolvers<ContextType>;
+  CurrentUserUpdateResult?: CurrentUserUpdateResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteAdministrativeInformationFileResult?: DeleteAdministrativeInformationFileResultResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;

@@ -88,12 +88,33 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Dismisses one of the signed-in instructor's exam emergencies; any other id: error "Resource not found". */
   dismissExamEmergency?: Maybe<ExamEmergency>;
+  /**
+   * A one-use address to PUT the photo's bytes to (a JPEG, at most 5 MB, within 15 minutes) and
+   * the file name to hand to `userUpdate` afterwards. `mimeType` "data:image/jpg" or
+   * "image/jpeg"; anything else is refused with the error code "BAD_USER_INPUT".
+   */
+  userAvatarSignedUrl?: Maybe<UserAvatarSignedUrl>;
+  /**
+   * Changes the signed-in user. `avatarFilename`: a file uploaded to an address of
+   * `userAvatarSignedUrl` asked by this user; any other name: error "Resource not found".
+   */
+  userUpdate: User;
 };
 
 
 export type MutationDismissExamEmergencyArgs = {
   id: Scalars['ID']['input'];
   reason?: InputMaybe<ExamEmergencyDismissalReason>;
+};
+
+
+export type MutationUserAvatarSignedUrlArgs = {
+  mimeType: Scalars['String']['input'];
+};
+
+
+export type MutationUserUpdateArgs = {
+  input: UserUpdateInput;
 };
 
 export type Prefecture = {
@@ -156,6 +177,12 @@ export type User = {
   type: UserType;
 };
 
+export type UserAvatarSignedUrl = {
+  __typename?: 'UserAvatarSignedUrl';
+  filename: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 export type UserType =
   | 'ACCOUNT_MANAGER'
   | 'ADMIN'
@@ -163,6 +190,10 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+export type UserUpdateInput = {
+  avatarFilename?: InputMaybe<Scalars['String']['input']>;
+};
 
 
 
@@ -255,7 +286,9 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   User: ResolverTypeWrapper<UserRecord>;
+  UserAvatarSignedUrl: ResolverTypeWrapper<UserAvatarSignedUrl>;
   UserType: UserType;
+  UserUpdateInput: UserUpdateInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -275,6 +308,8 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   String: Scalars['String']['output'];
   User: UserRecord;
+  UserAvatarSignedUrl: UserAvatarSignedUrl;
+  UserUpdateInput: UserUpdateInput;
 };
 
 export type ExamResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Exam'] = ResolversParentTypes['Exam']> = {
@@ -320,6 +355,8 @@ export type ExamsByInstructorResolvers<ContextType = GraphQLContext, ParentType 
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   dismissExamEmergency?: Resolver<Maybe<ResolversTypes['ExamEmergency']>, ParentType, ContextType, RequireFields<MutationDismissExamEmergencyArgs, 'id'>>;
+  userAvatarSignedUrl?: Resolver<Maybe<ResolversTypes['UserAvatarSignedUrl']>, ParentType, ContextType, RequireFields<MutationUserAvatarSignedUrlArgs, 'mimeType'>>;
+  userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
 };
 
 export type PrefectureResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Prefecture'] = ResolversParentTypes['Prefecture']> = {
@@ -349,6 +386,11 @@ export type UserResolvers<ContextType = GraphQLContext, ParentType extends Resol
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
 };
 
+export type UserAvatarSignedUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UserAvatarSignedUrl'] = ResolversParentTypes['UserAvatarSignedUrl']> = {
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = GraphQLContext> = {
   Exam?: ExamResolvers<ContextType>;
   ExamBooking?: ExamBookingResolvers<ContextType>;
@@ -361,5 +403,6 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Prefecture?: PrefectureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
+  UserAvatarSignedUrl?: UserAvatarSignedUrlResolvers<ContextType>;
 };
 

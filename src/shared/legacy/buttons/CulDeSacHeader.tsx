@@ -48,6 +48,7 @@ export function CulDeSacHeader({
           small
           icon="chevron-left"
           onPress={onClose}
+          accessibilityLabel="Go Back"
           testID="shared.legacy.CulDeSacHeader.closeButton"
         />
         {onSave ? (

@@ -1,6 +1,28 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useProfileCurrentUser } from '../../graphql/profileCurrentUserQuery';
+import { useUpdateCurrentUser } from '../../graphql/updateCurrentUserMutation';
+import { useProfileFormToast } from '../useProfileFormToast';
+import { AccountGeneralFormPageView, type GeneralFormValues } from './AccountGeneralFormPageView';
+import { generalFormResultHandlers } from './generalFormResultHandlers';
 
-/** Stands in for the general information form until it is built. */
+/** The instructor's names, and the way to the profile photo. */
 export function AccountGeneralFormPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useProfileCurrentUser({ fetchPolicy: 'cache-first', skipThrowOnError: true }),
+  );
+  const toast = useProfileFormToast();
+  const [updateCurrentUser] = useUpdateCurrentUser({
+    resultHandlers: generalFormResultHandlers(toast),
+  });
+  const onSubmit = ({ lastname = '', firstname = '' }: GeneralFormValues) =>
+    updateCurrentUser({ variables: { input: { lastname, firstname } } });
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountGeneralFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
+  );
 }

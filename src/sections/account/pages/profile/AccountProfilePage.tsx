@@ -1,6 +1,17 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useProfileCurrentUser } from '../../graphql/profileCurrentUserQuery';
+import { AccountProfilePageView } from './AccountProfilePageView';
 
-/** Stands in for the profile until it is built. */
+/** The instructor's profile, read again from the gateway at each opening. */
 export function AccountProfilePage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useProfileCurrentUser({ fetchPolicy: 'cache-and-network', skipThrowOnError: true }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => <AccountProfilePageView currentUser={currentUser} />}
+    />
+  );
 }

@@ -117,6 +117,13 @@ export type CurrentInstructorLessonsInput = {
   to: string;
 };
 
+export type CurrentUserUpdateInput = {
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+};
+
 export type DayWeekPatternInput = {
   /** 0 Sunday, 1 Monday … 6 Saturday. */
   dayOfWeek: number;
@@ -300,6 +307,13 @@ export type UpdateAdministrativeInformationInput = {
   vigilanceCertificate?: AdministrativeInformationVigilanceCertificateInput | null | undefined;
 };
 
+export type UpdateCurrentUserAddressInput = {
+  city: string;
+  streetName: string;
+  streetNumber: string;
+  zipCode: string;
+};
+
 /** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
 export type UpdateExamRequestInput = {
   /** Another centre of the request's département. */
@@ -409,6 +423,11 @@ export type DeleteAdministrativeInformationFileMutation = { deleteAdministrative
     | { __typename: 'ResourceNotFoundError', message: string }
    };
 
+export type ProfileCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileCurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, phoneNumber: string | null, firstname: string, lastname: string, avatar: string | null, streetName: string | null, streetNumber: string | null, city: string | null, zipCode: string | null, calendarLink: string | null } };
+
 export type UpdateAdministrativeInformationMutationVariables = Exact<{
   id: string;
   input: UpdateAdministrativeInformationInput;
@@ -432,6 +451,24 @@ export type UpdateAdministrativeInformationMutation = { updateAdministrativeInfo
     | { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
     | { __typename: 'AdministrativeInformationVigilanceCertificate', verificationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
     | { __typename: 'InvalidIbanError' }
+   };
+
+export type UpdateCurrentUserAddressMutationVariables = Exact<{
+  input: UpdateCurrentUserAddressInput;
+}>;
+
+
+export type UpdateCurrentUserAddressMutation = { updateCurrentUserAddress: { __typename: 'Instructor', id: string, streetName: string | null, streetNumber: string | null, city: string | null, zipCode: string | null } };
+
+export type UpdateCurrentUserMutationVariables = Exact<{
+  input: CurrentUserUpdateInput;
+}>;
+
+
+export type UpdateCurrentUserMutation = { updateCurrentUser:
+    | { __typename: 'DuplicateEmailError', message: string }
+    | { __typename: 'Instructor', id: string, firstname: string, lastname: string, phoneNumber: string | null, email: string }
+    | { __typename: 'InvalidDomainError', message: string }
    };
 
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };

@@ -28,6 +28,24 @@ export type UserType =
   | 'PEDAGOGUE'
   | 'SUPPORT';
 
+export type UserUpdateInput = {
+  avatarFilename?: string | null | undefined;
+};
+
+export type UserAvatarSignedUrlMutationVariables = Exact<{
+  mimeType: string;
+}>;
+
+
+export type UserAvatarSignedUrlMutation = { userAvatarSignedUrl: { __typename: 'UserAvatarSignedUrl', url: string, filename: string } | null };
+
+export type UserUpdateMutationVariables = Exact<{
+  input: UserUpdateInput;
+}>;
+
+
+export type UserUpdateMutation = { userUpdate: { __typename: 'User', id: string, avatar: string | null } };
+
 export type DismissExamEmergencyMutationVariables = Exact<{
   id: string;
   reason?: ExamEmergencyDismissalReason | null | undefined;
