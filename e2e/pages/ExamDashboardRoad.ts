@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT_MS } from './field';
 import { HomeTabs } from './HomeTabs';
+import { WalkthroughPageObject } from './WalkthroughPageObject';
 
 export const examDashboardIds = {
   view: 'exams.ExamsView',
@@ -13,7 +14,6 @@ export const examDashboardIds = {
   upcomingExams: 'exams.ExamsView.upcomingExams',
   prefectureDetails: 'exams.ExamsView.prefectureDetails',
   prefectureTitle: 'exams.ExamsView.prefectureTitle',
-  comingLater: 'shared.ComingLaterPage.view',
   upcomingView: 'upcomingExams.UpcomingExamsView',
   upcomingRow: 'upcomingExams.ExamListItem',
   screenBack: 'shared.legacy.ScreenHeader.previousButton',
@@ -39,10 +39,10 @@ export class ExamDashboardRoad {
 
   /** The walkthrough opens over the dashboard on a first visit; it is closed here. */
   async closeWalkthrough(): Promise<void> {
-    const walkthrough = this.byId(examDashboardIds.comingLater).last();
-    await walkthrough.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    await walkthrough.getByRole('button').first().click();
-    await walkthrough.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+    const walkthrough = new WalkthroughPageObject(this.page);
+    await walkthrough.waitForStep('Nouveau\u00a0!', 0);
+    await walkthrough.skip().click();
+    await walkthrough.pages().waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
   }
 
   async waitForDashboard(): Promise<void> {
