@@ -10,6 +10,7 @@ import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDriv
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
+import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -44,3 +45,5 @@ export const GATEWAY_LEARNER_QUERY = sentByApp(gatewayLearnerQuery);
 export const LEARNER_JOURNEY_QUERY = sentByApp(learnerJourneyQuery);
 export const LEARNER_DRIVING_EXAM_QUERY = sentByApp(learnerDrivingExamQuery);
 export const CURRENT_USER_QUERY = sentByApp(currentUserQuery);
+// The planning's documents.
+export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);

@@ -1,6 +1,7 @@
 // Every case here shares one render of the app, put back on the agenda tab before each.
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import {
   buttonEvents,
@@ -34,6 +35,23 @@ beforeEach(() => app.reset());
 
 afterAll(() => cleanup());
 
+// The lessons creation asks before it goes, a reset included: leave it by its back button and
+// the guard's "Fermer", so that the next case starts from the tabs.
+async function leaveLessonsCreation() {
+  const alert = jest.spyOn(Alert, 'alert');
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await settle();
+    expect(app.currentRouteName()).toBe('LessonsCreation');
+    const [title, , buttons] = alert.mock.calls.at(-1) ?? [];
+    expect(title).toBe("Fermer l'écran ?");
+    act(() => buttons?.find((button) => button.text === 'Fermer')?.onPress?.());
+    await settle();
+  } finally {
+    alert.mockRestore();
+  }
+}
+
 describe('ModalStackContainer pages', () => {
   it.each<[string, (ref: NavigationRef) => void, string, string[]]>([
     [
@@ -41,12 +59,6 @@ describe('ModalStackContainer pages', () => {
       (ref) => ref.navigate('AgendaDay', { date: '2024-03-31' }),
       'dimanche 31 mars',
       [],
-    ],
-    [
-      'LessonsCreation',
-      (ref) => ref.navigate('LessonsCreation', { day: '2024-03-31', listIndex: 0 }),
-      'dimanche 31 mars 2024',
-      ['day : 2024-03-31', 'listIndex : 0'],
     ],
     [
       'LearnersBooking',
@@ -95,6 +107,15 @@ describe('ModalStackContainer pages', () => {
     expect(headerTitles()).toContain(title);
     // Placeholders show their parameters; real pages are tested on their own.
     for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
+  });
+
+  it('shows LessonsCreation with its title, and asks before it is left', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('LessonsCreation', { day: '2024-03-31', listIndex: 0 }));
+    expect(currentRouteName()).toBe('LessonsCreation');
+    expect(headerTitles()).toContain('dimanche 31 mars 2024');
+    await leaveLessonsCreation();
+    expect(currentRouteName()).toBe('Agenda');
   });
 
   it('gives one learner’s bookings two top tabs started with the learner', async () => {
@@ -192,6 +213,7 @@ describe('ModalStackContainer pages', () => {
       params: { day: '2024-03-31' },
     });
     expect(headerTitles()).toContain('dimanche 31 mars 2024');
+    await leaveLessonsCreation();
   });
 
   it.each<

@@ -4,6 +4,7 @@ import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
 import { mergeResolvers } from './mergeResolvers';
+import { planningResolvers } from './planning/planningResolvers';
 import { shellGatewayResolvers } from './shell/shellGatewayResolvers';
 
 // What backend/schema/gateway/gateway.graphql declares for every domain.
@@ -23,4 +24,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   agendaResolvers,
   learnersResolvers,
   learnerProfileResolvers,
+  planningResolvers,
 ]);

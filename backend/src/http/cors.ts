@@ -47,3 +47,28 @@ export function handleCors(
   response.end();
   return true;
 }
+
+/**
+ * CORS of a hosted-service stand-in that its vendor's SDK calls without credentials, by POST:
+ * the allowed origin echoed, a preflight answered with the SDK's headers. True when it
+ * answered the preflight itself.
+ */
+export function handleVendorCors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  policy: CorsPolicy,
+  allowedHeaders: readonly string[],
+): boolean {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && isAllowedOrigin(origin, policy)) {
+    response.setHeader('access-control-allow-origin', origin);
+    response.setHeader('vary', 'Origin');
+  }
+  if (request.method !== 'OPTIONS') return false;
+  response.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+  response.setHeader('access-control-allow-headers', allowedHeaders.join(', '));
+  response.setHeader('access-control-max-age', '600');
+  response.writeHead(204);
+  response.end();
+  return true;
+}

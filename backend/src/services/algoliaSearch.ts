@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { type CorsPolicy, isAllowedOrigin } from '../http/cors';
+import { type CorsPolicy, handleVendorCors } from '../http/cors';
 import { HttpError } from '../http/HttpError';
 import { readJsonBody } from '../http/readBody';
 import { sendJson } from '../http/sendJson';
@@ -227,19 +227,7 @@ export function createAlgoliaSearch(
       if (pathname !== ALGOLIA_PATH_PREFIX && !pathname.startsWith(`${ALGOLIA_PATH_PREFIX}/`)) {
         return false;
       }
-      const origin = request.headers.origin;
-      if (typeof origin === 'string' && isAllowedOrigin(origin, cors)) {
-        response.setHeader('access-control-allow-origin', origin);
-        response.setHeader('vary', 'Origin');
-      }
-      if (request.method === 'OPTIONS') {
-        response.setHeader('access-control-allow-methods', 'POST, OPTIONS');
-        response.setHeader('access-control-allow-headers', ALLOWED_HEADERS.join(', '));
-        response.setHeader('access-control-max-age', '600');
-        response.writeHead(204);
-        response.end();
-        return true;
-      }
+      if (handleVendorCors(request, response, cors, ALLOWED_HEADERS)) return true;
       try {
         const body = await answer(request, url, pathname.slice(ALGOLIA_PATH_PREFIX.length));
         sendJson(response, 200, body);

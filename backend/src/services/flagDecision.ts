@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { type CorsPolicy, isAllowedOrigin } from '../http/cors';
+import { type CorsPolicy, handleVendorCors } from '../http/cors';
 import { HttpError } from '../http/HttpError';
 import { readJsonBody } from '../http/readBody';
 import type { Store } from '../store/Store';
@@ -145,19 +145,7 @@ export function createFlagDecision(store: Store, options: FlagDecisionOptions): 
       ) {
         return false;
       }
-      const origin = request.headers.origin;
-      if (typeof origin === 'string' && isAllowedOrigin(origin, cors)) {
-        response.setHeader('access-control-allow-origin', origin);
-        response.setHeader('vary', 'Origin');
-      }
-      if (request.method === 'OPTIONS') {
-        response.setHeader('access-control-allow-methods', 'POST, OPTIONS');
-        response.setHeader('access-control-allow-headers', ALLOWED_HEADERS.join(', '));
-        response.setHeader('access-control-max-age', '600');
-        response.writeHead(204);
-        response.end();
-        return true;
-      }
+      if (handleVendorCors(request, response, cors, ALLOWED_HEADERS)) return true;
       try {
         const body = await answer(request, pathname.slice(FLAG_DECISION_PATH_PREFIX.length));
         sendDecision(response, 200, body);

@@ -1,6 +1,7 @@
 import { agendaDomain } from './agenda/agendaSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
+import { planningDomain } from './planning/planningSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
@@ -12,6 +13,7 @@ export const storeDomains = [
   servicesDomain,
   learnersDomain,
   learnerProfileDomain,
+  planningDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -98,6 +98,19 @@ export type CompletedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: Scalars['String']['input'];
+  meetingPointId: Scalars['ID']['input'];
+  startsAt: Scalars['String']['input'];
+};
+
+export type CreateCurrentInstructorLessonResult = HealthChartNotSignedError | Lesson | LessonAlreadyScheduledError | PlanningDisabledError;
+
+export type CreateCurrentInstructorLessonsResult = {
+  __typename?: 'CreateCurrentInstructorLessonsResult';
+  createCurrentInstructorLessonsResult: Array<CreateCurrentInstructorLessonResult>;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: Scalars['String']['input'];
@@ -601,6 +614,13 @@ export type Mutation = {
   cancelBooking: CancelBookingResult;
   /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
   cerfaTemporaryUrl: CerfaTemporaryUrlResult;
+  /**
+   * Opens lessons for the signed-in instructor at their meeting points, one result per item in
+   * input order: the lesson, or why that one was refused. A meeting point of another instructor
+   * is "Resource not found"; a lesson that does not end after it starts, or that has started,
+   * is bad input.
+   */
+  createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -625,6 +645,11 @@ export type MutationCancelBookingArgs = {
 
 export type MutationCerfaTemporaryUrlArgs = {
   learnerId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateCurrentInstructorLessonsArgs = {
+  input: Array<CreateCurrentInstructorLessonInput>;
 };
 
 
@@ -875,6 +900,12 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ResourceNotFoundError )
     | ( TemporarilyAccessibleUrl )
   ;
+  CreateCurrentInstructorLessonResult:
+    | ( HealthChartNotSignedError )
+    | ( LessonRecord )
+    | ( LessonAlreadyScheduledError )
+    | ( PlanningDisabledError )
+  ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
     | ( DeletePastLessonsError )
@@ -980,6 +1011,9 @@ export type ResolversTypes = {
   Cerfa: ResolverTypeWrapper<Cerfa>;
   CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
+  CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1090,6 +1124,9 @@ export type ResolversParentTypes = {
   Cerfa: Cerfa;
   CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
   CompletedBooking: BookingRecord;
+  CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
+  CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
+  CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
@@ -1237,6 +1274,14 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
+  __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
+};
+
+export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonsResult'] = ResolversParentTypes['CreateCurrentInstructorLessonsResult']> = {
+  createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
 };
 
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
@@ -1592,6 +1637,7 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
+  createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
@@ -1701,6 +1747,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Cerfa?: CerfaResolvers<ContextType>;
   CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
+  CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;

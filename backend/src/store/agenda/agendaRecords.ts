@@ -141,6 +141,29 @@ export function lessonsStartingWithin(
   );
 }
 
+// The instructor's lessons still open (not deleted) that share some time with [from, to).
+// Lessons last an hour, so those starting up to a day before `from` are enough to look at.
+export function openLessonsOverlapping(
+  data: AgendaTables,
+  instructorId: string,
+  from: number,
+  to: number,
+): LessonRecord[] {
+  return lessonsStartingWithin(data, instructorId, from - 24 * 3600 * 1000, to).filter(
+    (lesson) =>
+      lesson.deletedAt === null &&
+      instantOf(lesson.startsAt) < to &&
+      from < instantOf(lesson.endsAt),
+  );
+}
+
+// Adds a new lesson; its id must be a new one.
+export function openLesson(data: AgendaTables, lesson: LessonRecord): LessonRecord {
+  if (data.lessons.has(lesson.id)) throw new Error(`Lesson ${lesson.id} exists already`);
+  data.lessons.set(lesson.id, lesson);
+  return lesson;
+}
+
 export function weekPatternOf(data: AgendaTables, instructorId: string): WeekPatternDayRecord[] {
   return data.weekPatternDays.rowsBy('instructor', instructorId);
 }

@@ -631,6 +631,10 @@ export const appMessages = {
     'Ces créneaux sont déjà ouverts.',
   'lessonsCreation.lessonsCreation.LessonsCreationPage.notification.mixedError':
     "Certains de vos créneaux n'ont pas pu être ajoutés, car des créneaux sont déjà ouverts sur ces horaires.",
+  'lessonsCreation.lessonsCreation.LessonsCreationPage.notification.partialHealthChartError':
+    "Certains de vos créneaux ont bien été ajoutés. Les autres n'ont pas pu l'être, car vous n'avez pas signé la charte sanitaire.",
+  'lessonsCreation.lessonsCreation.LessonsCreationPage.notification.partialPlanningDisabledError':
+    "Certains de vos créneaux ont bien été ajoutés. Les autres n'ont pas pu l'être, car vous n'avez pas signé la charte sanitaire.",
   'lessonsCreation.lessonsCreation.LessonsCreationPage.notification.planningDisabledError':
     "Vous n'avez pas signé la charte sanitaire et ne pouvez donc pas ajouter de nouveaux créneaux.",
   'lessonsCreation.lessonsCreation.LessonsCreationPage.notification.success':

@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { SEEDED_ACCOUNTS } from '../../../../backend/test/backendClient';
-import { startBackend, type RunningBackend } from '../../../../backend/src/server';
+import type { RunningBackend } from '../../../../backend/src/server';
 import { createRootController, type RootInputs } from '@/root/createRootController';
 import { createRootStore } from '@/root/createRootStore';
 import { createRootHarness, storeOnDevice } from '@/root/testing/rootTestHarness';
@@ -12,11 +11,12 @@ import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '@/shared/data/graphql/instructorGatewayClientName';
 import { globalUserQuery } from '@/shared/data/graphql/queries/globalUserQuery';
 import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
-import { useAuthApi } from './AuthApiContext';
-import { AuthApiProvider } from './AuthApiProvider';
-import { useAuthTokensApi } from './AuthTokensApiContext';
-import { AuthTokensApiProvider } from './AuthTokensApiProvider';
-import { EMPTY_TOKENS, type StoredTokens, type TokenStorage } from './storedTokens';
+import {
+  memoryTokenStorage,
+  renderAuthPackage,
+  startBackendOnClock,
+} from './testing/renderAuthPackage';
+import { EMPTY_TOKENS } from './storedTokens';
 
 // The root, the auth package and the GraphQL client as the app builds them, against the local
 // back end; the auth service's refresh answers are held back by the fetch below.
@@ -58,12 +58,7 @@ const controlledFetch: typeof fetch = (input, init) => {
 };
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
-    accessTokenTtlSeconds: TTL_SECONDS,
-    testMode: true,
-    now: () => clock,
-  });
+  backend = await startBackendOnClock(() => clock, TTL_SECONDS);
 });
 
 afterAll(() => backend.close());
@@ -93,30 +88,13 @@ function expireAccessToken() {
 async function startApp() {
   // The bound of auth-service calls, changed between phases: a sign-in must not meet it.
   let requestTimeoutMs: number | undefined;
-  let stored: StoredTokens = EMPTY_TOKENS;
-  const storage: TokenStorage = {
-    load: async () => stored,
-    save: async (tokens) => {
-      stored = tokens;
-    },
-    clear: async () => {
-      stored = EMPTY_TOKENS;
-    },
-    moveLegacyAccessToken: async () => undefined,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthTokensApiProvider storage={storage}>
-      <AuthApiProvider
-        jwtAppName="instructor-native-app"
-        authServiceUrl={backend.urls.auth}
-        now={() => clock.getTime()}
-        requestTimeoutMs={requestTimeoutMs}
-      >
-        {children}
-      </AuthApiProvider>
-    </AuthTokensApiProvider>
-  );
-  const auth = renderHook(() => ({ api: useAuthApi(), store: useAuthTokensApi() }), { wrapper });
+  const storage = memoryTokenStorage();
+  const auth = renderAuthPackage({
+    authServiceUrl: backend.urls.auth,
+    now: () => clock.getTime(),
+    storage,
+    requestTimeoutMs: () => requestTimeoutMs,
+  });
 
   const config = {
     skarvelApiUri: backend.urls.main,
@@ -198,7 +176,7 @@ async function startApp() {
     requestTimeoutMs = ms;
     auth.rerender({});
   };
-  return { auth, root, store, client, currentUser, signIn, boundAuthCalls, stored: () => stored };
+  return { auth, root, store, client, currentUser, signIn, boundAuthCalls, stored: storage.stored };
 }
 
 describe('a token refresh across sessions, against the back end', () => {

@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { startBackend, type RunningBackend } from '../../../../backend/src/server';
+import type { RunningBackend } from '../../../../backend/src/server';
 import { nodeHttpFetch } from '@/test/nodeHttpFetch';
 import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
 import { AUTHENTICATED_USER_QUERY } from '@/shared/data/graphql/queries/authenticatedUserQuery';
@@ -9,11 +8,11 @@ import { globalUserQuery } from '@/shared/data/graphql/queries/globalUserQuery';
 import { USER_DEPARTMENTS_QUERY } from '@/shared/data/graphql/queries/userDepartmentsQuery';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '@/shared/data/graphql/instructorGatewayClientName';
 import { reactiveAccessToken } from '@/shared/data/graphql/reactiveAccessToken';
-import { useAuthApi } from './AuthApiContext';
-import { AuthApiProvider } from './AuthApiProvider';
-import { useAuthTokensApi } from './AuthTokensApiContext';
-import { AuthTokensApiProvider } from './AuthTokensApiProvider';
-import { EMPTY_TOKENS, type StoredTokens, type TokenStorage } from './storedTokens';
+import {
+  memoryTokenStorage,
+  renderAuthPackage,
+  startBackendOnClock,
+} from './testing/renderAuthPackage';
 
 // The real client and auth package against the local back end, on one clock that the test
 // moves, so that the access token can expire without waiting.
@@ -29,12 +28,7 @@ const recordingFetch: typeof fetch = (input, init) => {
 };
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { main: 0, gateway: 0, auth: 0, services: 0 },
-    accessTokenTtlSeconds: TTL_SECONDS,
-    testMode: true,
-    now: () => clock,
-  });
+  backend = await startBackendOnClock(() => clock, TTL_SECONDS);
 });
 
 afterAll(() => backend.close());
@@ -48,29 +42,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function setUp() {
-  let stored: StoredTokens = EMPTY_TOKENS;
-  const storage: TokenStorage = {
-    load: async () => stored,
-    save: async (tokens) => {
-      stored = tokens;
-    },
-    clear: async () => {
-      stored = EMPTY_TOKENS;
-    },
-    moveLegacyAccessToken: async () => undefined,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthTokensApiProvider storage={storage}>
-      <AuthApiProvider
-        jwtAppName="instructor-native-app"
-        authServiceUrl={backend.urls.auth}
-        now={() => clock.getTime()}
-      >
-        {children}
-      </AuthApiProvider>
-    </AuthTokensApiProvider>
-  );
-  const auth = renderHook(() => ({ api: useAuthApi(), store: useAuthTokensApi() }), { wrapper });
+  const storage = memoryTokenStorage();
+  const auth = renderAuthPackage({
+    authServiceUrl: backend.urls.auth,
+    now: () => clock.getTime(),
+    storage,
+  });
   const signedOut = jest.fn();
   const client = createGraphQLClient(
     { skarvelUri: backend.urls.main, instructorGatewayUri: backend.urls.gateway },
@@ -92,7 +69,7 @@ function setUp() {
       log: () => undefined,
     },
   );
-  return { auth, client, signedOut, stored: () => stored };
+  return { auth, client, signedOut, stored: storage.stored };
 }
 
 const refreshes = () => sent.filter((request) => request.url.includes('/v1/tokens/refresh'));

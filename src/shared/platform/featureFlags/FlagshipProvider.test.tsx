@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
@@ -93,19 +93,54 @@ function shownFlags() {
   return Object.fromEntries(featureFlagNames.map((name) => [name, flagText(name)]));
 }
 
-function renderWithUser(user: { id?: string; email?: string } | null) {
-  return render(
+// The SDK loads after the first screen: wait until it has mounted.
+async function sdkMounted() {
+  await waitFor(() => expect(sdk.providerProps.length).toBeGreaterThan(0));
+}
+
+async function renderWithUser(user: { id?: string; email?: string } | null) {
+  const rendered = render(
     <AppEnvVariablesProvider market="fr" environment="staging">
       <FlagshipProvider user={user}>
         <FlagList />
       </FlagshipProvider>
     </AppEnvVariablesProvider>,
   );
+  await sdkMounted();
+  return rendered;
 }
 
+// First in the file: the SDK's module is not loaded yet.
+describe('the SDK loading after the first screen', () => {
+  it('draws its children with the defaults at once and keeps them mounted when the SDK arrives', async () => {
+    const mounts: number[] = [];
+    function MountProbe() {
+      const id = useRef(mounts.length);
+      if (id.current === mounts.length) mounts.push(id.current);
+      return <FlagList />;
+    }
+    render(
+      <VelquorFlagshipProvider
+        envId="env"
+        apiKey="key"
+        visitorData={{ id: 'u1' }}
+        defaultValues={{ isAuthForgottenPasswordEnabled: true }}
+      >
+        <MountProbe />
+      </VelquorFlagshipProvider>,
+    );
+    expect(flagText('isAuthForgottenPasswordEnabled')).toBe('true');
+    expect(sdk.providerProps).toHaveLength(0);
+    await sdkMounted();
+    act(() => sdk.answer([{ key: 'isAuthForgottenPasswordEnabled', value: false }]));
+    expect(flagText('isAuthForgottenPasswordEnabled')).toBe('false');
+    expect(mounts).toHaveLength(1);
+  });
+});
+
 describe('useFeatureFlags', () => {
-  it('answers the defaults before the service has answered, then its values', () => {
-    renderWithUser(null);
+  it('answers the defaults before the service has answered, then its values', async () => {
+    await renderWithUser(null);
     expect(shownFlags()).toEqual(DEFAULTS);
 
     act(() =>
@@ -121,19 +156,19 @@ describe('useFeatureFlags', () => {
     });
   });
 
-  it('keeps the default of a flag the service answers with something other than a boolean', () => {
+  it('keeps the default of a flag the service answers with something other than a boolean', async () => {
     sdk.flagsData = [
       { key: 'isAuthForgottenPasswordEnabled', value: 'no' },
       { key: 'isAppInstabugEnabled', value: 1 },
     ];
     sdk.visitorId = 'not_logged';
-    renderWithUser(null);
+    await renderWithUser(null);
     expect(shownFlags()).toEqual(DEFAULTS);
   });
 
   // After a sign-in, a sign-out or a change of account the SDK still holds the values it
   // decided for the former visitor until it has asked for the new one.
-  it('gives the defaults again until the service has answered for a new visitor', () => {
+  it('gives the defaults again until the service has answered for a new visitor', async () => {
     const tree = (user: { id: string; email: string } | null) => (
       <AppEnvVariablesProvider market="fr" environment="staging">
         <FlagshipProvider user={user}>
@@ -142,6 +177,7 @@ describe('useFeatureFlags', () => {
       </AppEnvVariablesProvider>
     );
     const { rerender } = render(tree({ id: 'u1', email: 'a@example.com' }));
+    await sdkMounted();
     act(() => sdk.answer([{ key: 'isAuthForgottenPasswordEnabled', value: false }]));
     expect(flagText('isAuthForgottenPasswordEnabled')).toBe('false');
 
@@ -158,8 +194,8 @@ describe('useFeatureFlags', () => {
 });
 
 describe('FlagshipProvider', () => {
-  it('asks the service for the visitor "not_logged" until a user has an id and an e-mail', () => {
-    const { rerender } = renderWithUser({ id: 'u1' });
+  it('asks the service for the visitor "not_logged" until a user has an id and an e-mail', async () => {
+    const { rerender } = await renderWithUser({ id: 'u1' });
     expect(sdk.providerProps.at(-1)).toMatchObject({
       envId: 'localenvstaging00000',
       apiKey: 'LocalStagingFlagshipKey00000000000000000',
@@ -185,7 +221,7 @@ describe('FlagshipProvider', () => {
     });
   });
 
-  it('gives the same visitor while the id and e-mail stay the same', () => {
+  it('gives the same visitor while the id and e-mail stay the same', async () => {
     const tree = (user: { id: string; email: string; status?: string }) => (
       <AppEnvVariablesProvider market="fr" environment="staging">
         <FlagshipProvider user={user}>
@@ -194,6 +230,7 @@ describe('FlagshipProvider', () => {
       </AppEnvVariablesProvider>
     );
     const { rerender } = render(tree({ id: 'u1', email: 'a@example.com' }));
+    await sdkMounted();
     const first = sdk.providerProps.at(-1)?.visitorData;
     rerender(tree({ id: 'u1', email: 'a@example.com', status: 'PLANNING' }));
     expect(sdk.providerProps.at(-1)?.visitorData).toBe(first);
@@ -203,7 +240,7 @@ describe('FlagshipProvider', () => {
 });
 
 describe('VelquorFlagshipProvider', () => {
-  it('turns on every log and passes the immediate-fetch setting when asked', () => {
+  it('turns on every log and passes the immediate-fetch setting when asked', async () => {
     render(
       <VelquorFlagshipProvider
         envId="env"
@@ -214,6 +251,7 @@ describe('VelquorFlagshipProvider', () => {
         shouldFetchNow={false}
       />,
     );
+    await sdkMounted();
     expect(sdk.providerProps.at(-1)).toMatchObject({ logLevel: 9, fetchNow: false });
   });
 });

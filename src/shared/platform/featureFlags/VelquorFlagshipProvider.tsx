@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { FlagshipAnswers } from './FlagshipAnswers';
-import { FlagshipProvider as FlagshipSdkProvider, LogLevel, useFlagship } from './flagshipSdk';
+import type { FlagshipSdkBridgeProps } from './FlagshipSdkBridge';
 import type { FlagVisitor } from './flagVisitor';
+import type { FlagAnswers } from './useFlagshipAnswers';
+import { VelquorAbstractFlagshipProvider } from './VelquorAbstractFlagshipProvider';
 
 export type VelquorFlagshipProviderProps = {
   envId: string;
@@ -17,17 +18,18 @@ export type VelquorFlagshipProviderProps = {
   children?: ReactNode;
 };
 
-function SdkAnswers({
-  visitorId,
-  defaultValues,
-  children,
-}: { visitorId: string } & Pick<VelquorFlagshipProviderProps, 'defaultValues' | 'children'>) {
-  const sdk = useFlagship();
-  return (
-    <FlagshipAnswers sdk={sdk} visitorId={visitorId} defaultValues={defaultValues}>
-      {children}
-    </FlagshipAnswers>
-  );
+type Bridge = ComponentType<FlagshipSdkBridgeProps>;
+
+// The SDK is a large part of a browser's first script and the flags keep their defaults until
+// it has answered anyway, so it loads after the first screen instead of holding it.
+let bridgeLoad: Promise<Bridge> | undefined;
+let loadedBridge: Bridge | undefined;
+function loadBridge(): Promise<Bridge> {
+  bridgeLoad ??= import('./FlagshipSdkBridge').then((module) => {
+    loadedBridge = module.FlagshipSdkBridge;
+    return loadedBridge;
+  });
+  return bridgeLoad;
 }
 
 /** The bridge to the flag service. */
@@ -41,22 +43,39 @@ export function VelquorFlagshipProvider({
   decisionApiUrl,
   children,
 }: VelquorFlagshipProviderProps) {
-  const sdkVisitorData = useMemo(
-    () => ({ id: visitorData.id, context: { ...visitorData.context } }),
-    [visitorData],
-  );
+  const [SdkBridge, setSdkBridge] = useState<Bridge | undefined>(() => loadedBridge);
+  const [answers, setAnswers] = useState<{ visitorId: string; flags: FlagAnswers }>();
+  useEffect(() => {
+    if (SdkBridge) return;
+    let mounted = true;
+    void loadBridge().then((bridge) => {
+      if (mounted) setSdkBridge(() => bridge);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [SdkBridge]);
+  // The SDK sits beside the children, not around them: its arrival never remounts the app.
   return (
-    <FlagshipSdkProvider
-      envId={envId}
-      apiKey={apiKey}
-      visitorData={sdkVisitorData}
-      logLevel={shouldDisplayLog ? LogLevel.ALL : LogLevel.NONE}
-      {...(shouldFetchNow === undefined ? {} : { fetchNow: shouldFetchNow })}
-      {...(decisionApiUrl === undefined ? {} : { decisionApiUrl })}
-    >
-      <SdkAnswers visitorId={visitorData.id} defaultValues={defaultValues}>
+    <>
+      {SdkBridge ? (
+        <SdkBridge
+          envId={envId}
+          apiKey={apiKey}
+          visitorData={visitorData}
+          {...(shouldDisplayLog === undefined ? {} : { shouldDisplayLog })}
+          {...(shouldFetchNow === undefined ? {} : { shouldFetchNow })}
+          {...(decisionApiUrl === undefined ? {} : { decisionApiUrl })}
+          onAnswers={setAnswers}
+        />
+      ) : null}
+      <VelquorAbstractFlagshipProvider
+        defaultValues={defaultValues}
+        // Values reported for an earlier visitor are not this one's.
+        flags={answers?.visitorId === visitorData.id ? answers.flags : undefined}
+      >
         {children}
-      </SdkAnswers>
-    </FlagshipSdkProvider>
+      </VelquorAbstractFlagshipProvider>
+    </>
   );
 }

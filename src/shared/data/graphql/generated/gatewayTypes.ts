@@ -12,6 +12,12 @@ export type CannotApplyReason =
   | 'UNDERAGE'
   | 'UNKNOWN';
 
+export type CreateCurrentInstructorLessonInput = {
+  endsAt: string;
+  meetingPointId: string;
+  startsAt: string;
+};
+
 /** A range of instants, both ends included. */
 export type CurrentInstructorLessonsInput = {
   from: string;
@@ -353,6 +359,18 @@ export type UpdateLearnerDrivingHoursEstimationMutation = { updateLearnerDriving
     | { __typename: 'ResourceNotFoundError', message: string }
     | { __typename: 'UpdateLearnerDrivingHoursEstimationSuccess', learnerId: string, estimation: number }
    };
+
+export type CreateCurrentInstructorLessonsMutationVariables = Exact<{
+  input: Array<CreateCurrentInstructorLessonInput> | CreateCurrentInstructorLessonInput;
+}>;
+
+
+export type CreateCurrentInstructorLessonsMutation = { createCurrentInstructorLessons: { __typename: 'CreateCurrentInstructorLessonsResult', createCurrentInstructorLessonsResult: Array<
+      | { __typename: 'HealthChartNotSignedError', message: string }
+      | { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, meetingPoint: { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } } }
+      | { __typename: 'LessonAlreadyScheduledError', message: string }
+      | { __typename: 'PlanningDisabledError', message: string }
+    > } };
 
 export type CurrentInstructorWeekPatternQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,59 @@
+import type {
+  CreateCurrentInstructorLessonsMutation,
+  CreateCurrentInstructorLessonsMutationVariables,
+} from '@/shared/data/graphql/generated/gatewayTypes';
+import { gatewayGql } from '@/shared/data/graphql/gql';
+import { useInstructorGatewayMutation } from '@/shared/data/graphql/useInstructorGatewayMutation';
+import type { GatewayMutationOptions } from '@/shared/data/graphqlAccess/useGatewayMutation';
+import { lessonMeetingPointFragment } from '@/sections/agenda/graphql/lessonMeetingPointFragment';
+
+export const createCurrentInstructorLessonsMutation = gatewayGql<
+  CreateCurrentInstructorLessonsMutation,
+  CreateCurrentInstructorLessonsMutationVariables
+>`
+  mutation CreateCurrentInstructorLessonsMutation($input: [CreateCurrentInstructorLessonInput!]!) {
+    createCurrentInstructorLessons(input: $input) {
+      __typename
+      createCurrentInstructorLessonsResult {
+        __typename
+        ... on Lesson {
+          id
+          startsAt
+          endsAt
+          deletedAt
+          meetingPoint {
+            ...LessonMeetingPointFragment
+          }
+        }
+        ... on LessonAlreadyScheduledError {
+          message
+        }
+        ... on HealthChartNotSignedError {
+          message
+        }
+        ... on PlanningDisabledError {
+          message
+        }
+      }
+    }
+  }
+  ${lessonMeetingPointFragment}
+`;
+
+export type CreateCurrentInstructorLessonsResultItem =
+  CreateCurrentInstructorLessonsMutation['createCurrentInstructorLessons']['createCurrentInstructorLessonsResult'][number];
+
+export function useCreateCurrentInstructorLessonsMutation<TReturn = unknown>(
+  options: GatewayMutationOptions<
+    CreateCurrentInstructorLessonsMutation,
+    CreateCurrentInstructorLessonsMutationVariables,
+    'createCurrentInstructorLessons',
+    TReturn
+  >,
+) {
+  return useInstructorGatewayMutation(
+    createCurrentInstructorLessonsMutation,
+    options,
+    'createCurrentInstructorLessons',
+  );
+}
