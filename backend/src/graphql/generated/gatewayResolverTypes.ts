@@ -37,6 +37,12 @@ export type BookingNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type BookingStatus =
+  | 'ABSENT'
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'SUGGESTED';
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -85,6 +91,13 @@ export type Cerfa = {
 
 /** ResourceNotFoundError: no such learner of the instructor's, or a learner without a certificate. */
 export type CerfaTemporaryUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
+export type CommentBookingInput = {
+  bookingId: Scalars['ID']['input'];
+  comment: Scalars['String']['input'];
+};
+
+export type CommentBookingResult = BookingNotFoundError | CanceledBooking | CompletedBooking | SuggestedBooking | UpcomingBooking;
 
 /** Its lesson has taken place (or the learner did not come). */
 export type CompletedBooking = BookingInterface & {
@@ -172,6 +185,40 @@ export type DriverSituation =
   | 'HAS_ETG'
   | 'HAS_LICENSE'
   | 'UNKNOWN';
+
+export type DrivingSkill = {
+  __typename?: 'DrivingSkill';
+  /** The skill's identifier in the booklet, the same for every learner. */
+  actionId: Scalars['ID']['output'];
+  comment?: Maybe<Scalars['String']['output']>;
+  /** Unique per learner and skill. */
+  id: Scalars['ID']['output'];
+  level: DrivingSkillLevel;
+  name: Scalars['String']['output'];
+};
+
+export type DrivingSkillGroup = {
+  __typename?: 'DrivingSkillGroup';
+  groupId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  skills: Array<DrivingSkill>;
+};
+
+export type DrivingSkillInput = {
+  actionId: Scalars['ID']['input'];
+  /** At most 250 characters. */
+  comment?: InputMaybe<Scalars['String']['input']>;
+  learnerId: Scalars['ID']['input'];
+  /** Exactly one of level and comment. */
+  level?: InputMaybe<DrivingSkillLevel>;
+};
+
+export type DrivingSkillLevel =
+  | 'ACQUIRED'
+  | 'GO_OVER'
+  | 'IN_ACQUISITION'
+  | 'NOT_ACQUIRED';
 
 export type DuplicateEmailError = Error & {
   __typename?: 'DuplicateEmailError';
@@ -520,6 +567,24 @@ export type Learner = UserInterface & {
   phoneNumber: Scalars['String']['output'];
 };
 
+export type LearnerBookingsInput = {
+  learnerId: Scalars['ID']['input'];
+  /** True (the default): only bookings whose lesson has started. */
+  onlyPassed?: InputMaybe<Scalars['Boolean']['input']>;
+  paginationInput?: InputMaybe<PaginationInput>;
+  sortingInput?: InputMaybe<SortingInput>;
+  /** Kept bookings only when absent. */
+  statuses?: InputMaybe<Array<BookingStatus>>;
+};
+
+export type LearnerBookingsResult = LearnerBookingsSuccess;
+
+export type LearnerBookingsSuccess = {
+  __typename?: 'LearnerBookingsSuccess';
+  bookings: Array<BookingInterface>;
+  paginationResults: Pagination;
+};
+
 export type LearnerJourney = {
   __typename?: 'LearnerJourney';
   cerfa?: Maybe<Cerfa>;
@@ -529,6 +594,8 @@ export type LearnerJourney = {
   drivingExam?: Maybe<ExamDrivingState>;
   /** Hours of driving advised for the learner; null when not estimated. */
   drivingHoursEstimation?: Maybe<Scalars['Int']['output']>;
+  /** The booklet's skill groups, in the booklet's order. */
+  drivingSkills: Array<DrivingSkillGroup>;
   formationType: FormationType;
   id: Scalars['ID']['output'];
   practicalExam: ExamPracticalStateInterface;
@@ -614,6 +681,8 @@ export type Mutation = {
   cancelBooking: CancelBookingResult;
   /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
   cerfaTemporaryUrl: CerfaTemporaryUrlResult;
+  /** Writes the comment of a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
+  commentBooking: CommentBookingResult;
   /**
    * Opens lessons for the signed-in instructor at their meeting points, one result per item in
    * input order: the lesson, or why that one was refused. A meeting point of another instructor
@@ -629,6 +698,8 @@ export type Mutation = {
    * error code "CONFLICT" and stays open.
    */
   deleteLesson: DeleteLessonResultUnion;
+  /** Sets one skill's level or comment; another instructor's learner: "Resource not found". */
+  drivingSkillUpdate: DrivingSkill;
   /** Moves one of the signed-in instructor's lessons to another of their meeting points. */
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
@@ -648,6 +719,11 @@ export type MutationCerfaTemporaryUrlArgs = {
 };
 
 
+export type MutationCommentBookingArgs = {
+  input: CommentBookingInput;
+};
+
+
 export type MutationCreateCurrentInstructorLessonsArgs = {
   input: Array<CreateCurrentInstructorLessonInput>;
 };
@@ -660,6 +736,11 @@ export type MutationDeleteCurrentInstructorLessonsOnDayArgs = {
 
 export type MutationDeleteLessonArgs = {
   lessonId: Scalars['ID']['input'];
+};
+
+
+export type MutationDrivingSkillUpdateArgs = {
+  input: DrivingSkillInput;
 };
 
 
@@ -680,6 +761,22 @@ export type MutationUpdateLearnerDrivingHoursEstimationArgs = {
 export type OverlappingIntervalError = Error & {
   __typename?: 'OverlappingIntervalError';
   message: Scalars['String']['output'];
+};
+
+export type Pagination = {
+  __typename?: 'Pagination';
+  currentPage: Scalars['Int']['output'];
+  itemsPerPage: Scalars['Int']['output'];
+  /** At least 1, even for no items. */
+  lastPage: Scalars['Int']['output'];
+  totalItems: Scalars['Int']['output'];
+};
+
+export type PaginationInput = {
+  /** 1 to 100. */
+  itemsPerPage: Scalars['Int']['input'];
+  /** From 1. */
+  page: Scalars['Int']['input'];
 };
 
 export type PatchCurrentInstructorLessonInput = {
@@ -713,6 +810,8 @@ export type Query = {
   currentUser: Instructor;
   /** One of the signed-in instructor's learners; any other id: error "Resource not found". */
   learner: Learner;
+  /** One page of a learner's bookings, by lesson start; another instructor's learner: an empty page. */
+  learnerBookings: LearnerBookingsResult;
 };
 
 
@@ -735,9 +834,24 @@ export type QueryLearnerArgs = {
   id: Scalars['ID']['input'];
 };
 
+
+export type QueryLearnerBookingsArgs = {
+  input?: InputMaybe<LearnerBookingsInput>;
+};
+
 export type ResourceNotFoundError = Error & {
   __typename?: 'ResourceNotFoundError';
   message: Scalars['String']['output'];
+};
+
+export type SortingDirEnum =
+  | 'ASC'
+  | 'DESC';
+
+export type SortingInput = {
+  /** Only "lessons.start_at". */
+  orderBy: Scalars['String']['input'];
+  orderDir: SortingDirEnum;
 };
 
 export type StatusNotAllowedOnUpdateError = Error & {
@@ -900,6 +1014,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ResourceNotFoundError )
     | ( TemporarilyAccessibleUrl )
   ;
+  CommentBookingResult:
+    | ( BookingNotFoundError )
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+  ;
   CreateCurrentInstructorLessonResult:
     | ( HealthChartNotSignedError )
     | ( LessonRecord )
@@ -916,6 +1037,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( DeleteLessonPastError )
     | ( DeleteLessonSuccess )
   ;
+  LearnerBookingsResult: ( Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<_RefType['BookingInterface']> } );
   PatchCurrentInstructorLessonResult:
     | ( LessonRecord )
     | ( LessonNotFoundError )
@@ -1000,6 +1122,7 @@ export type ResolversTypes = {
   Address: ResolverTypeWrapper<Address>;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
+  BookingStatus: BookingStatus;
   BookingType: BookingType;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CancelBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CancelBookingResult']>;
@@ -1010,6 +1133,8 @@ export type ResolversTypes = {
   CannotApplyReason: CannotApplyReason;
   Cerfa: ResolverTypeWrapper<Cerfa>;
   CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
+  CommentBookingInput: CommentBookingInput;
+  CommentBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CommentBookingResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
@@ -1025,6 +1150,10 @@ export type ResolversTypes = {
   DeletePastLessonError: ResolverTypeWrapper<DeletePastLessonError>;
   DeletePastLessonsError: ResolverTypeWrapper<DeletePastLessonsError>;
   DriverSituation: DriverSituation;
+  DrivingSkill: ResolverTypeWrapper<DrivingSkill>;
+  DrivingSkillGroup: ResolverTypeWrapper<DrivingSkillGroup>;
+  DrivingSkillInput: DrivingSkillInput;
+  DrivingSkillLevel: DrivingSkillLevel;
   DuplicateEmailError: ResolverTypeWrapper<DuplicateEmailError>;
   DuplicatedDayOfWeekError: ResolverTypeWrapper<DuplicatedDayOfWeekError>;
   DuplicatedIntervalError: ResolverTypeWrapper<DuplicatedIntervalError>;
@@ -1075,6 +1204,9 @@ export type ResolversTypes = {
   InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
   Learner: ResolverTypeWrapper<LearnerUser>;
+  LearnerBookingsInput: LearnerBookingsInput;
+  LearnerBookingsResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['LearnerBookingsResult']>;
+  LearnerBookingsSuccess: ResolverTypeWrapper<Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<ResolversTypes['BookingInterface']> }>;
   LearnerJourney: ResolverTypeWrapper<LearnerUser>;
   Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
@@ -1089,12 +1221,16 @@ export type ResolversTypes = {
   MeetingPoint: ResolverTypeWrapper<MeetingPointRecord>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OverlappingIntervalError: ResolverTypeWrapper<OverlappingIntervalError>;
+  Pagination: ResolverTypeWrapper<Pagination>;
+  PaginationInput: PaginationInput;
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
   PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
   PriorityNotAvailableError: ResolverTypeWrapper<PriorityNotAvailableError>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
+  SortingDirEnum: SortingDirEnum;
+  SortingInput: SortingInput;
   StatusNotAllowedOnUpdateError: ResolverTypeWrapper<StatusNotAllowedOnUpdateError>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
@@ -1123,6 +1259,8 @@ export type ResolversParentTypes = {
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   Cerfa: Cerfa;
   CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
+  CommentBookingInput: CommentBookingInput;
+  CommentBookingResult: ResolversUnionTypes<ResolversParentTypes>['CommentBookingResult'];
   CompletedBooking: BookingRecord;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
@@ -1137,6 +1275,9 @@ export type ResolversParentTypes = {
   DeleteLessonSuccess: DeleteLessonSuccess;
   DeletePastLessonError: DeletePastLessonError;
   DeletePastLessonsError: DeletePastLessonsError;
+  DrivingSkill: DrivingSkill;
+  DrivingSkillGroup: DrivingSkillGroup;
+  DrivingSkillInput: DrivingSkillInput;
   DuplicateEmailError: DuplicateEmailError;
   DuplicatedDayOfWeekError: DuplicatedDayOfWeekError;
   DuplicatedIntervalError: DuplicatedIntervalError;
@@ -1176,6 +1317,9 @@ export type ResolversParentTypes = {
   InvalidFieldsError: InvalidFieldsError;
   InvalidIbanError: InvalidIbanError;
   Learner: LearnerUser;
+  LearnerBookingsInput: LearnerBookingsInput;
+  LearnerBookingsResult: ResolversUnionTypes<ResolversParentTypes>['LearnerBookingsResult'];
+  LearnerBookingsSuccess: Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<ResolversParentTypes['BookingInterface']> };
   LearnerJourney: LearnerUser;
   Lesson: LessonRecord;
   LessonAlreadyScheduledError: LessonAlreadyScheduledError;
@@ -1190,12 +1334,15 @@ export type ResolversParentTypes = {
   MeetingPoint: MeetingPointRecord;
   Mutation: Record<PropertyKey, never>;
   OverlappingIntervalError: OverlappingIntervalError;
+  Pagination: Pagination;
+  PaginationInput: PaginationInput;
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
   PlanningDisabledError: PlanningDisabledError;
   PriorityNotAvailableError: PriorityNotAvailableError;
   Query: Record<PropertyKey, never>;
   ResourceNotFoundError: ResourceNotFoundError;
+  SortingInput: SortingInput;
   StatusNotAllowedOnUpdateError: StatusNotAllowedOnUpdateError;
   String: Scalars['String']['output'];
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
@@ -1265,6 +1412,10 @@ export type CerfaTemporaryUrlResultResolvers<ContextType = GraphQLContext, Paren
   __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
+export type CommentBookingResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CommentBookingResult'] = ResolversParentTypes['CommentBookingResult']> = {
+  __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CanceledBooking' | 'CompletedBooking' | 'SuggestedBooking' | 'UpcomingBooking', ParentType, ContextType>;
+};
+
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1322,6 +1473,21 @@ export type DeletePastLessonErrorResolvers<ContextType = GraphQLContext, ParentT
 export type DeletePastLessonsErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeletePastLessonsError'] = ResolversParentTypes['DeletePastLessonsError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DrivingSkillResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DrivingSkill'] = ResolversParentTypes['DrivingSkill']> = {
+  actionId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['DrivingSkillLevel'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type DrivingSkillGroupResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DrivingSkillGroup'] = ResolversParentTypes['DrivingSkillGroup']> = {
+  groupId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['DrivingSkill']>, ParentType, ContextType>;
 };
 
 export type DuplicateEmailErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DuplicateEmailError'] = ResolversParentTypes['DuplicateEmailError']> = {
@@ -1555,12 +1721,23 @@ export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends Re
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type LearnerBookingsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerBookingsResult'] = ResolversParentTypes['LearnerBookingsResult']> = {
+  __resolveType: TypeResolveFn<'LearnerBookingsSuccess', ParentType, ContextType>;
+};
+
+export type LearnerBookingsSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerBookingsSuccess'] = ResolversParentTypes['LearnerBookingsSuccess']> = {
+  bookings?: Resolver<Array<ResolversTypes['BookingInterface']>, ParentType, ContextType>;
+  paginationResults?: Resolver<ResolversTypes['Pagination'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerJourney'] = ResolversParentTypes['LearnerJourney']> = {
   cerfa?: Resolver<Maybe<ResolversTypes['Cerfa']>, ParentType, ContextType>;
   completedBookings?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   driverSituation?: Resolver<Maybe<ResolversTypes['DriverSituation']>, ParentType, ContextType>;
   drivingExam?: Resolver<Maybe<ResolversTypes['ExamDrivingState']>, ParentType, ContextType>;
   drivingHoursEstimation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  drivingSkills?: Resolver<Array<ResolversTypes['DrivingSkillGroup']>, ParentType, ContextType>;
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   practicalExam?: Resolver<ResolversTypes['ExamPracticalStateInterface'], ParentType, ContextType>;
@@ -1637,9 +1814,11 @@ export type MeetingPointResolvers<ContextType = GraphQLContext, ParentType exten
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
+  commentBooking?: Resolver<ResolversTypes['CommentBookingResult'], ParentType, ContextType, RequireFields<MutationCommentBookingArgs, 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
+  drivingSkillUpdate?: Resolver<ResolversTypes['DrivingSkill'], ParentType, ContextType, RequireFields<MutationDrivingSkillUpdateArgs, 'input'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
@@ -1648,6 +1827,13 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaginationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Pagination'] = ResolversParentTypes['Pagination']> = {
+  currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  itemsPerPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lastPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalItems?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type PatchCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PatchCurrentInstructorLessonResult'] = ResolversParentTypes['PatchCurrentInstructorLessonResult']> = {
@@ -1671,6 +1857,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
   currentUser?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType, RequireFields<QueryLearnerArgs, 'id'>>;
+  learnerBookings?: Resolver<ResolversTypes['LearnerBookingsResult'], ParentType, ContextType, Partial<QueryLearnerBookingsArgs>>;
 };
 
 export type ResourceNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ResourceNotFoundError'] = ResolversParentTypes['ResourceNotFoundError']> = {
@@ -1746,6 +1933,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   Cerfa?: CerfaResolvers<ContextType>;
   CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
+  CommentBookingResult?: CommentBookingResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
@@ -1757,6 +1945,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   DeleteLessonSuccess?: DeleteLessonSuccessResolvers<ContextType>;
   DeletePastLessonError?: DeletePastLessonErrorResolvers<ContextType>;
   DeletePastLessonsError?: DeletePastLessonsErrorResolvers<ContextType>;
+  DrivingSkill?: DrivingSkillResolvers<ContextType>;
+  DrivingSkillGroup?: DrivingSkillGroupResolvers<ContextType>;
   DuplicateEmailError?: DuplicateEmailErrorResolvers<ContextType>;
   DuplicatedDayOfWeekError?: DuplicatedDayOfWeekErrorResolvers<ContextType>;
   DuplicatedIntervalError?: DuplicatedIntervalErrorResolvers<ContextType>;
@@ -1792,6 +1982,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   InvalidFieldsError?: InvalidFieldsErrorResolvers<ContextType>;
   InvalidIbanError?: InvalidIbanErrorResolvers<ContextType>;
   Learner?: LearnerResolvers<ContextType>;
+  LearnerBookingsResult?: LearnerBookingsResultResolvers<ContextType>;
+  LearnerBookingsSuccess?: LearnerBookingsSuccessResolvers<ContextType>;
   LearnerJourney?: LearnerJourneyResolvers<ContextType>;
   Lesson?: LessonResolvers<ContextType>;
   LessonAlreadyScheduledError?: LessonAlreadyScheduledErrorResolvers<ContextType>;
@@ -1806,6 +1998,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   MeetingPoint?: MeetingPointResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   OverlappingIntervalError?: OverlappingIntervalErrorResolvers<ContextType>;
+  Pagination?: PaginationResolvers<ContextType>;
   PatchCurrentInstructorLessonResult?: PatchCurrentInstructorLessonResultResolvers<ContextType>;
   PlanningDisabledError?: PlanningDisabledErrorResolvers<ContextType>;
   PriorityNotAvailableError?: PriorityNotAvailableErrorResolvers<ContextType>;

@@ -2,6 +2,12 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type BookingStatus =
+  | 'ABSENT'
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'SUGGESTED';
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -11,6 +17,11 @@ export type CannotApplyReason =
   | 'NO_PAST_LESSON'
   | 'UNDERAGE'
   | 'UNKNOWN';
+
+export type CommentBookingInput = {
+  bookingId: string;
+  comment: string;
+};
 
 export type CreateCurrentInstructorLessonInput = {
   endsAt: string;
@@ -40,6 +51,21 @@ export type DriverSituation =
   | 'HAS_ETG'
   | 'HAS_LICENSE'
   | 'UNKNOWN';
+
+export type DrivingSkillInput = {
+  actionId: string;
+  /** At most 250 characters. */
+  comment?: string | null | undefined;
+  learnerId: string;
+  /** Exactly one of level and comment. */
+  level?: DrivingSkillLevel | null | undefined;
+};
+
+export type DrivingSkillLevel =
+  | 'ACQUIRED'
+  | 'GO_OVER'
+  | 'IN_ACQUISITION'
+  | 'NOT_ACQUIRED';
 
 export type EligibilityCheck =
   | 'HAS_DRIVING_MANDATE'
@@ -135,9 +161,36 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
+export type LearnerBookingsInput = {
+  learnerId: string;
+  /** True (the default): only bookings whose lesson has started. */
+  onlyPassed?: boolean | null | undefined;
+  paginationInput?: PaginationInput | null | undefined;
+  sortingInput?: SortingInput | null | undefined;
+  /** Kept bookings only when absent. */
+  statuses?: Array<BookingStatus> | null | undefined;
+};
+
+export type PaginationInput = {
+  /** 1 to 100. */
+  itemsPerPage: number;
+  /** From 1. */
+  page: number;
+};
+
 export type PatchCurrentInstructorLessonInput = {
   lessonId: string;
   meetingPointId: string;
+};
+
+export type SortingDirEnum =
+  | 'ASC'
+  | 'DESC';
+
+export type SortingInput = {
+  /** Only "lessons.start_at". */
+  orderBy: string;
+  orderDir: SortingDirEnum;
 };
 
 export type SuggestLessonToLearnerInput = {
@@ -304,10 +357,35 @@ export type CerfaTemporaryUrlMutation = { cerfaTemporaryUrl:
     | { __typename: 'TemporarilyAccessibleURL', url: string, expiresAt: string }
    };
 
+export type CommentBookingMutationVariables = Exact<{
+  input: CommentBookingInput;
+}>;
+
+
+export type CommentBookingMutation = { commentBooking:
+    | { __typename: 'BookingNotFoundError', message: string }
+    | { __typename: 'CanceledBooking', id: string, comment: string | null }
+    | { __typename: 'CompletedBooking', id: string, comment: string | null }
+    | { __typename: 'SuggestedBooking', id: string, comment: string | null }
+    | { __typename: 'UpcomingBooking', id: string, comment: string | null }
+   };
+
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+
+export type LearnerBookingsQueryVariables = Exact<{
+  input?: LearnerBookingsInput | null | undefined;
+}>;
+
+
+export type LearnerBookingsQuery = { learnerBookings: { __typename: 'LearnerBookingsSuccess', bookings: Array<
+      | { __typename: 'CanceledBooking', id: string, comment: string | null, type: BookingType, updatedAt: string, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'CompletedBooking', id: string, comment: string | null, type: BookingType, updatedAt: string, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'SuggestedBooking', id: string, comment: string | null, type: BookingType, updatedAt: string, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'UpcomingBooking', id: string, comment: string | null, type: BookingType, updatedAt: string, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+    >, paginationResults: { __typename: 'Pagination', totalItems: number, currentPage: number, lastPage: number, itemsPerPage: number } } };
 
 export type LearnerDrivingExamQueryVariables = Exact<{
   id: string;
@@ -343,12 +421,26 @@ export type LearnerQueryVariables = Exact<{
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
 
+export type LearnerSkillsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerSkillsQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, drivingSkills: Array<{ __typename: 'DrivingSkillGroup', id: string, groupId: string, name: string, skills: Array<{ __typename: 'DrivingSkill', id: string, actionId: string, name: string, comment: string | null, level: DrivingSkillLevel }> }> } } };
+
 export type LearnerTheoryExamQueryVariables = Exact<{
   id: string;
 }>;
 
 
 export type LearnerTheoryExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, theoryExam: { __typename: 'ExamTheoryState', id: string, step: ExamTheoryStateStep, applicationDate: string | null, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } } };
+
+export type UpdateDrivingSkillMutationVariables = Exact<{
+  input: DrivingSkillInput;
+}>;
+
+
+export type UpdateDrivingSkillMutation = { drivingSkillUpdate: { __typename: 'DrivingSkill', id: string, actionId: string, name: string, comment: string | null, level: DrivingSkillLevel } };
 
 export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
   input: UpdateLearnerDrivingHoursEstimationInput;
