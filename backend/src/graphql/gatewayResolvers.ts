@@ -1,5 +1,6 @@
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { learnerBookingsResolvers } from './learnerBookings/learnerBookingsResolvers';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
@@ -24,5 +25,6 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   agendaResolvers,
   learnersResolvers,
   learnerProfileResolvers,
+  learnerBookingsResolvers,
   planningResolvers,
 ]);

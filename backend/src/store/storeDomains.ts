@@ -1,4 +1,5 @@
 import { agendaDomain } from './agenda/agendaSeed';
+import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -13,6 +14,7 @@ export const storeDomains = [
   servicesDomain,
   learnersDomain,
   learnerProfileDomain,
+  learnerBookingsDomain,
   planningDomain,
 ] as const;
 
