@@ -6,7 +6,7 @@ import {
 } from '../../store/learnerBookings/learnerBookingsRecords';
 import { getUser, isLearnerOf, type LearnerUser } from '../../store/shell/shellRecords';
 import { requirePlanningInstructor } from '../access';
-import { errorResult, isErrorResult } from '../errorResult';
+import { errorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import type { GraphQLContext } from '../GraphQLContext';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
