@@ -35,7 +35,6 @@ const booking = {
   id: 'b1',
   comment: null,
   type: 'LESSON',
-  updatedAt: '2026-01-01T10:00:00.000Z',
   lesson: null,
   learner: null,
   exam: null,

@@ -9,7 +9,6 @@ import { BookingStatus, SortingDirEnum } from '@/shared/data/enums/schemaEnums';
 
 export const DEFAULT_ITEMS_PER_PAGE = 10;
 
-// `updatedAt` is read by the agenda's slot sheet, which the coming tab opens on a booking.
 export const learnerBookingsQuery = gatewayGql<LearnerBookingsQuery, LearnerBookingsQueryVariables>`
   query LearnerBookingsQuery($input: LearnerBookingsInput) {
     learnerBookings(input: $input) {
@@ -20,7 +19,6 @@ export const learnerBookingsQuery = gatewayGql<LearnerBookingsQuery, LearnerBook
             id
             comment
             type
-            updatedAt
             lesson {
               __typename
               id
