@@ -54,6 +54,10 @@ export const lessonResolvers: Resolvers = {
       }
       return instructor;
     },
-    bookings: (lesson, _args, { store }) => bookingsOfLesson(store.data, lesson.id),
+    // Another instructor's lesson, reached through a learner's history, keeps its bookings.
+    bookings: (lesson, _args, { viewer, store }) =>
+      lesson.instructorId === requirePlanningInstructor(viewer).id
+        ? bookingsOfLesson(store.data, lesson.id)
+        : [],
   },
 };

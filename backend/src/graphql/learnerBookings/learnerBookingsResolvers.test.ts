@@ -111,6 +111,36 @@ describe('learnerBookings', () => {
   });
 });
 
+describe('booking of a learner’s history', () => {
+  const BOOKING_OF_HISTORY = `
+    query Booking($id: ID!) {
+      booking(id: $id) { id lesson { instructor { id meetingPoints { id } } bookings { id } } }
+    }
+  `;
+
+  it('reads another instructor’s lesson of a shared learner, without its other rows', async () => {
+    const bookings = await allBookings('learner-noah');
+    const foreign = bookings.find(
+      (booking) => booking.lesson.instructor.id === 'instructor-julien',
+    );
+    const answer = await gateway(BOOKING_OF_HISTORY, { id: foreign?.id });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.booking).toEqual({
+      id: foreign?.id,
+      lesson: { instructor: { id: 'instructor-julien', meetingPoints: [] }, bookings: [] },
+    });
+  });
+
+  it('still answers a booking of another instructor’s own learner as unknown', async () => {
+    const answer = await gateway(
+      BOOKING_OF_HISTORY,
+      { id: 'lesson-camille-night-booking-1' },
+      julien,
+    );
+    expect(answer.errors?.[0]?.message).toBe('Resource not found');
+  });
+});
+
 describe('commentBooking', () => {
   it('writes the comment of the instructor’s own lesson, read again by the list', async () => {
     const { bookings } = await bookingsPage({ learnerId: 'learner-lucas', page: 1 });
