@@ -53,6 +53,7 @@ export function LearnersBookletSteps({ steps, currentStep }: LearnersBookletStep
   const text = useFormattedMessage(
     { id: 'learners.booklet.LearnersBookletSteps.currentStep' },
     { currentStep: percent },
+    [percent],
   );
   return (
     <Steps__Row>
