@@ -155,7 +155,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: { package: 'com.example.instructors' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-splash-screen',
+      // The administrative documents: a photo taken or chosen, or a PDF from the files.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'La caméra sert à photographier vos documents administratifs.',
+          photosPermission: 'Vos photos servent à envoyer vos documents administratifs.',
+          microphonePermission: false,
+        },
+      ],
+      'expo-document-picker',
+    ],
     updates: updatesConfig(settings),
     // Over-the-air bundles only reach builds of the same app version.
     runtimeVersion: { policy: 'appVersion' },

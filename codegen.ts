@@ -77,6 +77,24 @@ const examPracticalStateMappers = Object.fromEntries(
     'ExamPracticalStateUnknown',
   ].map((name) => [name, `${LEARNERS_RECORDS}#ExamPracticalStateRecord`]),
 );
+const DOCUMENT_RECORD = `${STORE_RECORDS}#AdministrativeDocumentRecord`;
+const documentKinds = [
+  'IDCard',
+  'DrivingLicense',
+  'TeachingLicense',
+  'CriminalRecord',
+  'MedicalAdvice',
+  'Kbis',
+  'ProLiabilityPolicy',
+  'BankDetails',
+  'VigilanceCertificate',
+  'VelquorContract',
+  'Vehicle',
+  'GrayCard',
+  'GreenSticker',
+  'VehicleInspection',
+  'VehicleInsurance',
+];
 const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
   gateway: {
     Instructor: `${STORE_RECORDS}#InstructorUser`,
@@ -94,9 +112,22 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     ...examPracticalStateMappers,
     ExamPracticalRequest: `${LEARNERS_RECORDS}#ExamPracticalRequestRecord`,
     ExamDrivingState: `${LEARNERS_RECORDS}#ExamDrivingStateRecord`,
+    ExamPracticalDepartment: `${STORE_RECORDS}#DepartmentRecord`,
+    ExamPracticalCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    ExamPracticalCandidate: `${STORE_RECORDS}#LearnerUser`,
+    ...Object.fromEntries(
+      documentKinds.map((kind) => [`AdministrativeInformation${kind}`, DOCUMENT_RECORD]),
+    ),
+    AdministrativeInformation: DOCUMENT_RECORD,
+    AdministrativeInformationFile: `${STORE_RECORDS}#AdministrativeFileRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,
+    Exam: `${STORE_RECORDS}#ExamRecord`,
+    ExamCenter: `${STORE_RECORDS}#ExamCenterRecord`,
+    ExamEmergency: `${STORE_RECORDS}#ExamEmergencyRecord`,
+    Prefecture: `${STORE_RECORDS}#PrefectureRecord`,
+    ExamEmergencies: `${STORE_RECORDS}#ExamEmergenciesAnswer`,
   },
 };
 

@@ -50,12 +50,17 @@ const VENDOR_SDKS = [
     packages: ['react-native-pdf', 'react-native-blob-util'],
     owners: ['src/shared/platform/pdfViewer/**'],
   },
+  {
+    packages: ['expo-image-picker', 'expo-document-picker', 'expo-file-system'],
+    owners: ['src/shared/platform/files/**'],
+  },
   { packages: ['react-native-toast-message'], owners: ['src/shared/feedback/toast/**'] },
   {
     packages: ['@gorhom/bottom-sheet', '@gorhom/portal'],
     owners: ['src/shared/designKit/bottomSheet/**'],
   },
   { packages: ['expo-splash-screen', 'expo-font'], owners: ['src/root/**', 'src/appEntry.ts'] },
+  { packages: ['react-native-webview'], owners: ['src/shared/platform/webView/**'] },
 ];
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -99,9 +99,24 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('@/shared/designKit/bottomSheet/bottomSheetLibraryJestMock'),
 );
 
-// The PDF renderer is native code: a view that keeps its properties, so a test can play the
-// renderer's events (`onLoadComplete`, `onError`) on it.
+// The web view and the PDF viewer are native views: here they are plain host elements whose
+// inputs a test reads and whose callbacks it calls.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  return { WebView: (props: object) => createElement('WebView', props) };
+});
 jest.mock('react-native-pdf', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  const { createElement } = require('react');
+  return { __esModule: true, default: (props: object) => createElement('Pdf', props) };
+});
+// The cache directory, in memory.
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, string>();
+  return {
+    cacheDirectory: 'file:///cache/',
+    writeAsStringAsync: jest.fn(async (uri: string, text: string) => void files.set(uri, text)),
+    deleteAsync: jest.fn(async (uri: string) => void files.delete(uri)),
+    readAsStringAsync: jest.fn(async (uri: string) => files.get(uri) ?? ''),
+    __files: files,
+  };
 });

@@ -157,6 +157,39 @@ describe('the learner profile', () => {
         await profile.leave();
       }
 
+      // Why Hugo is not eligible: two checks fail; back on the profile the row is unchanged.
+      const hugo = await openLearnerFromTab(page, 'Hugo Fontaine');
+      const hugoRow = page
+        .getByTestId(learnerProfileIds.practicalExam)
+        .locator('visible=true')
+        .last();
+      const reasons = hugoRow.getByText("Pourquoi mon élève n'est pas éligible ?");
+      await reasons.scrollIntoViewIfNeeded();
+      await expectInWindow(page, reasons);
+      await reasons.click();
+      const modal = page.getByTestId(learnerProfileIds.eligibilityModal);
+      await page
+        .getByText("Conditions d'éligibilité")
+        .locator('visible=true')
+        .first()
+        .waitFor(WAIT);
+      await modal.getByText("L'élève est pris sous mandat par Velquor").waitFor(WAIT);
+      for (const [check, passed] of [
+        ['HAS_DRIVING_MANDATE', false],
+        ['HAS_ENOUGH_CREDITS', true],
+        ['HAS_LEGAL_AGE_OR_AAC', true],
+        ['HAS_NOT_REACHED_EXAM_FAILED_LIMIT', true],
+        ['HAS_REACHED_DRIVING_TRAINING_PLAN_THRESHOLD', false],
+      ] as const) {
+        const item = modal.getByTestId(learnerProfileIds.eligibilityItem(check));
+        await expectInWindow(page, item);
+        expect(await item.getByTestId(learnerProfileIds.eligibilityMark(passed)).count()).toBe(1);
+      }
+      await page.getByRole('button', { name: 'Go Back' }).locator('visible=true').last().click();
+      await modal.waitFor({ state: 'detached', ...WAIT });
+      await hugoRow.getByText("Non éligible à l'examen").waitFor(WAIT);
+      await hugo.leave();
+
       // The last state is one of Julien's learners.
       const tabs = new HomeTabs(page);
       await tabs.open('Settings');

@@ -5,6 +5,7 @@ import { hashPassword } from './auth/passwords';
 import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
 import { CERFA_PATH_PREFIX, createCerfaDocumentListener } from './documents/cerfaDocuments';
+import { handleDocumentFileRequest } from './graphql/account/documentFileRoutes';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
@@ -85,6 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     throttles.clearAll();
   };
 
+  const cerfaDocuments = createCerfaDocumentListener(store, now);
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -101,11 +103,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
-      routes: [{ prefix: CERFA_PATH_PREFIX, listener: createCerfaDocumentListener(store, now) }],
+      otherRoutes: (request, response, pathname) => {
+        if (pathname.startsWith(CERFA_PATH_PREFIX)) {
+          cerfaDocuments(request, response);
+          return true;
+        }
+        return handleDocumentFileRequest(request, response, pathname, { store, now });
+      },
     }),
     auth: createAuthRouter(auth).handler(cors),
     services: createServicesListener({
       store,
+      auth,
       now,
       resetStore,
       tokens,

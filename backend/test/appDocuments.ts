@@ -1,16 +1,29 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
+import { createAdministrativeInformationFileUploadURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileUploadURLMutation';
+import { createAdministrativeInformationFileURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileURLMutation';
+import { currentUserAdminDocumentsQuery } from '@/sections/account/graphql/currentUserAdminDocumentsQuery';
+import { deleteAdministrativeInformationFileMutation } from '@/sections/account/graphql/deleteAdministrativeInformationFileMutation';
+import { updateAdministrativeInformation } from '@/sections/account/graphql/updateAdministrativeInformationMutation';
 import { bookingFragment } from '@/sections/agenda/graphql/bookingFragment';
 import { bookingQuery } from '@/sections/agenda/graphql/bookingQueryDocument';
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from '@/sections/agenda/graphql/currentUserMeetingPointsQuery';
 import { deleteCurrentInstructorLessonsOnDayMutation } from '@/sections/agenda/graphql/deleteCurrentInstructorLessonsOnDayMutation';
+import { createExamRequest } from '@/sections/exam/graphql/createExamRequestMutation';
+import { currentInstructorExamRequestsQuery } from '@/sections/exam/graphql/currentInstructorExamRequestsQuery';
+import { currentUserDepartmentsQuery } from '@/sections/exam/graphql/currentUserDepartmentsQuery';
+import { updateExamRequest } from '@/sections/exam/graphql/updateExamRequestMutation';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
 import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from '@/screens/exams/graphql/dismissExamEmergencyMutation';
+import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
+import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
+import { UPCOMING_EXAMS as upcomingExamsQuery } from '@/screens/exams/graphql/upcomingExamsQuery';
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { AUTHENTICATED_USER_QUERY as authenticatedUserQuery } from '@/shared/data/graphql/queries/authenticatedUserQuery';
 import { EMERGENCIES_NOTIFICATIONS_COUNT_QUERY as emergenciesNotificationsCountQuery } from '@/shared/data/graphql/queries/emergenciesNotificationsCountQuery';
@@ -47,3 +60,22 @@ export const LEARNER_DRIVING_EXAM_QUERY = sentByApp(learnerDrivingExamQuery);
 export const CURRENT_USER_QUERY = sentByApp(currentUserQuery);
 // The planning's documents.
 export const CREATE_LESSONS_MUTATION = sentByApp(createCurrentInstructorLessonsMutation);
+
+// The exam requests' documents.
+export const CURRENT_USER_DEPARTMENTS_QUERY = sentByApp(currentUserDepartmentsQuery);
+export const CURRENT_INSTRUCTOR_EXAM_REQUESTS_QUERY = sentByApp(currentInstructorExamRequestsQuery);
+export const CREATE_EXAM_REQUEST_MUTATION = sentByApp(createExamRequest);
+export const UPDATE_EXAM_REQUEST_MUTATION = sentByApp(updateExamRequest);
+// The exam dashboard's documents (main API).
+export const EXAMS_META = sentByApp(examsMetaQuery);
+export const PREFECTURE_QUERY = sentByApp(prefectureQuery);
+export const UPCOMING_EXAMS = sentByApp(upcomingExamsQuery);
+export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMutation);
+// The account's documents.
+export const CURRENT_USER_ADMIN_DOCUMENTS_QUERY = sentByApp(currentUserAdminDocumentsQuery);
+export const UPDATE_ADMINISTRATIVE_INFORMATION = sentByApp(updateAdministrativeInformation);
+export const CREATE_FILE_UPLOAD_URL = sentByApp(
+  createAdministrativeInformationFileUploadURLMutation,
+);
+export const CREATE_FILE_URL = sentByApp(createAdministrativeInformationFileURLMutation);
+export const DELETE_FILE = sentByApp(deleteAdministrativeInformationFileMutation);

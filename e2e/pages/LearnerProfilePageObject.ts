@@ -19,6 +19,12 @@ export const learnerProfileIds = {
   cerfaModal: 'learners.learnerProfile.CerfaFileReaderDisplayModal.view',
   cerfaFrame: 'learners.learnerProfile.CerfaFileReaderDisplayModal.pdf.frame',
   loadingPage: 'shared.LoadingPage.view',
+  eligibilityModal:
+    'learners.practicalExamEligibity.LearnersPracticalExamEligibilityModalView.view',
+  eligibilityItem: (check: string) =>
+    `learners.practicalExamEligibity.LearnersPracticalExamEligibityItem.${check}`,
+  eligibilityMark: (passed: boolean) =>
+    `learners.practicalExamEligibity.LearnersPracticalExamEligibityItem.${passed ? 'passed' : 'failed'}`,
   toast: (type: 'success' | 'danger') => `shared.Toast.${type}`,
 } as const;
 

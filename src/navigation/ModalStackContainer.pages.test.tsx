@@ -141,11 +141,20 @@ describe('ModalStackContainer pages', () => {
 
   it('gives a page that draws its own header a way back', async () => {
     const { navigate, currentRouteName, events } = app;
-    await navigate((ref) => ref.navigate('UpcomingExams'));
+    // A placeholder that draws its own header (the learner selection's, until it is built).
+    await navigate((ref) => ref.navigate('LearnerSelection'));
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByText('Examens à venir')).toBeTruthy();
     fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
     expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
+    expect(currentRouteName()).toBe('Agenda');
+  });
+
+  it('gives an earlier screen its title bar with a way back', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('UpcomingExams'));
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByRole('header', { name: 'Examens à venir' })).toBeTruthy();
+    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
     expect(currentRouteName()).toBe('Agenda');
   });
 
@@ -178,8 +187,6 @@ describe('ModalStackContainer pages', () => {
       'Ajouter une convocation',
     ],
     ['PreferectureDetails', (ref) => ref.navigate('PreferectureDetails'), 'Préfectures'],
-    ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Suivez vos examens'],
-    ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Ajoutez une photo'],
   ])('opens %s without a navigation header', async (_, route, title) => {
     const { navigate } = app;
     await navigate(route);
@@ -193,6 +200,18 @@ describe('ModalStackContainer pages', () => {
     await navigate((ref) => ref.navigate('LearnersSearch'));
     expect(currentRouteName()).toBe('LearnersSearch');
     expect(headerTitles()).toEqual([]);
+  });
+
+  it.each<[string, (ref: NavigationRef) => void, string]>([
+    ['ExamsWalkthrough', (ref) => ref.navigate('ExamsWalkthrough'), 'Nouveau\u00a0!'],
+    ['AvatarWalkthrough', (ref) => ref.navigate('AvatarWalkthrough'), 'Une photo au top !'],
+  ])('opens %s on its first step, without any header', async (_, route, firstTitle) => {
+    const { navigate } = app;
+    await navigate(route);
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByText(firstTitle)).toBeTruthy();
+    expect(topPage().getByRole('button', { name: 'Passer' })).toBeTruthy();
+    expect(topPage().queryByRole('button', { name: 'Go Back' })).toBeNull();
   });
 
   it('puts the FAQ button on the escorts page, tracking "Go To FAQ"', async () => {

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { EXAM_WALKTHROUGH_STORAGE_KEY } from '@/screens/exams/ExamsScreen';
+import { keyValueStorage } from '@/shared/platform/storage/keyValueStorage';
 import { renderApp, settle, TAB_IDS, topPage } from './renderModalStackApp';
 
 // Each case renders the app anew: they are about its first state and the tabs' history.
 describe('ModalStackContainer', () => {
+  // The exams walkthrough has been seen, unless a case says otherwise.
+  beforeEach(() => keyValueStorage.setItem(EXAM_WALKTHROUGH_STORAGE_KEY, '1'));
+
   it('opens on the agenda tab of the four home tabs and reports the container ready', async () => {
     const { currentRouteName, onReady } = await renderApp();
     const agenda = screen.getByTestId(TAB_IDS.Agenda);
@@ -44,6 +49,18 @@ describe('ModalStackContainer', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Agenda');
+  });
+
+  it('opens the exams walkthrough over the dashboard on the first visit only', async () => {
+    await keyValueStorage.removeItem(EXAM_WALKTHROUGH_STORAGE_KEY);
+    const { currentRouteName } = await renderApp();
+    fireEvent.press(screen.getByTestId(TAB_IDS.ExamHome));
+    await settle();
+    expect(currentRouteName()).toBe('ExamsWalkthrough');
+    expect(await keyValueStorage.getItem(EXAM_WALKTHROUGH_STORAGE_KEY)).toBe('1');
+    fireEvent.press(topPage().getByRole('button', { name: 'Passer' }));
+    await settle();
+    expect(currentRouteName()).toBe('Exam');
   });
 
   it('pushes the developer screen above the tabs from the settings tab', async () => {

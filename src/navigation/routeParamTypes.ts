@@ -70,7 +70,7 @@ export type AdministrativeInformationRecord = {
   id: Id;
   status: AdministrativeInformationStatus;
   expiresAt: DayString | null;
-  mandatory: boolean;
+  mandatory: boolean | null;
   nbMaxFiles: number;
   files: AdministrativeInformationFileRecord[];
 };

@@ -28,8 +28,8 @@ export type GraphQLEndpointOptions = {
   auth: AuthService;
   now: () => Date;
   cors: CorsPolicy;
-  // Other routes of the endpoint's port, by path prefix (documents read from a signed address).
-  routes?: readonly { prefix: string; listener: RequestListener }[];
+  // Other paths this port answers (files read or sent at a signed address); true when one did.
+  otherRoutes?: (request: IncomingMessage, response: ServerResponse, pathname: string) => boolean;
 };
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
@@ -165,11 +165,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       sendJson(response, 200, { status: 'ok' });
       return;
     }
-    const route = options.routes?.find(({ prefix }) => pathname.startsWith(prefix));
-    if (route) {
-      route.listener(request, response);
-      return;
-    }
+    if (options.otherRoutes?.(request, response, pathname)) return;
     if (pathname !== GRAPHQL_PATH) {
       sendJson(response, 404, { code: 'NOT_FOUND', message: `No route for ${pathname}` });
       return;

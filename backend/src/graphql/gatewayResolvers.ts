@@ -1,6 +1,8 @@
+import { accountResolvers } from './account/accountResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
 import { learnerBookingsResolvers } from './learnerBookings/learnerBookingsResolvers';
+import { examsResolvers } from './exams/examsResolvers';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
 import { learnerProfileResolvers } from './learners/learnerProfileResolvers';
@@ -24,7 +26,9 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   shellGatewayResolvers,
   agendaResolvers,
   learnersResolvers,
-  learnerProfileResolvers,
-  learnerBookingsResolvers,
   planningResolvers,
+  learnerProfileResolvers,
+  examsResolvers,
+  accountResolvers,
+  learnerBookingsResolvers,
 ]);

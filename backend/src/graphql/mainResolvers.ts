@@ -1,6 +1,10 @@
 import type { Resolvers } from './generated/mainResolverTypes';
+import { examDashboardResolvers } from './examDashboard/examDashboardResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { shellMainResolvers } from './shell/shellMainResolvers';
 
 // The main API: one module per domain, each matching a file of backend/schema/main/.
-export const mainResolvers = mergeResolvers<Resolvers>([shellMainResolvers]);
+export const mainResolvers = mergeResolvers<Resolvers>([
+  shellMainResolvers,
+  examDashboardResolvers,
+]);

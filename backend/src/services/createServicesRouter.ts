@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { AuthService } from '../auth/AuthService';
 import type { CorsPolicy } from '../http/cors';
 import { Router } from '../http/Router';
 import type { Store } from '../store/Store';
@@ -7,6 +8,7 @@ import { readLocalAlgoliaCredentials } from './algoliaCredentials';
 import { createAlgoliaSearch } from './algoliaSearch';
 import { createAnalyticsIngestion, type AnalyticsIngestion } from './analyticsIngestion';
 import { createFlagDecision, readLocalFlagEnvironments } from './flagDecision';
+import { createInstructorSite } from './instructorSite/instructorSite';
 import { registerTestRoutes, type TestRouteDeps } from './registerTestRoutes';
 
 // The services port: the routes of the router, and in front of it the analytics, search and
@@ -21,6 +23,8 @@ export type ServicesListenerDeps = Omit<TestRouteDeps, 'analytics'> & {
   cors: CorsPolicy;
   store: Store;
   analytics?: AnalyticsIngestion;
+  /** Signs the instructor in to the web site's stand-in. */
+  auth: AuthService;
 };
 
 export function createServicesListener(
@@ -36,6 +40,7 @@ export function createServicesListener(
     environments: readLocalFlagEnvironments(),
     cors: deps.cors,
   });
+  const site = createInstructorSite({ auth: deps.auth, cors: deps.cors });
   const routes = createServicesRouter({ ...deps, analytics }).handler(deps.cors);
   return (request, response) => {
     const url = new URL(request.url ?? '/', 'http://services.invalid');
@@ -43,6 +48,7 @@ export function createServicesListener(
       .handle(request, response, url)
       .then((handled) => handled || search.handle(request, response, url))
       .then((handled) => handled || flags.handle(request, response, url))
+      .then((handled) => handled || site.handle(request, response, url))
       .then((handled) => {
         if (!handled) routes(request, response);
       })

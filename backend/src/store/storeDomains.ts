@@ -1,8 +1,11 @@
+import { accountDomain } from './account/accountSeed';
 import { agendaDomain } from './agenda/agendaSeed';
 import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
+import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
+import { examDashboardDomain } from './examDashboard/examDashboardSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
 
@@ -13,9 +16,12 @@ export const storeDomains = [
   agendaDomain,
   servicesDomain,
   learnersDomain,
-  learnerProfileDomain,
-  learnerBookingsDomain,
   planningDomain,
+  learnerProfileDomain,
+  examsDomain,
+  examDashboardDomain,
+  accountDomain,
+  learnerBookingsDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

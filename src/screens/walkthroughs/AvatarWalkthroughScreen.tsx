@@ -1,8 +1,20 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
+import { useNavigation } from '@/navigation/useNavigation';
+import { Screen } from '@/shared/legacy/screen/Screen';
+import { AvatarWalkthroughView } from './AvatarWalkthroughView';
 
-/** Stands in for the profile photo walkthrough until it is built. */
+/** The profile-photo walkthrough; its end opens the camera, or returns to it when open. */
 export function AvatarWalkthroughScreen() {
-  const title = useFormattedMessage({ id: 'walkthrough.avatar.title' });
-  return <ComingLaterPage title={title} back="close" />;
+  const navigation = useNavigation();
+  return (
+    <Screen white>
+      <AvatarWalkthroughView
+        // Back to the camera page when it opened the walkthrough, else above the walkthrough.
+        onEnd={() =>
+          navigation.navigate(AppStackRouteNames.AVATAR_EDITION, undefined, { pop: true })
+        }
+        onDismiss={() => navigation.goBack()}
+      />
+    </Screen>
+  );
 }

@@ -1,8 +1,16 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { useNavigation } from '@/navigation/useNavigation';
+import { Screen } from '@/shared/legacy/screen/Screen';
+import { ExamsWalkthroughView } from './ExamsWalkthroughView';
 
-/** Stands in for the exams walkthrough until it is built. */
+/** The exams walkthrough; every way out closes it. */
 export function ExamsWalkthroughScreen() {
-  const title = useFormattedMessage({ id: 'walkthrough.exams.title' });
-  return <ComingLaterPage title={title} back="close" />;
+  const navigation = useNavigation();
+  return (
+    <Screen white>
+      <ExamsWalkthroughView
+        onEnd={() => navigation.goBack()}
+        onDismiss={() => navigation.goBack()}
+      />
+    </Screen>
+  );
 }

@@ -1,14 +1,14 @@
 import { TZDate } from '@date-fns/tz';
 
 import {
-  bookingsOfExam,
+  escortStatusOf,
   examEmergenciesOfExam,
   type ExamRecord,
 } from '../../store/agenda/agendaRecords';
 import { getUser, isLearnerOf, isLearnerUser } from '../../store/shell/shellRecords';
 import { localDateOf } from '../../store/zonedTime';
 import { requirePlanningInstructor } from '../access';
-import type { EscortStatus, Resolvers } from '../generated/gatewayResolverTypes';
+import type { Resolvers } from '../generated/gatewayResolverTypes';
 import type { GraphQLContext } from '../GraphQLContext';
 import { badUserInputError } from '../graphqlErrors';
 import { parseInstant } from './parseInstant';
@@ -34,19 +34,6 @@ function sameLocalDay(a: Date, b: Date, timeZone: string): boolean {
   return first.year === second.year && first.month === second.month && first.day === second.day;
 }
 
-// Someone escorts the exam once an exam booking holds a lesson for it.
-function escortStatusOf(exam: ExamRecord, { store }: GraphQLContext): EscortStatus {
-  const bookings = bookingsOfExam(store.data, exam.id).filter(
-    (booking) => store.data.lessons.get(booking.lessonId)?.deletedAt === null,
-  );
-  if (bookings.some((booking) => booking.status === 'ACCEPTED' || booking.status === 'ABSENT')) {
-    return 'WITH_ESCORT';
-  }
-  return bookings.some((booking) => booking.status === 'SUGGESTED')
-    ? 'PENDING_ESCORT'
-    : 'WITHOUT_ESCORT';
-}
-
 export const learnersEscortOnDayResolvers: Resolvers = {
   Query: {
     // The practical exams of the viewer's learners on the day that holds `date`, that day read
@@ -66,7 +53,7 @@ export const learnersEscortOnDayResolvers: Resolvers = {
             learner !== undefined &&
             isLearnerOf(learner, instructor.id) &&
             sameLocalDay(new Date(exam.date), day, examTimeZone(exam, context)) &&
-            input.statuses.includes(escortStatusOf(exam, context))
+            input.statuses.includes(escortStatusOf(context.store.data, exam))
           );
         })
         .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.id.localeCompare(b.id));
@@ -77,7 +64,7 @@ export const learnersEscortOnDayResolvers: Resolvers = {
       const zoned = new TZDate(Date.parse(exam.date), examTimeZone(exam, context));
       return `${String(zoned.getHours()).padStart(2, '0')}:${String(zoned.getMinutes()).padStart(2, '0')}`;
     },
-    escortStatus: (exam, _args, context) => escortStatusOf(exam, context),
+    escortStatus: (exam, _args, { store }) => escortStatusOf(store.data, exam),
     // The learner asked the viewer to escort them: an exam emergency of the viewer for it.
     escort: (exam, _args, { viewer, store }) => {
       const asked = examEmergenciesOfExam(store.data, exam.id).some(

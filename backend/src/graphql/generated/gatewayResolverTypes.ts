@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord } from '../../store/storeRecords';
 import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
@@ -20,6 +20,280 @@ export type Address = {
   city?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   zipCode?: Maybe<Scalars['String']['output']>;
+};
+
+/**
+ * One paper of the instructor's file. `expiresAt` is a day ("yyyy-MM-dd") where the kind has an
+ * end of validity; `nbMaxFiles` is the most files it may hold.
+ */
+export type AdministrativeInformation = {
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationBankDetails = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationBankDetails';
+  bank?: Maybe<Scalars['String']['output']>;
+  bic?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  iban?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationBankDetailsInput = {
+  bank?: InputMaybe<Scalars['String']['input']>;
+  bic?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  iban?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationCriminalRecord = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationCriminalRecord';
+  /** A day, yyyy-MM-dd. */
+  deliveryDate?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationCriminalRecordInput = {
+  deliveryDate?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationDrivingLicense = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationDrivingLicense';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationExpiringInput = {
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+/** One stored file of a document; `path` is the name it was stored under. */
+export type AdministrativeInformationFile = {
+  __typename?: 'AdministrativeInformationFile';
+  id: Scalars['ID']['output'];
+  path: Scalars['String']['output'];
+};
+
+/** A key of UpdateAdministrativeInformationInput that only links files. */
+export type AdministrativeInformationFilesInput = {
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationGrayCard = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationGrayCard';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  isTemporaryFile?: Maybe<Scalars['Boolean']['output']>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationGreenSticker = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationGreenSticker';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationIdCard = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationIDCard';
+  /** A day, yyyy-MM-dd. */
+  birthDate?: Maybe<Scalars['String']['output']>;
+  birthPlace?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationIdCardInput = {
+  birthDate?: InputMaybe<Scalars['String']['input']>;
+  birthPlace?: InputMaybe<Scalars['String']['input']>;
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationKbis = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationKbis';
+  address?: Maybe<Scalars['String']['output']>;
+  capitalStock?: Maybe<Scalars['Int']['output']>;
+  /** A day, yyyy-MM-dd. */
+  creationDate?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  legalForm?: Maybe<LegalForm>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  rcsId?: Maybe<Scalars['String']['output']>;
+  siret?: Maybe<Scalars['String']['output']>;
+  status: AdministrativeInformationStatus;
+  tvaNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdministrativeInformationKbisInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  creationDate?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  legalForm?: InputMaybe<LegalForm>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  siret?: InputMaybe<Scalars['String']['input']>;
+  tvaNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationMedicalAdvice = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationMedicalAdvice';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationProLiabilityPolicy = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationProLiabilityPolicy';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationStatus =
+  | 'INVALID'
+  | 'NEEDS_VALIDATION'
+  | 'VALID';
+
+export type AdministrativeInformationTeachingLicense = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationTeachingLicense';
+  authorizationNumber?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationTeachingLicenseInput = {
+  authorizationNumber?: InputMaybe<Scalars['String']['input']>;
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type AdministrativeInformationVehicle = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicle';
+  bookingId?: Maybe<Scalars['ID']['output']>;
+  brand?: Maybe<Scalars['String']['output']>;
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  /** A day, yyyy-MM-dd. */
+  firstImmatriculationDate?: Maybe<Scalars['String']['output']>;
+  fuel?: Maybe<Fuel>;
+  gearbox?: Maybe<Gearbox>;
+  grayCard: AdministrativeInformationGrayCard;
+  greenSticker: AdministrativeInformationGreenSticker;
+  id: Scalars['ID']['output'];
+  immatriculation?: Maybe<Scalars['String']['output']>;
+  inspection: AdministrativeInformationVehicleInspection;
+  insurance: AdministrativeInformationVehicleInsurance;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  model?: Maybe<Scalars['String']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVehicleInput = {
+  brand?: InputMaybe<Scalars['String']['input']>;
+  firstImmatriculationDate?: InputMaybe<Scalars['String']['input']>;
+  fuel?: InputMaybe<Fuel>;
+  gearbox?: InputMaybe<Gearbox>;
+  immatriculation?: InputMaybe<Scalars['String']['input']>;
+  model?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationVehicleInspection = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicleInspection';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  /** A day, yyyy-MM-dd. */
+  inspectionDate?: Maybe<Scalars['String']['output']>;
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVehicleInspectionInput = {
+  expiresAt?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  inspectionDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AdministrativeInformationVehicleInsurance = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVehicleInsurance';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVelquorContract = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVelquorContract';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+};
+
+export type AdministrativeInformationVigilanceCertificate = AdministrativeInformation & {
+  __typename?: 'AdministrativeInformationVigilanceCertificate';
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  files: Array<AdministrativeInformationFile>;
+  id: Scalars['ID']['output'];
+  mandatory?: Maybe<Scalars['Boolean']['output']>;
+  nbMaxFiles: Scalars['Int']['output'];
+  status: AdministrativeInformationStatus;
+  verificationNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdministrativeInformationVigilanceCertificateInput = {
+  files?: InputMaybe<Array<Scalars['String']['input']>>;
+  verificationNumber?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type BookingInterface = {
@@ -61,16 +335,19 @@ export type CanceledBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+/** The learner's exam place is already granted, or their exam is booked. */
 export type CandidateAlreadyHasExamInProgressError = Error & {
   __typename?: 'CandidateAlreadyHasExamInProgressError';
   message: Scalars['String']['output'];
 };
 
+/** The learner already has a pending request. */
 export type CandidateAlreadyHasExamRequestError = Error & {
   __typename?: 'CandidateAlreadyHasExamRequestError';
   message: Scalars['String']['output'];
 };
 
+/** The learner's file does not allow a request yet. */
 export type CandidateIsNotInCorrectStateError = Error & {
   __typename?: 'CandidateIsNotInCorrectStateError';
   message: Scalars['String']['output'];
@@ -111,6 +388,14 @@ export type CompletedBooking = BookingInterface & {
   updatedAt: Scalars['String']['output'];
 };
 
+export type CreateAdministrativeInformationFileUrlResult = TemporarilyAccessibleUrl;
+
+export type CreateAdministrativeInformationFileUploadUrlInput = {
+  mimeType: MimeType;
+};
+
+export type CreateAdministrativeInformationFileUploadUrlResult = FormatNotAllowedError | TemporarilySignedUploadUrl;
+
 export type CreateCurrentInstructorLessonInput = {
   endsAt: Scalars['String']['input'];
   meetingPointId: Scalars['ID']['input'];
@@ -122,6 +407,22 @@ export type CreateCurrentInstructorLessonResult = HealthChartNotSignedError | Le
 export type CreateCurrentInstructorLessonsResult = {
   __typename?: 'CreateCurrentInstructorLessonsResult';
   createCurrentInstructorLessonsResult: Array<CreateCurrentInstructorLessonResult>;
+};
+
+export type CreateExamRequestInput = {
+  /** The learner's id. */
+  candidateId: Scalars['ID']['input'];
+  centerId: Scalars['ID']['input'];
+  /** 1 to 4, or null for no priority. */
+  priority?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CreateExamResult = CandidateAlreadyHasExamInProgressError | CandidateAlreadyHasExamRequestError | CandidateIsNotInCorrectStateError | ExamPracticalRequest | PriorityNotAvailableError;
+
+export type CurrentInstructorExamRequestsInput = {
+  departmentId?: InputMaybe<Scalars['ID']['input']>;
+  sortingInput?: InputMaybe<ExamRequestsSortingInput>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
 };
 
 /** A range of instants, both ends included. */
@@ -139,6 +440,8 @@ export type DayWeekPattern = {
   intervals: Array<WeekPatternInterval>;
   meetingPoint: MeetingPoint;
 };
+
+export type DeleteAdministrativeInformationFileResult = AdministrativeInformationFile | ResourceNotFoundError;
 
 /** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
@@ -326,18 +629,50 @@ export type ExamEscort = {
   learner: Learner;
 };
 
+export type ExamPracticalCandidate = {
+  __typename?: 'ExamPracticalCandidate';
+  email: Scalars['String']['output'];
+  firstname: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname: Scalars['String']['output'];
+  learner: Learner;
+};
+
+export type ExamPracticalCenter = {
+  __typename?: 'ExamPracticalCenter';
+  address: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  /** Weeks of notice needed before an exam there; null when unknown. */
+  noticePeriod?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ExamPracticalDepartment = {
   __typename?: 'ExamPracticalDepartment';
+  /** Its exam centres, in their order; may be empty. */
+  centers: Array<ExamPracticalCenter>;
+  code: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 /** A request for a practical-exam place made for a learner. */
 export type ExamPracticalRequest = {
   __typename?: 'ExamPracticalRequest';
+  candidate: ExamPracticalCandidate;
+  center: ExamPracticalCenter;
   id: Scalars['ID']['output'];
   /** The instructor who made it; null when it was not an instructor. */
   instructor?: Maybe<Instructor>;
+  /** 1 to 4; null for no priority. */
+  priority?: Maybe<Scalars['Int']['output']>;
+  status: ExamPracticalRequestStatus;
 };
+
+export type ExamPracticalRequestStatus =
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'PENDING';
 
 export type ExamPracticalStateCandidateInformationRequired = ExamPracticalStateInterface & {
   __typename?: 'ExamPracticalStateCandidateInformationRequired';
@@ -455,6 +790,12 @@ export type ExamRequestNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type ExamRequestsSortingInput = {
+  direction: SortingDirEnum;
+  /** "createdAt" or "priority". */
+  field: Scalars['String']['input'];
+};
+
 export type ExamStatus =
   | 'ABSENT'
   | 'CANCELLED'
@@ -495,6 +836,13 @@ export type FormationType =
   | 'AAC'
   | 'DEFAULT';
 
+export type Fuel =
+  | 'DIESEL'
+  | 'ELECTRIC'
+  | 'HYBRID'
+  | 'OTHER'
+  | 'UNLEADED';
+
 export type Gearbox =
   | 'AUTOMATIC'
   | 'MANUAL';
@@ -513,16 +861,21 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
-  /** The exam départements of the instructor; empty when none. */
+  criminalRecord: AdministrativeInformationCriminalRecord;
+  /** The instructor's exam départements, in their order. Needs the status PLANNING. */
   departments: Array<ExamPracticalDepartment>;
+  drivingLicense: AdministrativeInformationDrivingLicense;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  idCard: AdministrativeInformationIdCard;
   lastname: Scalars['String']['output'];
+  medicalAdvice: AdministrativeInformationMedicalAdvice;
   /** Needs the status PLANNING. */
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
   status: InstructorStatus;
+  teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
 };
 
@@ -603,6 +956,16 @@ export type LearnerJourney = {
   theoryExam?: Maybe<ExamTheoryState>;
 };
 
+export type LegalForm =
+  | 'EI'
+  | 'EIRL'
+  | 'EURL'
+  | 'ME'
+  | 'SA'
+  | 'SARL'
+  | 'SAS'
+  | 'SASU';
+
 /** A one-hour slot; its bookings include cancelled ones. */
 export type Lesson = {
   __typename?: 'Lesson';
@@ -675,6 +1038,11 @@ export type MeetingPoint = {
   timezone: Scalars['String']['output'];
 };
 
+export type MimeType =
+  | 'JPG'
+  | 'PDF'
+  | 'PNG';
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Cancels a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
@@ -683,6 +1051,13 @@ export type Mutation = {
   cerfaTemporaryUrl: CerfaTemporaryUrlResult;
   /** Writes the comment of a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
   commentBooking: CommentBookingResult;
+  /** A short-lived URL (five minutes) where one of the viewer's files can be read. */
+  createAdministrativeInformationFileURL: CreateAdministrativeInformationFileUrlResult;
+  /**
+   * A signed URL to PUT one file of this format to, for this document: it expires after fifteen
+   * minutes and takes one upload. A format the document does not take is FormatNotAllowedError.
+   */
+  createAdministrativeInformationFileUploadURL: CreateAdministrativeInformationFileUploadUrlResult;
   /**
    * Opens lessons for the signed-in instructor at their meeting points, one result per item in
    * input order: the lesson, or why that one was refused. A meeting point of another instructor
@@ -690,6 +1065,13 @@ export type Mutation = {
    * is bad input.
    */
   createCurrentInstructorLessons: CreateCurrentInstructorLessonsResult;
+  /**
+   * Asks for an exam place for one of the signed-in instructor's learners at a centre of one of
+   * their départements; another learner or centre: error "Resource not found".
+   */
+  createExamRequest: CreateExamResult;
+  /** Removes one of the viewer's files; an unknown or foreign file is ResourceNotFoundError. */
+  deleteAdministrativeInformationFile: DeleteAdministrativeInformationFileResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -704,6 +1086,14 @@ export type Mutation = {
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
   suggestLessonToLearner: SuggestLessonToLearnerResult;
+  /**
+   * Changes one of the viewer's documents: `input` holds exactly one key, the document's kind,
+   * with either the fields of its form or `files`, the one file name an upload URL gave, once the
+   * file has been sent. Another instructor's document reads as unknown (NOT_FOUND).
+   */
+  updateAdministrativeInformation: UpdateAdministrativeInformationResult;
+  /** Changes the priority of one of the signed-in instructor's pending requests, or cancels it. */
+  updateExamRequest: UpdateExamRequestResult;
   /** Sets the driving hours advised for a learner (0 to 99); another learner: ResourceNotFoundError. */
   updateLearnerDrivingHoursEstimation: UpdateLearnerDrivingHoursEstimationResult;
 };
@@ -724,8 +1114,29 @@ export type MutationCommentBookingArgs = {
 };
 
 
+export type MutationCreateAdministrativeInformationFileUrlArgs = {
+  fileId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateAdministrativeInformationFileUploadUrlArgs = {
+  administrativeInformationId: Scalars['ID']['input'];
+  input: CreateAdministrativeInformationFileUploadUrlInput;
+};
+
+
 export type MutationCreateCurrentInstructorLessonsArgs = {
   input: Array<CreateCurrentInstructorLessonInput>;
+};
+
+
+export type MutationCreateExamRequestArgs = {
+  input: CreateExamRequestInput;
+};
+
+
+export type MutationDeleteAdministrativeInformationFileArgs = {
+  administrativeInformationFileId: Scalars['ID']['input'];
 };
 
 
@@ -751,6 +1162,18 @@ export type MutationPatchCurrentInstructorLessonArgs = {
 
 export type MutationSuggestLessonToLearnerArgs = {
   input: SuggestLessonToLearnerInput;
+};
+
+
+export type MutationUpdateAdministrativeInformationArgs = {
+  id: Scalars['ID']['input'];
+  input: UpdateAdministrativeInformationInput;
+};
+
+
+export type MutationUpdateExamRequestArgs = {
+  examRequestId: Scalars['ID']['input'];
+  input: UpdateExamRequestInput;
 };
 
 
@@ -791,8 +1214,12 @@ export type PlanningDisabledError = Error & {
   message: Scalars['String']['output'];
 };
 
+/** Another pending request of the instructor already holds the priority asked. */
 export type PriorityNotAvailableError = Error & {
   __typename?: 'PriorityNotAvailableError';
+  askedPriority: Scalars['Int']['output'];
+  /** The candidate of the request holding that priority. */
+  candidate: ExamPracticalCandidate;
   message: Scalars['String']['output'];
 };
 
@@ -800,6 +1227,8 @@ export type Query = {
   __typename?: 'Query';
   /** One booking of the signed-in instructor's lessons; any other id: error "Resource not found". */
   booking?: Maybe<BookingInterface>;
+  /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
+  currentInstructorExamRequests: Array<ExamPracticalRequest>;
   /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
   currentInstructorLearnersEscortOnDay: Array<Exam>;
   /** Lessons of the signed-in instructor starting within [from, to], deleted ones included, by start. */
@@ -817,6 +1246,11 @@ export type Query = {
 
 export type QueryBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryCurrentInstructorExamRequestsArgs = {
+  input: CurrentInstructorExamRequestsInput;
 };
 
 
@@ -854,6 +1288,7 @@ export type SortingInput = {
   orderDir: SortingDirEnum;
 };
 
+/** Only a pending request changes, and its status only to CANCELED. */
 export type StatusNotAllowedOnUpdateError = Error & {
   __typename?: 'StatusNotAllowedOnUpdateError';
   message: Scalars['String']['output'];
@@ -885,6 +1320,13 @@ export type TemporarilyAccessibleUrl = {
   url: Scalars['String']['output'];
 };
 
+/** Where to PUT the file (the raw bytes as the body), and the name to link it under. */
+export type TemporarilySignedUploadUrl = {
+  __typename?: 'TemporarilySignedUploadURL';
+  filename: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 /** Confirmed, for a lesson that has not ended yet. */
 export type UpcomingBooking = BookingInterface & {
   __typename?: 'UpcomingBooking';
@@ -896,6 +1338,36 @@ export type UpcomingBooking = BookingInterface & {
   type: BookingType;
   updatedAt: Scalars['String']['output'];
 };
+
+/** Exactly one key: that of the kind of the document changed. */
+export type UpdateAdministrativeInformationInput = {
+  bankDetails?: InputMaybe<AdministrativeInformationBankDetailsInput>;
+  criminalRecord?: InputMaybe<AdministrativeInformationCriminalRecordInput>;
+  drivingLicense?: InputMaybe<AdministrativeInformationExpiringInput>;
+  grayCard?: InputMaybe<AdministrativeInformationFilesInput>;
+  greenSticker?: InputMaybe<AdministrativeInformationExpiringInput>;
+  idCard?: InputMaybe<AdministrativeInformationIdCardInput>;
+  kbis?: InputMaybe<AdministrativeInformationKbisInput>;
+  medicalAdvice?: InputMaybe<AdministrativeInformationExpiringInput>;
+  proLiabilityPolicy?: InputMaybe<AdministrativeInformationExpiringInput>;
+  teachingLicense?: InputMaybe<AdministrativeInformationTeachingLicenseInput>;
+  vehicle?: InputMaybe<AdministrativeInformationVehicleInput>;
+  vehicleInspection?: InputMaybe<AdministrativeInformationVehicleInspectionInput>;
+  vehicleInsurance?: InputMaybe<AdministrativeInformationFilesInput>;
+  vigilanceCertificate?: InputMaybe<AdministrativeInformationVigilanceCertificateInput>;
+};
+
+export type UpdateAdministrativeInformationResult = AdministrativeInformationBankDetails | AdministrativeInformationCriminalRecord | AdministrativeInformationDrivingLicense | AdministrativeInformationGrayCard | AdministrativeInformationGreenSticker | AdministrativeInformationIdCard | AdministrativeInformationKbis | AdministrativeInformationMedicalAdvice | AdministrativeInformationProLiabilityPolicy | AdministrativeInformationTeachingLicense | AdministrativeInformationVehicle | AdministrativeInformationVehicleInspection | AdministrativeInformationVehicleInsurance | AdministrativeInformationVelquorContract | AdministrativeInformationVigilanceCertificate | InvalidIbanError;
+
+/** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
+export type UpdateExamRequestInput = {
+  /** Another centre of the request's département. */
+  centerId?: InputMaybe<Scalars['ID']['input']>;
+  priority?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<ExamPracticalRequestStatus>;
+};
+
+export type UpdateExamRequestResult = ExamPracticalRequest | ExamRequestCenterCantChangeDepartment | ExamRequestNotFoundError | PriorityNotAvailableError | StatusNotAllowedOnUpdateError;
 
 export type UpdateLearnerDrivingHoursEstimationInput = {
   /** Whole hours, 0 to 99; 0 means no estimate. */
@@ -1021,11 +1493,27 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( BookingRecord )
     | ( BookingRecord )
   ;
+  CreateAdministrativeInformationFileURLResult: ( TemporarilyAccessibleUrl );
+  CreateAdministrativeInformationFileUploadURLResult:
+    | ( FormatNotAllowedError )
+    | ( TemporarilySignedUploadUrl )
+  ;
   CreateCurrentInstructorLessonResult:
     | ( HealthChartNotSignedError )
     | ( LessonRecord )
     | ( LessonAlreadyScheduledError )
     | ( PlanningDisabledError )
+  ;
+  CreateExamResult:
+    | ( CandidateAlreadyHasExamInProgressError )
+    | ( CandidateAlreadyHasExamRequestError )
+    | ( CandidateIsNotInCorrectStateError )
+    | ( ExamPracticalRequestRecord )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+  ;
+  DeleteAdministrativeInformationFileResult:
+    | ( AdministrativeFileRecord )
+    | ( ResourceNotFoundError )
   ;
   DeleteCurrentInstructorLessonsOnDayResult:
     | ( DeletePastLessonError )
@@ -1050,6 +1538,31 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( LessonSuggestedLearnerNotFoundError )
     | ( BookingRecord )
   ;
+  UpdateAdministrativeInformationResult:
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( InvalidIbanError )
+  ;
+  UpdateExamRequestResult:
+    | ( ExamPracticalRequestRecord )
+    | ( ExamRequestCenterCantChangeDepartment )
+    | ( ExamRequestNotFoundError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
+    | ( StatusNotAllowedOnUpdateError )
+  ;
   UpdateLearnerDrivingHoursEstimationResult:
     | ( ResourceNotFoundError )
     | ( UpdateLearnerDrivingHoursEstimationSuccess )
@@ -1058,6 +1571,23 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  AdministrativeInformation:
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+    | ( AdministrativeDocumentRecord )
+  ;
   BookingInterface:
     | ( BookingRecord )
     | ( BookingRecord )
@@ -1093,7 +1623,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( LessonSuggestedLearnerNotFoundError )
     | ( OverlappingIntervalError )
     | ( PlanningDisabledError )
-    | ( PriorityNotAvailableError )
+    | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
     | ( ResourceNotFoundError )
     | ( StatusNotAllowedOnUpdateError )
   ;
@@ -1120,6 +1650,34 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Address: ResolverTypeWrapper<Address>;
+  AdministrativeInformation: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationBankDetails: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationBankDetailsInput: AdministrativeInformationBankDetailsInput;
+  AdministrativeInformationCriminalRecord: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationCriminalRecordInput: AdministrativeInformationCriminalRecordInput;
+  AdministrativeInformationDrivingLicense: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationExpiringInput: AdministrativeInformationExpiringInput;
+  AdministrativeInformationFile: ResolverTypeWrapper<AdministrativeFileRecord>;
+  AdministrativeInformationFilesInput: AdministrativeInformationFilesInput;
+  AdministrativeInformationGrayCard: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationGreenSticker: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationIDCard: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationIDCardInput: AdministrativeInformationIdCardInput;
+  AdministrativeInformationKbis: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationKbisInput: AdministrativeInformationKbisInput;
+  AdministrativeInformationMedicalAdvice: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationProLiabilityPolicy: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationStatus: AdministrativeInformationStatus;
+  AdministrativeInformationTeachingLicense: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationTeachingLicenseInput: AdministrativeInformationTeachingLicenseInput;
+  AdministrativeInformationVehicle: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVehicleInput: AdministrativeInformationVehicleInput;
+  AdministrativeInformationVehicleInspection: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVehicleInspectionInput: AdministrativeInformationVehicleInspectionInput;
+  AdministrativeInformationVehicleInsurance: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVelquorContract: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVigilanceCertificate: ResolverTypeWrapper<AdministrativeDocumentRecord>;
+  AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
   BookingStatus: BookingStatus;
@@ -1136,11 +1694,18 @@ export type ResolversTypes = {
   CommentBookingInput: CommentBookingInput;
   CommentBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CommentBookingResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
+  CreateAdministrativeInformationFileURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileURLResult']>;
+  CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
+  CreateAdministrativeInformationFileUploadURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileUploadURLResult']>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
+  DeleteAdministrativeInformationFileResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationFileResult']>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
   DeleteLessonNotFoundError: ResolverTypeWrapper<DeleteLessonNotFoundError>;
@@ -1167,8 +1732,11 @@ export type ResolversTypes = {
   ExamDrivingStateProcess: ExamDrivingStateProcess;
   ExamDrivingStateStep: ExamDrivingStateStep;
   ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
-  ExamPracticalDepartment: ResolverTypeWrapper<ExamPracticalDepartment>;
+  ExamPracticalCandidate: ResolverTypeWrapper<LearnerUser>;
+  ExamPracticalCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamPracticalDepartment: ResolverTypeWrapper<DepartmentRecord>;
   ExamPracticalRequest: ResolverTypeWrapper<ExamPracticalRequestRecord>;
+  ExamPracticalRequestStatus: ExamPracticalRequestStatus;
   ExamPracticalStateCandidateInformationRequired: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamPracticalStateExamCancelationRequested: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamPracticalStateExamEscorted: ResolverTypeWrapper<ExamPracticalStateRecord>;
@@ -1185,6 +1753,7 @@ export type ResolversTypes = {
   ExamPracticalStateUnknown: ResolverTypeWrapper<ExamPracticalStateRecord>;
   ExamRequestCenterCantChangeDepartment: ResolverTypeWrapper<ExamRequestCenterCantChangeDepartment>;
   ExamRequestNotFoundError: ResolverTypeWrapper<ExamRequestNotFoundError>;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamStatus: ExamStatus;
   ExamTheoryState: ResolverTypeWrapper<Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
   ExamTheoryStateStep: ExamTheoryStateStep;
@@ -1192,6 +1761,7 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FormatNotAllowedError: ResolverTypeWrapper<FormatNotAllowedError>;
   FormationType: FormationType;
+  Fuel: Fuel;
   Gearbox: Gearbox;
   GetCurrentInstructorLearnersEscortOnDayInput: GetCurrentInstructorLearnersEscortOnDayInput;
   HealthChartNotSignedError: ResolverTypeWrapper<HealthChartNotSignedError>;
@@ -1208,6 +1778,7 @@ export type ResolversTypes = {
   LearnerBookingsResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['LearnerBookingsResult']>;
   LearnerBookingsSuccess: ResolverTypeWrapper<Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<ResolversTypes['BookingInterface']> }>;
   LearnerJourney: ResolverTypeWrapper<LearnerUser>;
+  LegalForm: LegalForm;
   Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonAlreadyScheduledError: ResolverTypeWrapper<LessonAlreadyScheduledError>;
   LessonNotFoundError: ResolverTypeWrapper<LessonNotFoundError>;
@@ -1219,6 +1790,7 @@ export type ResolversTypes = {
   LessonsDeletionOnDaySuccess: ResolverTypeWrapper<Omit<LessonsDeletionOnDaySuccess, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
   Location: ResolverTypeWrapper<Location>;
   MeetingPoint: ResolverTypeWrapper<MeetingPointRecord>;
+  MimeType: MimeType;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OverlappingIntervalError: ResolverTypeWrapper<OverlappingIntervalError>;
   Pagination: ResolverTypeWrapper<Pagination>;
@@ -1226,7 +1798,7 @@ export type ResolversTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
   PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
-  PriorityNotAvailableError: ResolverTypeWrapper<PriorityNotAvailableError>;
+  PriorityNotAvailableError: ResolverTypeWrapper<Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversTypes['ExamPracticalCandidate'] }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
   SortingDirEnum: SortingDirEnum;
@@ -1237,7 +1809,12 @@ export type ResolversTypes = {
   SuggestLessonToLearnerResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SuggestLessonToLearnerResult']>;
   SuggestedBooking: ResolverTypeWrapper<BookingRecord>;
   TemporarilyAccessibleURL: ResolverTypeWrapper<TemporarilyAccessibleUrl>;
+  TemporarilySignedUploadURL: ResolverTypeWrapper<TemporarilySignedUploadUrl>;
   UpcomingBooking: ResolverTypeWrapper<BookingRecord>;
+  UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
+  UpdateAdministrativeInformationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateAdministrativeInformationResult']>;
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateExamRequestResult']>;
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
   UpdateLearnerDrivingHoursEstimationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UpdateLearnerDrivingHoursEstimationResult']>;
   UpdateLearnerDrivingHoursEstimationSuccess: ResolverTypeWrapper<UpdateLearnerDrivingHoursEstimationSuccess>;
@@ -1249,6 +1826,33 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Address: Address;
+  AdministrativeInformation: AdministrativeDocumentRecord;
+  AdministrativeInformationBankDetails: AdministrativeDocumentRecord;
+  AdministrativeInformationBankDetailsInput: AdministrativeInformationBankDetailsInput;
+  AdministrativeInformationCriminalRecord: AdministrativeDocumentRecord;
+  AdministrativeInformationCriminalRecordInput: AdministrativeInformationCriminalRecordInput;
+  AdministrativeInformationDrivingLicense: AdministrativeDocumentRecord;
+  AdministrativeInformationExpiringInput: AdministrativeInformationExpiringInput;
+  AdministrativeInformationFile: AdministrativeFileRecord;
+  AdministrativeInformationFilesInput: AdministrativeInformationFilesInput;
+  AdministrativeInformationGrayCard: AdministrativeDocumentRecord;
+  AdministrativeInformationGreenSticker: AdministrativeDocumentRecord;
+  AdministrativeInformationIDCard: AdministrativeDocumentRecord;
+  AdministrativeInformationIDCardInput: AdministrativeInformationIdCardInput;
+  AdministrativeInformationKbis: AdministrativeDocumentRecord;
+  AdministrativeInformationKbisInput: AdministrativeInformationKbisInput;
+  AdministrativeInformationMedicalAdvice: AdministrativeDocumentRecord;
+  AdministrativeInformationProLiabilityPolicy: AdministrativeDocumentRecord;
+  AdministrativeInformationTeachingLicense: AdministrativeDocumentRecord;
+  AdministrativeInformationTeachingLicenseInput: AdministrativeInformationTeachingLicenseInput;
+  AdministrativeInformationVehicle: AdministrativeDocumentRecord;
+  AdministrativeInformationVehicleInput: AdministrativeInformationVehicleInput;
+  AdministrativeInformationVehicleInspection: AdministrativeDocumentRecord;
+  AdministrativeInformationVehicleInspectionInput: AdministrativeInformationVehicleInspectionInput;
+  AdministrativeInformationVehicleInsurance: AdministrativeDocumentRecord;
+  AdministrativeInformationVelquorContract: AdministrativeDocumentRecord;
+  AdministrativeInformationVigilanceCertificate: AdministrativeDocumentRecord;
+  AdministrativeInformationVigilanceCertificateInput: AdministrativeInformationVigilanceCertificateInput;
   BookingInterface: ResolversInterfaceTypes<ResolversParentTypes>['BookingInterface'];
   BookingNotFoundError: BookingNotFoundError;
   Boolean: Scalars['Boolean']['output'];
@@ -1262,11 +1866,18 @@ export type ResolversParentTypes = {
   CommentBookingInput: CommentBookingInput;
   CommentBookingResult: ResolversUnionTypes<ResolversParentTypes>['CommentBookingResult'];
   CompletedBooking: BookingRecord;
+  CreateAdministrativeInformationFileURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileURLResult'];
+  CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
+  CreateAdministrativeInformationFileUploadURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileUploadURLResult'];
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
+  CreateExamRequestInput: CreateExamRequestInput;
+  CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
+  CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   DayWeekPattern: WeekPatternDayRecord;
+  DeleteAdministrativeInformationFileResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationFileResult'];
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
   DeleteLessonNotFoundError: DeleteLessonNotFoundError;
@@ -1287,7 +1898,9 @@ export type ResolversParentTypes = {
   ExamCenter: ExamCenterRecord;
   ExamDrivingState: ExamDrivingStateRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
-  ExamPracticalDepartment: ExamPracticalDepartment;
+  ExamPracticalCandidate: LearnerUser;
+  ExamPracticalCenter: ExamCenterRecord;
+  ExamPracticalDepartment: DepartmentRecord;
   ExamPracticalRequest: ExamPracticalRequestRecord;
   ExamPracticalStateCandidateInformationRequired: ExamPracticalStateRecord;
   ExamPracticalStateExamCancelationRequested: ExamPracticalStateRecord;
@@ -1304,6 +1917,7 @@ export type ResolversParentTypes = {
   ExamPracticalStateUnknown: ExamPracticalStateRecord;
   ExamRequestCenterCantChangeDepartment: ExamRequestCenterCantChangeDepartment;
   ExamRequestNotFoundError: ExamRequestNotFoundError;
+  ExamRequestsSortingInput: ExamRequestsSortingInput;
   ExamTheoryState: Omit<ExamTheoryState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Float: Scalars['Float']['output'];
   FormatNotAllowedError: FormatNotAllowedError;
@@ -1339,7 +1953,7 @@ export type ResolversParentTypes = {
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
   PlanningDisabledError: PlanningDisabledError;
-  PriorityNotAvailableError: PriorityNotAvailableError;
+  PriorityNotAvailableError: Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversParentTypes['ExamPracticalCandidate'] };
   Query: Record<PropertyKey, never>;
   ResourceNotFoundError: ResourceNotFoundError;
   SortingInput: SortingInput;
@@ -1349,7 +1963,12 @@ export type ResolversParentTypes = {
   SuggestLessonToLearnerResult: ResolversUnionTypes<ResolversParentTypes>['SuggestLessonToLearnerResult'];
   SuggestedBooking: BookingRecord;
   TemporarilyAccessibleURL: TemporarilyAccessibleUrl;
+  TemporarilySignedUploadURL: TemporarilySignedUploadUrl;
   UpcomingBooking: BookingRecord;
+  UpdateAdministrativeInformationInput: UpdateAdministrativeInformationInput;
+  UpdateAdministrativeInformationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateAdministrativeInformationResult'];
+  UpdateExamRequestInput: UpdateExamRequestInput;
+  UpdateExamRequestResult: ResolversUnionTypes<ResolversParentTypes>['UpdateExamRequestResult'];
   UpdateLearnerDrivingHoursEstimationInput: UpdateLearnerDrivingHoursEstimationInput;
   UpdateLearnerDrivingHoursEstimationResult: ResolversUnionTypes<ResolversParentTypes>['UpdateLearnerDrivingHoursEstimationResult'];
   UpdateLearnerDrivingHoursEstimationSuccess: UpdateLearnerDrivingHoursEstimationSuccess;
@@ -1361,6 +1980,195 @@ export type AddressResolvers<ContextType = GraphQLContext, ParentType extends Re
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AdministrativeInformationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformation'] = ResolversParentTypes['AdministrativeInformation']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationBankDetails' | 'AdministrativeInformationCriminalRecord' | 'AdministrativeInformationDrivingLicense' | 'AdministrativeInformationGrayCard' | 'AdministrativeInformationGreenSticker' | 'AdministrativeInformationIDCard' | 'AdministrativeInformationKbis' | 'AdministrativeInformationMedicalAdvice' | 'AdministrativeInformationProLiabilityPolicy' | 'AdministrativeInformationTeachingLicense' | 'AdministrativeInformationVehicle' | 'AdministrativeInformationVehicleInspection' | 'AdministrativeInformationVehicleInsurance' | 'AdministrativeInformationVelquorContract' | 'AdministrativeInformationVigilanceCertificate', ParentType, ContextType>;
+};
+
+export type AdministrativeInformationBankDetailsResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationBankDetails'] = ResolversParentTypes['AdministrativeInformationBankDetails']> = {
+  bank?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  iban?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationCriminalRecordResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationCriminalRecord'] = ResolversParentTypes['AdministrativeInformationCriminalRecord']> = {
+  deliveryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationDrivingLicenseResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationDrivingLicense'] = ResolversParentTypes['AdministrativeInformationDrivingLicense']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationFileResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationFile'] = ResolversParentTypes['AdministrativeInformationFile']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  path?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationGrayCardResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationGrayCard'] = ResolversParentTypes['AdministrativeInformationGrayCard']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isTemporaryFile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationGreenStickerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationGreenSticker'] = ResolversParentTypes['AdministrativeInformationGreenSticker']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationIdCardResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationIDCard'] = ResolversParentTypes['AdministrativeInformationIDCard']> = {
+  birthDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthPlace?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationKbisResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationKbis'] = ResolversParentTypes['AdministrativeInformationKbis']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  capitalStock?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  creationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  legalForm?: Resolver<Maybe<ResolversTypes['LegalForm']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rcsId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  siret?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  tvaNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationMedicalAdviceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationMedicalAdvice'] = ResolversParentTypes['AdministrativeInformationMedicalAdvice']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationProLiabilityPolicyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationProLiabilityPolicy'] = ResolversParentTypes['AdministrativeInformationProLiabilityPolicy']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationTeachingLicenseResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationTeachingLicense'] = ResolversParentTypes['AdministrativeInformationTeachingLicense']> = {
+  authorizationNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicle'] = ResolversParentTypes['AdministrativeInformationVehicle']> = {
+  bookingId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  firstImmatriculationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fuel?: Resolver<Maybe<ResolversTypes['Fuel']>, ParentType, ContextType>;
+  gearbox?: Resolver<Maybe<ResolversTypes['Gearbox']>, ParentType, ContextType>;
+  grayCard?: Resolver<ResolversTypes['AdministrativeInformationGrayCard'], ParentType, ContextType>;
+  greenSticker?: Resolver<ResolversTypes['AdministrativeInformationGreenSticker'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  immatriculation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  inspection?: Resolver<ResolversTypes['AdministrativeInformationVehicleInspection'], ParentType, ContextType>;
+  insurance?: Resolver<ResolversTypes['AdministrativeInformationVehicleInsurance'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  model?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleInspectionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicleInspection'] = ResolversParentTypes['AdministrativeInformationVehicleInspection']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  inspectionDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVehicleInsuranceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVehicleInsurance'] = ResolversParentTypes['AdministrativeInformationVehicleInsurance']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVelquorContractResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVelquorContract'] = ResolversParentTypes['AdministrativeInformationVelquorContract']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AdministrativeInformationVigilanceCertificateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['AdministrativeInformationVigilanceCertificate'] = ResolversParentTypes['AdministrativeInformationVigilanceCertificate']> = {
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  files?: Resolver<Array<ResolversTypes['AdministrativeInformationFile']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mandatory?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  nbMaxFiles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['AdministrativeInformationStatus'], ParentType, ContextType>;
+  verificationNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type BookingInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BookingInterface'] = ResolversParentTypes['BookingInterface']> = {
@@ -1427,6 +2235,14 @@ export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType e
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CreateAdministrativeInformationFileUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateAdministrativeInformationFileURLResult'] = ResolversParentTypes['CreateAdministrativeInformationFileURLResult']> = {
+  __resolveType: TypeResolveFn<'TemporarilyAccessibleURL', ParentType, ContextType>;
+};
+
+export type CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateAdministrativeInformationFileUploadURLResult'] = ResolversParentTypes['CreateAdministrativeInformationFileUploadURLResult']> = {
+  __resolveType: TypeResolveFn<'FormatNotAllowedError' | 'TemporarilySignedUploadURL', ParentType, ContextType>;
+};
+
 export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
   __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
 };
@@ -1435,11 +2251,19 @@ export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLC
   createCurrentInstructorLessonsResult?: Resolver<Array<ResolversTypes['CreateCurrentInstructorLessonResult']>, ParentType, ContextType>;
 };
 
+export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateExamResult'] = ResolversParentTypes['CreateExamResult']> = {
+  __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
+};
+
 export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DayWeekPattern'] = ResolversParentTypes['DayWeekPattern']> = {
   dayOfWeek?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   intervals?: Resolver<Array<ResolversTypes['WeekPatternInterval']>, ParentType, ContextType>;
   meetingPoint?: Resolver<ResolversTypes['MeetingPoint'], ParentType, ContextType>;
+};
+
+export type DeleteAdministrativeInformationFileResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteAdministrativeInformationFileResult'] = ResolversParentTypes['DeleteAdministrativeInformationFileResult']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationFile' | 'ResourceNotFoundError', ParentType, ContextType>;
 };
 
 export type DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult'] = ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult']> = {
@@ -1549,13 +2373,36 @@ export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
 };
 
-export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+export type ExamPracticalCandidateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCandidate'] = ResolversParentTypes['ExamPracticalCandidate']> = {
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+};
+
+export type ExamPracticalCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCenter'] = ResolversParentTypes['ExamPracticalCenter']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  noticePeriod?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalDepartment'] = ResolversParentTypes['ExamPracticalDepartment']> = {
+  centers?: Resolver<Array<ResolversTypes['ExamPracticalCenter']>, ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ExamPracticalRequestResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalRequest'] = ResolversParentTypes['ExamPracticalRequest']> = {
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
+  center?: Resolver<ResolversTypes['ExamPracticalCenter'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   instructor?: Resolver<Maybe<ResolversTypes['Instructor']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ExamPracticalRequestStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ExamPracticalStateCandidateInformationRequiredResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalStateCandidateInformationRequired'] = ResolversParentTypes['ExamPracticalStateCandidateInformationRequired']> = {
@@ -1676,14 +2523,19 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  criminalRecord?: Resolver<ResolversTypes['AdministrativeInformationCriminalRecord'], ParentType, ContextType>;
   departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
+  drivingLicense?: Resolver<ResolversTypes['AdministrativeInformationDrivingLicense'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  idCard?: Resolver<ResolversTypes['AdministrativeInformationIDCard'], ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  medicalAdvice?: Resolver<ResolversTypes['AdministrativeInformationMedicalAdvice'], ParentType, ContextType>;
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
+  teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -1815,12 +2667,18 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
   commentBooking?: Resolver<ResolversTypes['CommentBookingResult'], ParentType, ContextType, RequireFields<MutationCommentBookingArgs, 'input'>>;
+  createAdministrativeInformationFileURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUrlArgs, 'fileId'>>;
+  createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
+  createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
+  deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   drivingSkillUpdate?: Resolver<ResolversTypes['DrivingSkill'], ParentType, ContextType, RequireFields<MutationDrivingSkillUpdateArgs, 'input'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
+  updateAdministrativeInformation?: Resolver<ResolversTypes['UpdateAdministrativeInformationResult'], ParentType, ContextType, RequireFields<MutationUpdateAdministrativeInformationArgs, 'id' | 'input'>>;
+  updateExamRequest?: Resolver<ResolversTypes['UpdateExamRequestResult'], ParentType, ContextType, RequireFields<MutationUpdateExamRequestArgs, 'examRequestId' | 'input'>>;
   updateLearnerDrivingHoursEstimation?: Resolver<ResolversTypes['UpdateLearnerDrivingHoursEstimationResult'], ParentType, ContextType, RequireFields<MutationUpdateLearnerDrivingHoursEstimationArgs, 'input'>>;
 };
 
@@ -1846,12 +2704,15 @@ export type PlanningDisabledErrorResolvers<ContextType = GraphQLContext, ParentT
 };
 
 export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PriorityNotAvailableError'] = ResolversParentTypes['PriorityNotAvailableError']> = {
+  askedPriority?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  candidate?: Resolver<ResolversTypes['ExamPracticalCandidate'], ParentType, ContextType>;
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
+  currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
@@ -1891,6 +2752,12 @@ export type TemporarilyAccessibleUrlResolvers<ContextType = GraphQLContext, Pare
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type TemporarilySignedUploadUrlResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TemporarilySignedUploadURL'] = ResolversParentTypes['TemporarilySignedUploadURL']> = {
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpcomingBooking'] = ResolversParentTypes['UpcomingBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -1900,6 +2767,14 @@ export type UpcomingBookingResolvers<ContextType = GraphQLContext, ParentType ex
   type?: Resolver<ResolversTypes['BookingType'], ParentType, ContextType>;
   updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UpdateAdministrativeInformationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateAdministrativeInformationResult'] = ResolversParentTypes['UpdateAdministrativeInformationResult']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationBankDetails' | 'AdministrativeInformationCriminalRecord' | 'AdministrativeInformationDrivingLicense' | 'AdministrativeInformationGrayCard' | 'AdministrativeInformationGreenSticker' | 'AdministrativeInformationIDCard' | 'AdministrativeInformationKbis' | 'AdministrativeInformationMedicalAdvice' | 'AdministrativeInformationProLiabilityPolicy' | 'AdministrativeInformationTeachingLicense' | 'AdministrativeInformationVehicle' | 'AdministrativeInformationVehicleInspection' | 'AdministrativeInformationVehicleInsurance' | 'AdministrativeInformationVelquorContract' | 'AdministrativeInformationVigilanceCertificate' | 'InvalidIbanError', ParentType, ContextType>;
+};
+
+export type UpdateExamRequestResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateExamRequestResult'] = ResolversParentTypes['UpdateExamRequestResult']> = {
+  __resolveType: TypeResolveFn<'ExamPracticalRequest' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'PriorityNotAvailableError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
 };
 
 export type UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult'] = ResolversParentTypes['UpdateLearnerDrivingHoursEstimationResult']> = {
@@ -1924,6 +2799,23 @@ export type WeekPatternIntervalResolvers<ContextType = GraphQLContext, ParentTyp
 
 export type Resolvers<ContextType = GraphQLContext> = {
   Address?: AddressResolvers<ContextType>;
+  AdministrativeInformation?: AdministrativeInformationResolvers<ContextType>;
+  AdministrativeInformationBankDetails?: AdministrativeInformationBankDetailsResolvers<ContextType>;
+  AdministrativeInformationCriminalRecord?: AdministrativeInformationCriminalRecordResolvers<ContextType>;
+  AdministrativeInformationDrivingLicense?: AdministrativeInformationDrivingLicenseResolvers<ContextType>;
+  AdministrativeInformationFile?: AdministrativeInformationFileResolvers<ContextType>;
+  AdministrativeInformationGrayCard?: AdministrativeInformationGrayCardResolvers<ContextType>;
+  AdministrativeInformationGreenSticker?: AdministrativeInformationGreenStickerResolvers<ContextType>;
+  AdministrativeInformationIDCard?: AdministrativeInformationIdCardResolvers<ContextType>;
+  AdministrativeInformationKbis?: AdministrativeInformationKbisResolvers<ContextType>;
+  AdministrativeInformationMedicalAdvice?: AdministrativeInformationMedicalAdviceResolvers<ContextType>;
+  AdministrativeInformationProLiabilityPolicy?: AdministrativeInformationProLiabilityPolicyResolvers<ContextType>;
+  AdministrativeInformationTeachingLicense?: AdministrativeInformationTeachingLicenseResolvers<ContextType>;
+  AdministrativeInformationVehicle?: AdministrativeInformationVehicleResolvers<ContextType>;
+  AdministrativeInformationVehicleInspection?: AdministrativeInformationVehicleInspectionResolvers<ContextType>;
+  AdministrativeInformationVehicleInsurance?: AdministrativeInformationVehicleInsuranceResolvers<ContextType>;
+  AdministrativeInformationVelquorContract?: AdministrativeInformationVelquorContractResolvers<ContextType>;
+  AdministrativeInformationVigilanceCertificate?: AdministrativeInformationVigilanceCertificateResolvers<ContextType>;
   BookingInterface?: BookingInterfaceResolvers<ContextType>;
   BookingNotFoundError?: BookingNotFoundErrorResolvers<ContextType>;
   CancelBookingResult?: CancelBookingResultResolvers<ContextType>;
@@ -1935,9 +2827,13 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
   CommentBookingResult?: CommentBookingResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
+  CreateAdministrativeInformationFileURLResult?: CreateAdministrativeInformationFileUrlResultResolvers<ContextType>;
+  CreateAdministrativeInformationFileUploadURLResult?: CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
+  CreateExamResult?: CreateExamResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
+  DeleteAdministrativeInformationFileResult?: DeleteAdministrativeInformationFileResultResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
   DeleteLessonPastError?: DeleteLessonPastErrorResolvers<ContextType>;
@@ -1956,6 +2852,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamDrivingState?: ExamDrivingStateResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamPracticalCandidate?: ExamPracticalCandidateResolvers<ContextType>;
+  ExamPracticalCenter?: ExamPracticalCenterResolvers<ContextType>;
   ExamPracticalDepartment?: ExamPracticalDepartmentResolvers<ContextType>;
   ExamPracticalRequest?: ExamPracticalRequestResolvers<ContextType>;
   ExamPracticalStateCandidateInformationRequired?: ExamPracticalStateCandidateInformationRequiredResolvers<ContextType>;
@@ -2008,7 +2906,10 @@ export type Resolvers<ContextType = GraphQLContext> = {
   SuggestLessonToLearnerResult?: SuggestLessonToLearnerResultResolvers<ContextType>;
   SuggestedBooking?: SuggestedBookingResolvers<ContextType>;
   TemporarilyAccessibleURL?: TemporarilyAccessibleUrlResolvers<ContextType>;
+  TemporarilySignedUploadURL?: TemporarilySignedUploadUrlResolvers<ContextType>;
   UpcomingBooking?: UpcomingBookingResolvers<ContextType>;
+  UpdateAdministrativeInformationResult?: UpdateAdministrativeInformationResultResolvers<ContextType>;
+  UpdateExamRequestResult?: UpdateExamRequestResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationResult?: UpdateLearnerDrivingHoursEstimationResultResolvers<ContextType>;
   UpdateLearnerDrivingHoursEstimationSuccess?: UpdateLearnerDrivingHoursEstimationSuccessResolvers<ContextType>;
   UserInterface?: UserInterfaceResolvers<ContextType>;

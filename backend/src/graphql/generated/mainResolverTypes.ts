@@ -1,8 +1,9 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { UserRecord } from '../../store/storeRecords';
+import type { UserRecord, ExamRecord, ExamCenterRecord, ExamEmergencyRecord, PrefectureRecord, ExamEmergenciesAnswer } from '../../store/storeRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -13,9 +14,67 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+export type EscortStatus =
+  | 'PENDING_ESCORT'
+  | 'WITHOUT_ESCORT'
+  | 'WITH_ESCORT';
+
+export type Exam = {
+  __typename?: 'Exam';
+  bookings: Array<ExamBooking>;
+  center?: Maybe<ExamCenter>;
+  /** Unix time in seconds. */
+  date: Scalars['Int']['output'];
+  escortStatus: EscortStatus;
+  id: Scalars['ID']['output'];
+  learner: User;
+};
+
+export type ExamBooking = {
+  __typename?: 'ExamBooking';
+  id: Scalars['ID']['output'];
+};
+
+export type ExamCenter = {
+  __typename?: 'ExamCenter';
+  address: Scalars['String']['output'];
+  city: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  zipcode: Scalars['String']['output'];
+};
+
 export type ExamEmergencies = {
   __typename?: 'ExamEmergencies';
   count: Scalars['Int']['output'];
+  /** The emergencies still open, by exam date. */
+  list: Array<ExamEmergency>;
+};
+
+export type ExamEmergency = {
+  __typename?: 'ExamEmergency';
+  exam: Exam;
+  id: Scalars['ID']['output'];
+};
+
+export type ExamEmergencyDismissalReason =
+  | 'FAR_AWAY_EXAM_CENTER'
+  | 'OTHER_REASON'
+  | 'UNAVAILABLE_INSTRUCTOR'
+  | 'UNKNOWN_LEARNER';
+
+export type ExamStats = {
+  __typename?: 'ExamStats';
+  pendingEscort: Scalars['Int']['output'];
+  withEscort: Scalars['Int']['output'];
+  withoutEscort: Scalars['Int']['output'];
+};
+
+export type ExamsByInstructor = {
+  __typename?: 'ExamsByInstructor';
+  /** With `upcoming`, the exams still to come; otherwise every exam. By date. */
+  list: Array<Exam>;
+  /** Counts of the exams still to come (from the start of today in Paris), by escort state. */
+  stats: ExamStats;
 };
 
 export type InstructorStatus =
@@ -25,10 +84,37 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Dismisses one of the signed-in instructor's exam emergencies; any other id: error "Resource not found". */
+  dismissExamEmergency?: Maybe<ExamEmergency>;
+};
+
+
+export type MutationDismissExamEmergencyArgs = {
+  id: Scalars['ID']['input'];
+  reason?: InputMaybe<ExamEmergencyDismissalReason>;
+};
+
+export type Prefecture = {
+  __typename?: 'Prefecture';
+  dptCode: Scalars['String']['output'];
+  dptName: Scalars['String']['output'];
+  /** Months to a first practical exam. */
+  drivingDelay?: Maybe<Scalars['Int']['output']>;
+  drivingDelayExtra?: Maybe<Scalars['Int']['output']>;
+  /** PAPER, CUSTOM_FORM, EMAIL, ONLINE_FORM, ONLINE_BOOKING or MANUAL_BOOKING. */
+  drivingExamWorkflow?: Maybe<Scalars['String']['output']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   /** Exam emergencies of the signed-in instructor; another instructor's id: error "Resource not found". */
   examEmergencies?: Maybe<ExamEmergencies>;
+  /** The signed-in instructor's exams (their learners' practical exams); another instructor's id: error "Resource not found". */
+  examsByInstructor?: Maybe<ExamsByInstructor>;
+  /** The exam information of one département; null for a code without a prefecture record. */
+  prefecture?: Maybe<Prefecture>;
   /** The signed-in instructor, or one of their learners. Any other id: error "Resource not found". */
   user?: Maybe<User>;
 };
@@ -36,6 +122,17 @@ export type Query = {
 
 export type QueryExamEmergenciesArgs = {
   instructorId: Scalars['ID']['input'];
+};
+
+
+export type QueryExamsByInstructorArgs = {
+  instructorId: Scalars['ID']['input'];
+  upcoming?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryPrefectureArgs = {
+  departmentCode: Scalars['String']['input'];
 };
 
 
@@ -141,10 +238,20 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
-  ExamEmergencies: ResolverTypeWrapper<ExamEmergencies>;
+  EscortStatus: EscortStatus;
+  Exam: ResolverTypeWrapper<ExamRecord>;
+  ExamBooking: ResolverTypeWrapper<ExamBooking>;
+  ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
+  ExamEmergencies: ResolverTypeWrapper<ExamEmergenciesAnswer>;
+  ExamEmergency: ResolverTypeWrapper<ExamEmergencyRecord>;
+  ExamEmergencyDismissalReason: ExamEmergencyDismissalReason;
+  ExamStats: ResolverTypeWrapper<ExamStats>;
+  ExamsByInstructor: ResolverTypeWrapper<Omit<ExamsByInstructor, 'list'> & { list: Array<ResolversTypes['Exam']> }>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InstructorStatus: InstructorStatus;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Prefecture: ResolverTypeWrapper<PrefectureRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   User: ResolverTypeWrapper<UserRecord>;
@@ -154,20 +261,79 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
-  ExamEmergencies: ExamEmergencies;
+  Exam: ExamRecord;
+  ExamBooking: ExamBooking;
+  ExamCenter: ExamCenterRecord;
+  ExamEmergencies: ExamEmergenciesAnswer;
+  ExamEmergency: ExamEmergencyRecord;
+  ExamStats: ExamStats;
+  ExamsByInstructor: Omit<ExamsByInstructor, 'list'> & { list: Array<ResolversParentTypes['Exam']> };
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  Mutation: Record<PropertyKey, never>;
+  Prefecture: PrefectureRecord;
   Query: Record<PropertyKey, never>;
   String: Scalars['String']['output'];
   User: UserRecord;
 };
 
+export type ExamResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Exam'] = ResolversParentTypes['Exam']> = {
+  bookings?: Resolver<Array<ResolversTypes['ExamBooking']>, ParentType, ContextType>;
+  center?: Resolver<Maybe<ResolversTypes['ExamCenter']>, ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  escortStatus?: Resolver<ResolversTypes['EscortStatus'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type ExamBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamBooking'] = ResolversParentTypes['ExamBooking']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamCenter'] = ResolversParentTypes['ExamCenter']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  zipcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type ExamEmergenciesResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEmergencies'] = ResolversParentTypes['ExamEmergencies']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  list?: Resolver<Array<ResolversTypes['ExamEmergency']>, ParentType, ContextType>;
+};
+
+export type ExamEmergencyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEmergency'] = ResolversParentTypes['ExamEmergency']> = {
+  exam?: Resolver<ResolversTypes['Exam'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ExamStatsResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamStats'] = ResolversParentTypes['ExamStats']> = {
+  pendingEscort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  withEscort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  withoutEscort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ExamsByInstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamsByInstructor'] = ResolversParentTypes['ExamsByInstructor']> = {
+  list?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType>;
+  stats?: Resolver<ResolversTypes['ExamStats'], ParentType, ContextType>;
+};
+
+export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  dismissExamEmergency?: Resolver<Maybe<ResolversTypes['ExamEmergency']>, ParentType, ContextType, RequireFields<MutationDismissExamEmergencyArgs, 'id'>>;
+};
+
+export type PrefectureResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Prefecture'] = ResolversParentTypes['Prefecture']> = {
+  dptCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  dptName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  drivingDelay?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  drivingDelayExtra?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  drivingExamWorkflow?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   examEmergencies?: Resolver<Maybe<ResolversTypes['ExamEmergencies']>, ParentType, ContextType, RequireFields<QueryExamEmergenciesArgs, 'instructorId'>>;
+  examsByInstructor?: Resolver<Maybe<ResolversTypes['ExamsByInstructor']>, ParentType, ContextType, RequireFields<QueryExamsByInstructorArgs, 'instructorId'>>;
+  prefecture?: Resolver<Maybe<ResolversTypes['Prefecture']>, ParentType, ContextType, RequireFields<QueryPrefectureArgs, 'departmentCode'>>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
 };
 
@@ -184,7 +350,15 @@ export type UserResolvers<ContextType = GraphQLContext, ParentType extends Resol
 };
 
 export type Resolvers<ContextType = GraphQLContext> = {
+  Exam?: ExamResolvers<ContextType>;
+  ExamBooking?: ExamBookingResolvers<ContextType>;
+  ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamEmergencies?: ExamEmergenciesResolvers<ContextType>;
+  ExamEmergency?: ExamEmergencyResolvers<ContextType>;
+  ExamStats?: ExamStatsResolvers<ContextType>;
+  ExamsByInstructor?: ExamsByInstructorResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  Prefecture?: PrefectureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
 };

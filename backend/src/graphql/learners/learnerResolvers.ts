@@ -4,7 +4,7 @@ import { requirePlanningInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { notFoundError } from '../graphqlErrors';
 
-// A learner's identity card and journey, and the instructor's exam départements.
+// A learner's identity card and journey.
 export const learnerResolvers: Resolvers = {
   Query: {
     // Someone else's learner reads as unknown, so ids cannot be probed.
@@ -26,8 +26,5 @@ export const learnerResolvers: Resolvers = {
     practicalExam: (learner, _args, { store }) =>
       learnerFileOf(store.data, learner.id).practicalExam,
     drivingExam: (learner, _args, { store }) => learnerFileOf(store.data, learner.id).drivingExam,
-  },
-  Instructor: {
-    departments: (instructor) => instructor.instructor.departmentIds.map((id) => ({ id })),
   },
 };

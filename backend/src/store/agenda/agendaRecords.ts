@@ -11,6 +11,7 @@ export type Gearbox = 'AUTOMATIC' | 'MANUAL';
 export type BookingType = 'EXAM' | 'LESSON';
 export type BookingStatus = 'ABSENT' | 'ACCEPTED' | 'CANCELED' | 'SUGGESTED';
 export type ExamType = 'PRACTICAL' | 'THEORY';
+export type EscortStatus = 'PENDING_ESCORT' | 'WITHOUT_ESCORT' | 'WITH_ESCORT';
 export type ExamStatus =
   'ABSENT' | 'CANCELLED' | 'FAILED' | 'SESSION_CANCELLED' | 'SUCCEED' | 'UNKNOWN';
 
@@ -72,7 +73,7 @@ export type ExamCenterRecord = {
 
 export type ExamRecord = {
   id: string;
-  learnerId: string;
+  readonly learnerId: string;
   type: ExamType;
   date: string;
   status: ExamStatus;
@@ -108,7 +109,9 @@ export function createAgendaTables() {
       instructor: { keys: (day) => day.instructorId },
     }),
     examCenters: new Table<ExamCenterRecord>(),
-    exams: new Table<ExamRecord>(),
+    exams: new Table<ExamRecord, 'learner'>({
+      learner: { keys: (exam) => exam.learnerId },
+    }),
     examEmergencies: new Table<ExamEmergencyRecord, 'instructor' | 'exam'>({
       instructor: { keys: (emergency) => emergency.instructorId },
       exam: { keys: (emergency) => emergency.examId },
@@ -204,6 +207,23 @@ export function activeExamEmergenciesOf(
   return data.examEmergencies
     .rowsBy('instructor', instructorId)
     .filter((emergency) => emergency.dismissedAt === null);
+}
+
+export function examsOfLearner(data: AgendaTables, learnerId: string): ExamRecord[] {
+  return data.exams.rowsBy('learner', learnerId);
+}
+
+// Someone escorts the exam once an exam booking holds a lesson for it.
+export function escortStatusOf(data: AgendaTables, exam: ExamRecord): EscortStatus {
+  const bookings = bookingsOfExam(data, exam.id).filter(
+    (booking) => data.lessons.get(booking.lessonId)?.deletedAt === null,
+  );
+  if (bookings.some((booking) => booking.status === 'ACCEPTED' || booking.status === 'ABSENT')) {
+    return 'WITH_ESCORT';
+  }
+  return bookings.some((booking) => booking.status === 'SUGGESTED')
+    ? 'PENDING_ESCORT'
+    : 'WITHOUT_ESCORT';
 }
 
 export function examEmergenciesOfExam(data: AgendaTables, examId: string): ExamEmergencyRecord[] {

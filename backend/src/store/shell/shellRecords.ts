@@ -32,7 +32,8 @@ export type InstructorProfile = {
 
 export type LearnerProfile = {
   phoneNumber: string;
-  instructorIds: string[];
+  // Indexed: set the user again to change it.
+  readonly instructorIds: readonly string[];
   formationType: FormationType;
   drivingHoursEstimation: number | null;
   // Lessons completed before the stored bookings begin.
@@ -85,8 +86,10 @@ export function normaliseEmail(email: string): string {
 
 export function createShellTables() {
   return {
-    users: new Table<UserRecord, 'email'>({
+    users: new Table<UserRecord, 'email' | 'instructor'>({
       email: { keys: (user) => normaliseEmail(user.email) },
+      // A learner's instructors.
+      instructor: { keys: (user) => user.learner?.instructorIds ?? null },
     }),
     departments: new Table<DepartmentRecord>(),
     sessions: new Table<SessionRecord>(),
@@ -110,6 +113,12 @@ export function isLearnerOf(learner: UserRecord, instructorId: string): learner 
 
 export function getUser(data: ShellTables, id: string): UserRecord | undefined {
   return data.users.get(id);
+}
+
+export function learnersOf(data: ShellTables, instructorId: string): LearnerUser[] {
+  return data.users
+    .rowsBy('instructor', instructorId)
+    .filter((user): user is LearnerUser => isLearnerOf(user, instructorId));
 }
 
 export function findUserByEmail(data: ShellTables, email: string): UserRecord | undefined {

@@ -1,65 +1,19 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  View,
-  type DefaultSectionT,
-  type ScrollViewProps,
-  type SectionListProps,
-  type ViewProps,
-} from 'react-native';
+import { Platform } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-aware-scroll-view';
 
 import { legacyParagraphTextStyle } from '@/shared/feedback/notificationCenter/legacyParagraphTextStyle';
+import { legacyContentStyles, scrollSettings } from './ScrollContainers';
 
-/** The one content style of the earlier screens' containers; callers' styles come after it. */
-export const legacyContentStyles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});
-
-// Taps reach the controls while the keyboard is open; iOS insets the content for the bars.
-const scrollSettings = {
-  contentInsetAdjustmentBehavior: 'automatic',
-  keyboardShouldPersistTaps: 'handled',
-} as const;
-
-export function ScrollViewContent({ children, contentContainerStyle, ...props }: ScrollViewProps) {
-  return (
-    <ScrollView
-      {...scrollSettings}
-      {...props}
-      contentContainerStyle={[legacyContentStyles.content, contentContainerStyle]}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
-export function SectionListContent<ItemT, SectionT = DefaultSectionT>({
-  contentContainerStyle,
-  ...props
-}: SectionListProps<ItemT, SectionT>) {
-  return (
-    <SectionList<ItemT, SectionT>
-      {...scrollSettings}
-      {...props}
-      contentContainerStyle={[legacyContentStyles.content, contentContainerStyle]}
-    />
-  );
-}
-
-export function ViewContent({ children, style, ...props }: ViewProps) {
-  return (
-    <View {...props} style={[legacyContentStyles.content, style]}>
-      {children}
-    </View>
-  );
-}
+export {
+  legacyContentStyles,
+  ScrollViewContent,
+  SectionListContent,
+  ViewContent,
+} from './ScrollContainers';
 
 export type KeyboardAwareScrollViewContentProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
   /** Draws the content; `updateKeyboard` makes the view measure its fields again. */

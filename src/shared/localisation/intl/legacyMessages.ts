@@ -70,9 +70,9 @@ const messages = {
   'settings.webviewFile.title': 'Aperçu',
   'settings.alert.title': "L'édition de documents n'est pas possible",
   'settings.alert.subtitle':
-    'Allez sur pro.velquor.fr pour ajouter ou supprimer des documents à votre compte',
+    'Allez sur {host} pour ajouter ou supprimer des documents à votre compte',
   'settings.WebViewScreen.alert.cancel': 'Fermer',
-  'settings.WebViewScreen.alert.openLink': 'Ouvrir sur pro.velquor.fr',
+  'settings.WebViewScreen.alert.openLink': 'Ouvrir sur {host}',
 
   'signin.disconnect': 'Déconnexion',
 

@@ -10,7 +10,7 @@ export function PdfViewer({ url, onLoad, onLoadEnd, onError, testID }: PdfViewer
   return (
     <View style={styles.viewer} testID={testID}>
       <Pdf
-        // The address is short-lived and a new one is asked each time: nothing to keep.
+        // Addresses are short-lived and asked anew each time, bytes are at hand: nothing to keep.
         source={{ uri: url, cache: false }}
         minScale={1}
         maxScale={4}

@@ -1,11 +1,14 @@
 export type PdfViewerProps = {
-  /** A secure address, checked by the caller; its document is read without the bearer token. */
+  /**
+   * A secure address, checked by the caller, whose document is read without the bearer token;
+   * or the bytes themselves as a "data:application/pdf;base64," address.
+   */
   url: string;
   /** The document starts loading (again). */
-  onLoad: () => void;
+  onLoad?: () => void;
   /** The document is shown. */
-  onLoadEnd: () => void;
+  onLoadEnd?: () => void;
   /** The document could not be loaded or read. */
-  onError: () => void;
+  onError?: () => void;
   testID?: string;
 };

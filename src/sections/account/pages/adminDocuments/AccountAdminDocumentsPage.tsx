@@ -1,6 +1,18 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import { AccountAdminDocumentsPageView } from './AccountAdminDocumentsPageView';
 
-/** Stands in for the administrative documents until it is built. */
 export function AccountAdminDocumentsPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-and-network' }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountAdminDocumentsPageView currentUser={currentUser} />
+      )}
+    />
+  );
 }

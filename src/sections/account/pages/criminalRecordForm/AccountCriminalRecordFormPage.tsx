@@ -1,6 +1,14 @@
 import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
 
-/** Stands in for the criminal record until it is built. */
+/** The criminal record's files already work; its fields come later. */
 export function AccountCriminalRecordFormPage() {
-  return <ComingLaterPage />;
+  return (
+    <ComingLaterPage>
+      <PersonalDocumentFiles
+        documentKey="criminalRecord"
+        description="account.criminalRecordForm.AccountCriminalRecordFormPageView.fileListDescription"
+      />
+    </ComingLaterPage>
+  );
 }

@@ -1,6 +1,14 @@
 import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
 
-/** Stands in for the driving licence until it is built. */
+/** The driving licence's files already work; its fields come later. */
 export function AccountDrivingLicenseFormPage() {
-  return <ComingLaterPage />;
+  return (
+    <ComingLaterPage>
+      <PersonalDocumentFiles
+        documentKey="drivingLicense"
+        description="account.drivingLicenseForm.AccountDrivingLicenseFormPageView.fileListDescription"
+      />
+    </ComingLaterPage>
+  );
 }

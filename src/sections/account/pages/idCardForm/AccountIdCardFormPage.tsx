@@ -1,6 +1,14 @@
 import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
 
-/** Stands in for the identity card until it is built. */
+/** The identity card's files already work; its fields come later. */
 export function AccountIdCardFormPage() {
-  return <ComingLaterPage />;
+  return (
+    <ComingLaterPage>
+      <PersonalDocumentFiles
+        documentKey="idCard"
+        description="account.idCardForm.AccountIdCardFormPageView.fileListDescription"
+      />
+    </ComingLaterPage>
+  );
 }

@@ -1,6 +1,14 @@
 import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
 
-/** Stands in for the medical advice until it is built. */
+/** The medical advice's files already work; its fields come later. */
 export function AccountMedicalAdviceFormPage() {
-  return <ComingLaterPage />;
+  return (
+    <ComingLaterPage>
+      <PersonalDocumentFiles
+        documentKey="medicalAdvice"
+        description="account.medicalAdviceForm.AccountMedicalAdviceFormPageView.fileListDescription"
+      />
+    </ComingLaterPage>
+  );
 }

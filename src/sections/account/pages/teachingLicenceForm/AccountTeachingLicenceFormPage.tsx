@@ -1,6 +1,14 @@
 import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
 
-/** Stands in for the teaching licence until it is built. */
+/** The teaching licence's files already work; its fields come later. */
 export function AccountTeachingLicenceFormPage() {
-  return <ComingLaterPage />;
+  return (
+    <ComingLaterPage>
+      <PersonalDocumentFiles
+        documentKey="teachingLicense"
+        description="account.teachingLicenceForm.AccountTeachingLicenceFormPageView.fileListDescription"
+      />
+    </ComingLaterPage>
+  );
 }

@@ -5,6 +5,7 @@ import {
   currentInstructorLessonsRead,
   lessonStartsAtMerge,
 } from './currentInstructorLessonsPolicy';
+import { examKeyFields } from './examKeyFields';
 import { learnerBookingsMerge } from './learnerBookingsMerge';
 
 export const typePolicies: TypePolicies = {
@@ -32,4 +33,7 @@ export const typePolicies: TypePolicies = {
   // Inherited by every kind of administrative document through the possible types.
   AdministrativeInformation: { fields: { files: { merge: false } } },
   Instructor: { fields: { vehicles: { merge: false } } },
+  Exam: { keyFields: examKeyFields },
+  // Unkeyed: the count query and the dashboard's list query fill the same entry.
+  ExamEmergencies: { merge: true },
 };

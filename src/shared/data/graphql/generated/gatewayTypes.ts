@@ -2,6 +2,76 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AdministrativeInformationBankDetailsInput = {
+  bank?: string | null | undefined;
+  bic?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  iban?: string | null | undefined;
+};
+
+export type AdministrativeInformationCriminalRecordInput = {
+  deliveryDate?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationExpiringInput = {
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+/** A key of UpdateAdministrativeInformationInput that only links files. */
+export type AdministrativeInformationFilesInput = {
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationIdCardInput = {
+  birthDate?: string | null | undefined;
+  birthPlace?: string | null | undefined;
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationKbisInput = {
+  address?: string | null | undefined;
+  creationDate?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  legalForm?: LegalForm | null | undefined;
+  name?: string | null | undefined;
+  siret?: string | null | undefined;
+  tvaNumber?: string | null | undefined;
+};
+
+export type AdministrativeInformationStatus =
+  | 'INVALID'
+  | 'NEEDS_VALIDATION'
+  | 'VALID';
+
+export type AdministrativeInformationTeachingLicenseInput = {
+  authorizationNumber?: string | null | undefined;
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+};
+
+export type AdministrativeInformationVehicleInput = {
+  brand?: string | null | undefined;
+  firstImmatriculationDate?: string | null | undefined;
+  fuel?: Fuel | null | undefined;
+  gearbox?: Gearbox | null | undefined;
+  immatriculation?: string | null | undefined;
+  model?: string | null | undefined;
+};
+
+export type AdministrativeInformationVehicleInspectionInput = {
+  expiresAt?: string | null | undefined;
+  files?: Array<string> | null | undefined;
+  inspectionDate?: string | null | undefined;
+};
+
+export type AdministrativeInformationVigilanceCertificateInput = {
+  files?: Array<string> | null | undefined;
+  verificationNumber?: string | null | undefined;
+};
+
 export type BookingStatus =
   | 'ABSENT'
   | 'ACCEPTED'
@@ -23,10 +93,28 @@ export type CommentBookingInput = {
   comment: string;
 };
 
+export type CreateAdministrativeInformationFileUploadUrlInput = {
+  mimeType: MimeType;
+};
+
 export type CreateCurrentInstructorLessonInput = {
   endsAt: string;
   meetingPointId: string;
   startsAt: string;
+};
+
+export type CreateExamRequestInput = {
+  /** The learner's id. */
+  candidateId: string;
+  centerId: string;
+  /** 1 to 4, or null for no priority. */
+  priority?: number | null | undefined;
+};
+
+export type CurrentInstructorExamRequestsInput = {
+  departmentId?: string | null | undefined;
+  sortingInput?: ExamRequestsSortingInput | null | undefined;
+  status?: ExamPracticalRequestStatus | null | undefined;
 };
 
 /** A range of instants, both ends included. */
@@ -104,6 +192,11 @@ export type ExamDrivingStateStep =
   | 'WAITING_FOR_CONSENT'
   | 'WAITING_FOR_SESSION';
 
+export type ExamPracticalRequestStatus =
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'PENDING';
+
 export type ExamPracticalStateStatus =
   | 'CANDIDATE_INFORMATION_REQUIRED'
   | 'EXAM_CANCELATION_REQUESTED'
@@ -117,6 +210,12 @@ export type ExamPracticalStateStatus =
   | 'MANDATE_CREATED'
   | 'MANDATE_ERROR'
   | 'UNKNOWN';
+
+export type ExamRequestsSortingInput = {
+  direction: SortingDirEnum;
+  /** "createdAt" or "priority". */
+  field: string;
+};
 
 export type ExamStatus =
   | 'ABSENT'
@@ -143,6 +242,13 @@ export type ExamType =
 export type FormationType =
   | 'AAC'
   | 'DEFAULT';
+
+export type Fuel =
+  | 'DIESEL'
+  | 'ELECTRIC'
+  | 'HYBRID'
+  | 'OTHER'
+  | 'UNLEADED';
 
 export type Gearbox =
   | 'AUTOMATIC'
@@ -171,6 +277,21 @@ export type LearnerBookingsInput = {
   statuses?: Array<BookingStatus> | null | undefined;
 };
 
+export type LegalForm =
+  | 'EI'
+  | 'EIRL'
+  | 'EURL'
+  | 'ME'
+  | 'SA'
+  | 'SARL'
+  | 'SAS'
+  | 'SASU';
+
+export type MimeType =
+  | 'JPG'
+  | 'PDF'
+  | 'PNG';
+
 export type PaginationInput = {
   /** 1 to 100. */
   itemsPerPage: number;
@@ -198,6 +319,32 @@ export type SuggestLessonToLearnerInput = {
   lessonId: string;
 };
 
+/** Exactly one key: that of the kind of the document changed. */
+export type UpdateAdministrativeInformationInput = {
+  bankDetails?: AdministrativeInformationBankDetailsInput | null | undefined;
+  criminalRecord?: AdministrativeInformationCriminalRecordInput | null | undefined;
+  drivingLicense?: AdministrativeInformationExpiringInput | null | undefined;
+  grayCard?: AdministrativeInformationFilesInput | null | undefined;
+  greenSticker?: AdministrativeInformationExpiringInput | null | undefined;
+  idCard?: AdministrativeInformationIdCardInput | null | undefined;
+  kbis?: AdministrativeInformationKbisInput | null | undefined;
+  medicalAdvice?: AdministrativeInformationExpiringInput | null | undefined;
+  proLiabilityPolicy?: AdministrativeInformationExpiringInput | null | undefined;
+  teachingLicense?: AdministrativeInformationTeachingLicenseInput | null | undefined;
+  vehicle?: AdministrativeInformationVehicleInput | null | undefined;
+  vehicleInspection?: AdministrativeInformationVehicleInspectionInput | null | undefined;
+  vehicleInsurance?: AdministrativeInformationFilesInput | null | undefined;
+  vigilanceCertificate?: AdministrativeInformationVigilanceCertificateInput | null | undefined;
+};
+
+/** Exactly one of `priority`, `status` (only CANCELED) and `centerId`. */
+export type UpdateExamRequestInput = {
+  /** Another centre of the request's département. */
+  centerId?: string | null | undefined;
+  priority?: number | null | undefined;
+  status?: ExamPracticalRequestStatus | null | undefined;
+};
+
 export type UpdateLearnerDrivingHoursEstimationInput = {
   /** Whole hours, 0 to 99; 0 means no estimate. */
   estimation: number;
@@ -211,6 +358,112 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+type AdminDocumentFragment_AdministrativeInformationBankDetails = { __typename: 'AdministrativeInformationBankDetails', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationCriminalRecord = { __typename: 'AdministrativeInformationCriminalRecord', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationDrivingLicense = { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationGrayCard = { __typename: 'AdministrativeInformationGrayCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationGreenSticker = { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationIdCard = { __typename: 'AdministrativeInformationIDCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationKbis = { __typename: 'AdministrativeInformationKbis', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationMedicalAdvice = { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationProLiabilityPolicy = { __typename: 'AdministrativeInformationProLiabilityPolicy', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationTeachingLicense = { __typename: 'AdministrativeInformationTeachingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicle = { __typename: 'AdministrativeInformationVehicle', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicleInspection = { __typename: 'AdministrativeInformationVehicleInspection', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVehicleInsurance = { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVelquorContract = { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+type AdminDocumentFragment_AdministrativeInformationVigilanceCertificate = { __typename: 'AdministrativeInformationVigilanceCertificate', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+export type AdminDocumentFragment =
+  | AdminDocumentFragment_AdministrativeInformationBankDetails
+  | AdminDocumentFragment_AdministrativeInformationCriminalRecord
+  | AdminDocumentFragment_AdministrativeInformationDrivingLicense
+  | AdminDocumentFragment_AdministrativeInformationGrayCard
+  | AdminDocumentFragment_AdministrativeInformationGreenSticker
+  | AdminDocumentFragment_AdministrativeInformationIdCard
+  | AdminDocumentFragment_AdministrativeInformationKbis
+  | AdminDocumentFragment_AdministrativeInformationMedicalAdvice
+  | AdminDocumentFragment_AdministrativeInformationProLiabilityPolicy
+  | AdminDocumentFragment_AdministrativeInformationTeachingLicense
+  | AdminDocumentFragment_AdministrativeInformationVehicle
+  | AdminDocumentFragment_AdministrativeInformationVehicleInspection
+  | AdminDocumentFragment_AdministrativeInformationVehicleInsurance
+  | AdminDocumentFragment_AdministrativeInformationVelquorContract
+  | AdminDocumentFragment_AdministrativeInformationVigilanceCertificate
+;
+
+export type CreateAdministrativeInformationFileUrlMutationVariables = Exact<{
+  fileId: string;
+}>;
+
+
+export type CreateAdministrativeInformationFileUrlMutation = { createAdministrativeInformationFileURL: { __typename: 'TemporarilyAccessibleURL', url: string } };
+
+export type CreateAdministrativeInformationFileUploadUrlMutationVariables = Exact<{
+  administrativeInformationId: string;
+  input: CreateAdministrativeInformationFileUploadUrlInput;
+}>;
+
+
+export type CreateAdministrativeInformationFileUploadUrlMutation = { createAdministrativeInformationFileUploadURL:
+    | { __typename: 'FormatNotAllowedError', message: string }
+    | { __typename: 'TemporarilySignedUploadURL', url: string, filename: string }
+   };
+
+export type CurrentUserAdminDocumentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserAdminDocumentsQuery = { currentUser: { __typename: 'Instructor', id: string, criminalRecord: { __typename: 'AdministrativeInformationCriminalRecord', deliveryDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, drivingLicense: { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, idCard: { __typename: 'AdministrativeInformationIDCard', birthPlace: string | null, birthDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, medicalAdvice: { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, teachingLicense: { __typename: 'AdministrativeInformationTeachingLicense', authorizationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> } } };
+
+export type DeleteAdministrativeInformationFileMutationVariables = Exact<{
+  administrativeInformationFileId: string;
+}>;
+
+
+export type DeleteAdministrativeInformationFileMutation = { deleteAdministrativeInformationFile:
+    | { __typename: 'AdministrativeInformationFile', id: string, path: string }
+    | { __typename: 'ResourceNotFoundError', message: string }
+   };
+
+export type UpdateAdministrativeInformationMutationVariables = Exact<{
+  id: string;
+  input: UpdateAdministrativeInformationInput;
+}>;
+
+
+export type UpdateAdministrativeInformationMutation = { updateAdministrativeInformation:
+    | { __typename: 'AdministrativeInformationBankDetails', iban: string | null, bic: string | null, bank: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationCriminalRecord', deliveryDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationGrayCard', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationIDCard', birthPlace: string | null, birthDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationKbis', name: string | null, creationDate: string | null, siret: string | null, capitalStock: number | null, legalForm: LegalForm | null, tvaNumber: string | null, address: string | null, rcsId: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationProLiabilityPolicy', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationTeachingLicense', authorizationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicle', brand: string | null, model: string | null, gearbox: Gearbox | null, fuel: Fuel | null, immatriculation: string | null, firstImmatriculationDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicleInspection', inspectionDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'AdministrativeInformationVigilanceCertificate', verificationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }
+    | { __typename: 'InvalidIbanError' }
+   };
 
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
@@ -345,6 +598,47 @@ export type SuggestLessonToLearnerMutation = { suggestLessonToLearner:
     | { __typename: 'LessonSuggestedLearnerNotAvailableError', message: string }
     | { __typename: 'LessonSuggestedLearnerNotFoundError', message: string }
     | { __typename: 'SuggestedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } }
+   };
+
+export type CreateExamRequestMutationVariables = Exact<{
+  input: CreateExamRequestInput;
+}>;
+
+
+export type CreateExamRequestMutation = { createExamRequest:
+    | { __typename: 'CandidateAlreadyHasExamInProgressError', message: string }
+    | { __typename: 'CandidateAlreadyHasExamRequestError', message: string }
+    | { __typename: 'CandidateIsNotInCorrectStateError', message: string }
+    | { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }
+    | { __typename: 'PriorityNotAvailableError', askedPriority: number, message: string, candidate: { __typename: 'ExamPracticalCandidate', id: string, firstname: string, lastname: string, email: string } }
+   };
+
+export type CurrentInstructorExamRequestsQueryVariables = Exact<{
+  input: CurrentInstructorExamRequestsInput;
+}>;
+
+
+export type CurrentInstructorExamRequestsQuery = { currentInstructorExamRequests: Array<{ __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }> };
+
+export type CurrentUserDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserDepartmentsQuery = { currentUser: { __typename: 'Instructor', id: string, departments: Array<{ __typename: 'ExamPracticalDepartment', id: string, name: string, code: string, centers: Array<{ __typename: 'ExamPracticalCenter', noticePeriod: number | null, id: string, name: string }> }> } };
+
+export type ExamPracticalRequestFragment = { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } };
+
+export type UpdateExamRequestMutationVariables = Exact<{
+  examRequestId: string;
+  input: UpdateExamRequestInput;
+}>;
+
+
+export type UpdateExamRequestMutation = { updateExamRequest:
+    | { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }
+    | { __typename: 'ExamRequestCenterCantChangeDepartment', message: string }
+    | { __typename: 'ExamRequestNotFoundError', message: string }
+    | { __typename: 'PriorityNotAvailableError', askedPriority: number, message: string, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string } } }
+    | { __typename: 'StatusNotAllowedOnUpdateError', message: string }
    };
 
 export type CerfaTemporaryUrlMutationVariables = Exact<{

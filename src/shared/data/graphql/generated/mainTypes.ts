@@ -2,6 +2,17 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type EscortStatus =
+  | 'PENDING_ESCORT'
+  | 'WITHOUT_ESCORT'
+  | 'WITH_ESCORT';
+
+export type ExamEmergencyDismissalReason =
+  | 'FAR_AWAY_EXAM_CENTER'
+  | 'OTHER_REASON'
+  | 'UNAVAILABLE_INSTRUCTOR'
+  | 'UNKNOWN_LEARNER';
+
 export type InstructorStatus =
   | 'FAIL'
   | 'ONBOARDING'
@@ -16,6 +27,42 @@ export type UserType =
   | 'LEARNER'
   | 'PEDAGOGUE'
   | 'SUPPORT';
+
+export type DismissExamEmergencyMutationVariables = Exact<{
+  id: string;
+  reason?: ExamEmergencyDismissalReason | null | undefined;
+}>;
+
+
+export type DismissExamEmergencyMutation = { dismissExamEmergency: { __typename: 'ExamEmergency', id: string } | null };
+
+export type ExamEmergencyFragment = { __typename: 'ExamEmergency', id: string, exam: { __typename: 'Exam', date: number, learner: { __typename: 'User', id: string, firstname: string, lastname: string, completedLessons: number | null }, center: { __typename: 'ExamCenter', city: string, address: string, zipcode: string } | null } };
+
+export type PrefectureFragment = { __typename: 'Prefecture', dptName: string, dptCode: string, drivingDelay: number | null, drivingDelayExtra: number | null, drivingExamWorkflow: string | null };
+
+export type ExamFragment = { __typename: 'Exam', id: string, date: number, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', id: string, city: string, zipcode: string } | null, learner: { __typename: 'User', id: string, firstname: string, lastname: string }, bookings: Array<{ __typename: 'ExamBooking', id: string }> };
+
+export type GetExamsStatsQueryVariables = Exact<{
+  instructorId: string;
+  departmentCode: string;
+}>;
+
+
+export type GetExamsStatsQuery = { examsByInstructor: { __typename: 'ExamsByInstructor', stats: { __typename: 'ExamStats', withEscort: number, withoutEscort: number, pendingEscort: number } } | null, prefecture: { __typename: 'Prefecture', dptName: string, dptCode: string, drivingDelay: number | null, drivingDelayExtra: number | null, drivingExamWorkflow: string | null } | null, examEmergencies: { __typename: 'ExamEmergencies', list: Array<{ __typename: 'ExamEmergency', id: string, exam: { __typename: 'Exam', date: number, learner: { __typename: 'User', id: string, firstname: string, lastname: string, completedLessons: number | null }, center: { __typename: 'ExamCenter', city: string, address: string, zipcode: string } | null } }> } | null };
+
+export type PrefectureQueryVariables = Exact<{
+  departmentCode: string;
+}>;
+
+
+export type PrefectureQuery = { prefecture: { __typename: 'Prefecture', dptName: string, dptCode: string, drivingDelay: number | null, drivingDelayExtra: number | null, drivingExamWorkflow: string | null } | null };
+
+export type GetUpcomingExamsQueryVariables = Exact<{
+  instructorId: string;
+}>;
+
+
+export type GetUpcomingExamsQuery = { examsByInstructor: { __typename: 'ExamsByInstructor', list: Array<{ __typename: 'Exam', id: string, date: number, escortStatus: EscortStatus, center: { __typename: 'ExamCenter', id: string, city: string, zipcode: string } | null, learner: { __typename: 'User', id: string, firstname: string, lastname: string }, bookings: Array<{ __typename: 'ExamBooking', id: string }> }> } | null };
 
 export type AuthenticatedUserQueryVariables = Exact<{
   id: string;

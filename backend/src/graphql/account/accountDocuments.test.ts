@@ -1,0 +1,282 @@
+import {
+  CREATE_FILE_UPLOAD_URL,
+  CREATE_FILE_URL,
+  CURRENT_USER_ADMIN_DOCUMENTS_QUERY,
+  DELETE_FILE,
+  UPDATE_ADMINISTRATIVE_INFORMATION,
+} from '../../../test/appDocuments';
+import {
+  accessTokensOf,
+  ANY_PORTS,
+  graphql,
+  manualClock,
+  SEEDED_ACCOUNTS,
+  type GraphQLAnswer,
+} from '../../../test/backendClient';
+import { type RunningBackend, startBackend } from '../../server';
+import { sampleFileContent } from '../../store/account/sampleFiles';
+import { MAX_UPLOAD_BYTES } from './documentFileRoutes';
+
+const NOW = '2026-03-18T09:00:00.000Z';
+const clock = manualClock(NOW);
+let backend: RunningBackend;
+let camille: string;
+let julien: string;
+
+// Seeded: see backend/src/store/account/accountFixture.ts.
+const MEDICAL_ADVICE = 'document-camille-medical-advice'; // no file, two at most
+const CRIMINAL_RECORD = 'document-camille-criminal-record'; // PDF only, one at most
+const ID_CARD_FRONT = 'file-camille-id-card-front';
+const PDF = sampleFileContent('PDF', 'avis');
+
+beforeAll(async () => {
+  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
+  expect(reset.status).toBe(200);
+  [camille, julien] = (await accessTokensOf(backend, [
+    SEEDED_ACCOUNTS.camille,
+    SEEDED_ACCOUNTS.julien,
+  ])) as [string, string];
+});
+
+function gateway(query: string, variables: Record<string, unknown> = {}, token = camille) {
+  return graphql(backend.urls.gateway, query, { token, variables });
+}
+
+function result(answer: GraphQLAnswer, field: string): Record<string, unknown> {
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.[field] as Record<string, unknown>;
+}
+
+type Documents = Record<
+  string,
+  { id: string; status: string; files: { id: string; path: string }[] }
+>;
+
+async function documentsOf(token = camille): Promise<Documents> {
+  return result(
+    await gateway(CURRENT_USER_ADMIN_DOCUMENTS_QUERY, {}, token),
+    'currentUser',
+  ) as Documents;
+}
+
+async function uploadUrl(documentId: string, mimeType = 'PDF', token = camille) {
+  return result(
+    await gateway(
+      CREATE_FILE_UPLOAD_URL,
+      { administrativeInformationId: documentId, input: { mimeType } },
+      token,
+    ),
+    'createAdministrativeInformationFileUploadURL',
+  ) as { __typename: string; url: string; filename: string; message?: string };
+}
+
+const put = (url: string, body: Buffer) =>
+  fetch(url, { method: 'PUT', body: new Uint8Array(body) });
+
+const link = (id: string, key: string, filename: string, token = camille) =>
+  gateway(
+    UPDATE_ADMINISTRATIVE_INFORMATION,
+    { id, input: { [key]: { files: [filename] } } },
+    token,
+  );
+
+describe('the personal documents', () => {
+  it('gives each instructor their own five documents with their files', async () => {
+    const documents = await documentsOf();
+    expect(documents.idCard).toMatchObject({
+      __typename: 'AdministrativeInformationIDCard',
+      status: 'VALID',
+      birthPlace: 'Lyon',
+      files: [
+        {
+          __typename: 'AdministrativeInformationFile',
+          id: ID_CARD_FRONT,
+          path: 'carte-identite-recto.pdf',
+        },
+        expect.objectContaining({ path: 'carte-identite-verso.png' }),
+      ],
+    });
+    expect(documents.medicalAdvice).toMatchObject({ mandatory: null, files: [] });
+    const ofJulien = await documentsOf(julien);
+    expect(Object.values(ofJulien).filter((value) => typeof value === 'object')).toHaveLength(5);
+    expect(ofJulien.idCard?.files).toEqual([]);
+  });
+});
+
+describe('uploading a file', () => {
+  it('asks a URL, PUTs the raw file without a bearer token, links it: the file is listed', async () => {
+    const signed = await uploadUrl(MEDICAL_ADVICE);
+    expect(signed).toMatchObject({ __typename: 'TemporarilySignedUploadURL' });
+    expect(signed.filename).toMatch(/^medical-advice-20260318-090000-[\w-]{6}\.pdf$/);
+    expect((await put(signed.url, PDF)).status).toBe(200);
+
+    const linked = result(
+      await link(MEDICAL_ADVICE, 'medicalAdvice', signed.filename),
+      'updateAdministrativeInformation',
+    );
+    expect(linked).toMatchObject({
+      __typename: 'AdministrativeInformationMedicalAdvice',
+      id: MEDICAL_ADVICE,
+      status: 'NEEDS_VALIDATION',
+      files: [expect.objectContaining({ path: signed.filename })],
+    });
+    expect((await documentsOf()).medicalAdvice?.files.map((file) => file.path)).toEqual([
+      signed.filename,
+    ]);
+  });
+
+  it('takes one PUT per URL, within fifteen minutes', async () => {
+    const first = await uploadUrl(MEDICAL_ADVICE);
+    expect((await put(first.url, PDF)).status).toBe(200);
+    expect((await put(first.url, PDF)).status).toBe(403);
+
+    const late = await uploadUrl(MEDICAL_ADVICE);
+    clock.advanceSeconds(15 * 60);
+    try {
+      expect((await put(late.url, PDF)).status).toBe(403);
+    } finally {
+      clock.advanceSeconds(-15 * 60);
+    }
+    expect((await put(`${first.url.slice(0, -4)}abcd`, PDF)).status).toBe(403);
+  });
+
+  it.each([
+    ['a file that is not of the format asked', 'PNG', PDF, 415],
+    ['an empty body', 'PDF', Buffer.alloc(0), 415],
+    ['a file over 10 MB', 'PDF', Buffer.concat([PDF, Buffer.alloc(MAX_UPLOAD_BYTES)]), 413],
+  ])('refuses %s', async (_case, mimeType, body, status) => {
+    const signed = await uploadUrl(MEDICAL_ADVICE, mimeType);
+    expect((await put(signed.url, body)).status).toBe(status);
+    // Nothing was stored, so nothing can be linked.
+    const answer = await link(MEDICAL_ADVICE, 'medicalAdvice', signed.filename);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+
+  it('answers FormatNotAllowedError for a format the document does not take', async () => {
+    expect(await uploadUrl(CRIMINAL_RECORD, 'JPG')).toEqual({
+      __typename: 'FormatNotAllowedError',
+      message: expect.any(String),
+    });
+  });
+
+  it('links only a sent file of that document, once, within its maximum', async () => {
+    const notSent = await uploadUrl(MEDICAL_ADVICE);
+    expect(
+      (await link(MEDICAL_ADVICE, 'medicalAdvice', notSent.filename)).errors?.[0]?.extensions?.code,
+    ).toBe('NOT_FOUND');
+    const other = await uploadUrl('document-camille-driving-license');
+    await put(other.url, PDF);
+    expect(
+      (await link(MEDICAL_ADVICE, 'medicalAdvice', other.filename)).errors?.[0]?.extensions?.code,
+    ).toBe('NOT_FOUND');
+    const sent = await uploadUrl(CRIMINAL_RECORD);
+    await put(sent.url, PDF);
+    expect(
+      (await link(CRIMINAL_RECORD, 'medicalAdvice', sent.filename)).errors?.[0]?.extensions?.code,
+    ).toBe('BAD_USER_INPUT');
+    expect((await link(CRIMINAL_RECORD, 'criminalRecord', sent.filename)).errors).toBeUndefined();
+    expect(
+      (await link(CRIMINAL_RECORD, 'criminalRecord', sent.filename)).errors?.[0]?.extensions?.code,
+    ).toBe('NOT_FOUND');
+    const overMaximum = await uploadUrl(CRIMINAL_RECORD);
+    await put(overMaximum.url, PDF);
+    expect(
+      (await link(CRIMINAL_RECORD, 'criminalRecord', overMaximum.filename)).errors?.[0]?.extensions
+        ?.code,
+    ).toBe('BAD_USER_INPUT');
+  });
+
+  it('answers another instructor’s document as unknown', async () => {
+    const answer = await gateway(
+      CREATE_FILE_UPLOAD_URL,
+      { administrativeInformationId: MEDICAL_ADVICE, input: { mimeType: 'PDF' } },
+      julien,
+    );
+    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    const signed = await uploadUrl(MEDICAL_ADVICE);
+    await put(signed.url, PDF);
+    const taken = await link(MEDICAL_ADVICE, 'medicalAdvice', signed.filename, julien);
+    expect(taken.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+});
+
+describe('reading and deleting a file', () => {
+  it('serves a file at a short-lived address, to its owner only', async () => {
+    const { url } = result(
+      await gateway(CREATE_FILE_URL, { fileId: ID_CARD_FRONT }),
+      'createAdministrativeInformationFileURL',
+    ) as { url: string };
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await served.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    clock.advanceSeconds(5 * 60);
+    try {
+      expect((await fetch(url)).status).toBe(403);
+    } finally {
+      clock.advanceSeconds(-5 * 60);
+    }
+    const foreign = await gateway(CREATE_FILE_URL, { fileId: ID_CARD_FRONT }, julien);
+    expect(foreign.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+
+  it('deletes a file of the viewer; an unknown or foreign one is ResourceNotFoundError', async () => {
+    const variables = { administrativeInformationFileId: ID_CARD_FRONT };
+    expect(
+      result(await gateway(DELETE_FILE, variables, julien), 'deleteAdministrativeInformationFile'),
+    ).toEqual({
+      __typename: 'ResourceNotFoundError',
+      message: expect.any(String),
+    });
+    expect(
+      result(await gateway(DELETE_FILE, variables), 'deleteAdministrativeInformationFile'),
+    ).toEqual({
+      __typename: 'AdministrativeInformationFile',
+      id: ID_CARD_FRONT,
+      path: 'carte-identite-recto.pdf',
+    });
+    expect((await documentsOf()).idCard?.files.map((file) => file.id)).toEqual([
+      'file-camille-id-card-back',
+    ]);
+    expect(
+      result(await gateway(DELETE_FILE, variables), 'deleteAdministrativeInformationFile')
+        .__typename,
+    ).toBe('ResourceNotFoundError');
+  });
+});
+
+describe('updating a document’s fields', () => {
+  it('saves the fields of the document’s own key, and refuses any other key or a bad day', async () => {
+    const id = 'document-camille-id-card';
+    const saved = result(
+      await gateway(UPDATE_ADMINISTRATIVE_INFORMATION, {
+        id,
+        input: { idCard: { expiresAt: '2032-01-31', birthPlace: 'Nantes' } },
+      }),
+      'updateAdministrativeInformation',
+    );
+    expect(saved).toMatchObject({
+      expiresAt: '2032-01-31',
+      birthPlace: 'Nantes',
+      birthDate: '1988-03-02',
+    });
+    for (const input of [
+      { drivingLicense: { expiresAt: '2032-01-31' } },
+      { idCard: { expiresAt: '2032-02-30' } },
+      { idCard: {}, drivingLicense: {} },
+    ]) {
+      const answer = await gateway(UPDATE_ADMINISTRATIVE_INFORMATION, { id, input });
+      expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    }
+  });
+});
