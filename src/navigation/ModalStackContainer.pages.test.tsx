@@ -52,6 +52,15 @@ async function leaveLessonsCreation() {
   }
 }
 
+// The parameters a navigation step passes, read back from a stand-in navigator.
+function lastNavigatedParams(route: (ref: NavigationRef) => void): unknown {
+  let params: unknown;
+  route({
+    navigate: (_name: string, given?: unknown) => (params = given),
+  } as unknown as NavigationRef);
+  return params;
+}
+
 describe('ModalStackContainer pages', () => {
   it.each<[string, (ref: NavigationRef) => void, string, string[]]>([
     [
@@ -69,7 +78,7 @@ describe('ModalStackContainer pages', () => {
           timezone: 'Europe/Paris',
         }),
       '1 avril 2024',
-      ['id : b1', 'timezone : Europe/Paris'],
+      [],
     ],
     [
       'LearnersSkills',
@@ -80,7 +89,7 @@ describe('ModalStackContainer pages', () => {
           name: 'Maîtriser le véhicule',
         }),
       'Maîtriser le véhicule',
-      ['id : g1', 'learnerId : l1'],
+      [],
     ],
     [
       'AccountCarsInfoForm',
@@ -104,6 +113,7 @@ describe('ModalStackContainer pages', () => {
     const { navigate, navigationRef } = app;
     await navigate(route);
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(lastNavigatedParams(route));
     expect(headerTitles()).toContain(title);
     // Placeholders show their parameters; real pages are tested on their own.
     for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
@@ -127,7 +137,7 @@ describe('ModalStackContainer pages', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Passées' }));
     await settle();
     expect(currentRouteName()).toBe('PastBookings');
-    expect(topPage().getByText('learnerId : l7')).toBeTruthy();
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ learnerId: 'l7' });
   });
 
   it('tracks "Go Back Page" with the page still shown, then goes back', async () => {
@@ -265,7 +275,7 @@ describe('ModalStackContainer pages', () => {
     expect(currentRouteName()).toBe('AgendaDay');
   });
 
-  it('gives the comment editors "Annuler" on the left and an empty right slot', async () => {
+  it('gives the comment editors "Annuler" on the left and the form\'s save button on the right', async () => {
     const { navigate, currentRouteName } = app;
     await navigate((ref) =>
       ref.navigate('LearnersCommentsEditModal', { bookingId: 'b1', comment: 'Bien' }),
@@ -273,7 +283,10 @@ describe('ModalStackContainer pages', () => {
     expect(screen.getByText('Commentaire')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Go Back' });
     expect(buttons).toHaveLength(1);
-    expect(topPage().getByText('comment : Bien')).toBeTruthy();
+    expect(topPage().getByDisplayValue('Bien')).toBeTruthy();
+    expect(
+      screen.getByTestId('learners.LearnersCommentEditFormSaveButton.buttonSave'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(currentRouteName()).toBe('Agenda');
   });

@@ -2,6 +2,7 @@ import { accountResolvers } from './account/accountResolvers';
 import { accountProfileResolvers } from './accountProfile/accountProfileResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
+import { learnerBookingsResolvers } from './learnerBookings/learnerBookingsResolvers';
 import { examsResolvers } from './exams/examsResolvers';
 import { learnersResolvers } from './learners/learnersResolvers';
 import type { Resolvers } from './generated/gatewayResolverTypes';
@@ -31,4 +32,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   examsResolvers,
   accountResolvers,
   accountProfileResolvers,
+  learnerBookingsResolvers,
 ]);

@@ -1,6 +1,7 @@
 import { accountDomain } from './account/accountSeed';
 import { accountProfileDomain } from './accountProfile/accountProfileSeed';
 import { agendaDomain } from './agenda/agendaSeed';
+import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
 import { examsDomain } from './exams/examsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
@@ -22,6 +23,7 @@ export const storeDomains = [
   examDashboardDomain,
   accountDomain,
   accountProfileDomain,
+  learnerBookingsDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

@@ -1,6 +1,6 @@
 import type { BookingRecord } from '../../store/agenda/agendaRecords';
 import { type BookingKind, getBookingKind } from '../../store/agenda/getBookingKind';
-import { getUser, isLearnerUser } from '../../store/shell/shellRecords';
+import { getUser, isLearnerOf, isLearnerUser } from '../../store/shell/shellRecords';
 import { requirePlanningInstructor } from '../access';
 import type { GraphQLContext } from '../GraphQLContext';
 import type { Resolvers, SuggestedBookingResolvers } from '../generated/gatewayResolverTypes';
@@ -37,12 +37,18 @@ const bookingKindResolvers: Record<BookingKind, typeof bookingFields> = {
 
 export const bookingResolvers: Resolvers = {
   Query: {
-    // Another instructor's booking reads as unknown, so ids cannot be probed.
+    // A booking of the viewer's lessons, or of one of their learners with another instructor
+    // (the learner's history); any other reads as unknown, so ids cannot be probed.
     booking: (_parent, { id }, { viewer, store }) => {
       const instructor = requirePlanningInstructor(viewer);
       const booking = store.data.bookings.get(id);
       const lesson = booking && store.data.lessons.get(booking.lessonId);
-      if (!booking || !lesson || lesson.instructorId !== instructor.id) throw notFoundError();
+      if (!booking || !lesson) throw notFoundError();
+      const learner = getUser(store.data, booking.learnerId);
+      const isViewers =
+        lesson.instructorId === instructor.id ||
+        (learner !== undefined && isLearnerOf(learner, instructor.id));
+      if (!isViewers) throw notFoundError();
       return booking;
     },
   },

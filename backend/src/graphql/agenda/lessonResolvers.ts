@@ -5,6 +5,7 @@ import {
   lessonsStartingWithin,
   type MeetingPointRecord,
 } from '../../store/agenda/agendaRecords';
+import { getUser, isInstructorUser } from '../../store/shell/shellRecords';
 import type { Store } from '../../store/Store';
 import { requirePlanningInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -45,8 +46,18 @@ export const lessonResolvers: Resolvers = {
   },
   Lesson: {
     meetingPoint: (lesson, _args, { store }) => meetingPointOf(store, lesson.meetingPointId),
-    // Only the instructor's own lessons are ever answered, so this is the viewer.
-    instructor: (_lesson, _args, { viewer }) => requirePlanningInstructor(viewer),
-    bookings: (lesson, _args, { store }) => bookingsOfLesson(store.data, lesson.id),
+    // A learner's bookings list other instructors' lessons too, each with its own instructor.
+    instructor: (lesson, _args, { store }) => {
+      const instructor = getUser(store.data, lesson.instructorId);
+      if (!instructor || !isInstructorUser(instructor)) {
+        throw new Error(`Lesson ${lesson.id} has no instructor`);
+      }
+      return instructor;
+    },
+    // Another instructor's lesson, reached through a learner's history, keeps its bookings.
+    bookings: (lesson, _args, { viewer, store }) =>
+      lesson.instructorId === requirePlanningInstructor(viewer).id
+        ? bookingsOfLesson(store.data, lesson.id)
+        : [],
   },
 };

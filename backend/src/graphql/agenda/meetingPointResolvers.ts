@@ -5,7 +5,8 @@ import type { Resolvers } from '../generated/gatewayResolverTypes';
 export const meetingPointResolvers: Resolvers = {
   Instructor: {
     meetingPoints: (instructor, _args, { viewer, store }) => {
-      requirePlanningInstructor(viewer);
+      // Another instructor is reached through a learner's bookings: their points stay theirs.
+      if (requirePlanningInstructor(viewer).id !== instructor.id) return [];
       return meetingPointsOf(store.data, instructor.id);
     },
   },

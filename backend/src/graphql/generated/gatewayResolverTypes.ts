@@ -323,6 +323,12 @@ export type BookingNotFoundError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type BookingStatus =
+  | 'ABSENT'
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'SUGGESTED';
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -374,6 +380,13 @@ export type Cerfa = {
 
 /** ResourceNotFoundError: no such learner of the instructor's, or a learner without a certificate. */
 export type CerfaTemporaryUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
+export type CommentBookingInput = {
+  bookingId: Scalars['ID']['input'];
+  comment: Scalars['String']['input'];
+};
+
+export type CommentBookingResult = BookingNotFoundError | CanceledBooking | CompletedBooking | SuggestedBooking | UpcomingBooking;
 
 /** Its lesson has taken place (or the learner did not come). */
 export type CompletedBooking = BookingInterface & {
@@ -519,6 +532,40 @@ export type DriverSituation =
   | 'HAS_ETG'
   | 'HAS_LICENSE'
   | 'UNKNOWN';
+
+export type DrivingSkill = {
+  __typename?: 'DrivingSkill';
+  /** The skill's identifier in the booklet, the same for every learner. */
+  actionId: Scalars['ID']['output'];
+  comment?: Maybe<Scalars['String']['output']>;
+  /** Unique per learner and skill. */
+  id: Scalars['ID']['output'];
+  level: DrivingSkillLevel;
+  name: Scalars['String']['output'];
+};
+
+export type DrivingSkillGroup = {
+  __typename?: 'DrivingSkillGroup';
+  groupId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  skills: Array<DrivingSkill>;
+};
+
+export type DrivingSkillInput = {
+  actionId: Scalars['ID']['input'];
+  /** At most 250 characters. */
+  comment?: InputMaybe<Scalars['String']['input']>;
+  learnerId: Scalars['ID']['input'];
+  /** Exactly one of level and comment. */
+  level?: InputMaybe<DrivingSkillLevel>;
+};
+
+export type DrivingSkillLevel =
+  | 'ACQUIRED'
+  | 'GO_OVER'
+  | 'IN_ACQUISITION'
+  | 'NOT_ACQUIRED';
 
 export type DuplicateEmailError = Error & {
   __typename?: 'DuplicateEmailError';
@@ -923,6 +970,24 @@ export type Learner = UserInterface & {
   phoneNumber: Scalars['String']['output'];
 };
 
+export type LearnerBookingsInput = {
+  learnerId: Scalars['ID']['input'];
+  /** True (the default): only bookings whose lesson has started. */
+  onlyPassed?: InputMaybe<Scalars['Boolean']['input']>;
+  paginationInput?: InputMaybe<PaginationInput>;
+  sortingInput?: InputMaybe<SortingInput>;
+  /** Kept bookings only when absent. */
+  statuses?: InputMaybe<Array<BookingStatus>>;
+};
+
+export type LearnerBookingsResult = LearnerBookingsSuccess;
+
+export type LearnerBookingsSuccess = {
+  __typename?: 'LearnerBookingsSuccess';
+  bookings: Array<BookingInterface>;
+  paginationResults: Pagination;
+};
+
 export type LearnerJourney = {
   __typename?: 'LearnerJourney';
   cerfa?: Maybe<Cerfa>;
@@ -932,6 +997,8 @@ export type LearnerJourney = {
   drivingExam?: Maybe<ExamDrivingState>;
   /** Hours of driving advised for the learner; null when not estimated. */
   drivingHoursEstimation?: Maybe<Scalars['Int']['output']>;
+  /** The booklet's skill groups, in the booklet's order. */
+  drivingSkills: Array<DrivingSkillGroup>;
   formationType: FormationType;
   id: Scalars['ID']['output'];
   practicalExam: ExamPracticalStateInterface;
@@ -1038,6 +1105,8 @@ export type Mutation = {
   cancelBooking: CancelBookingResult;
   /** A short-lived address of the learner's registration certificate, a PDF read without a token. */
   cerfaTemporaryUrl: CerfaTemporaryUrlResult;
+  /** Writes the comment of a booking of the signed-in instructor's lessons; any other id: BookingNotFoundError. */
+  commentBooking: CommentBookingResult;
   /** A short-lived URL (five minutes) where one of the viewer's files can be read. */
   createAdministrativeInformationFileURL: CreateAdministrativeInformationFileUrlResult;
   /**
@@ -1074,6 +1143,8 @@ export type Mutation = {
    * error code "CONFLICT" and stays open.
    */
   deleteLesson: DeleteLessonResultUnion;
+  /** Sets one skill's level or comment; another instructor's learner: "Resource not found". */
+  drivingSkillUpdate: DrivingSkill;
   /** Moves one of the signed-in instructor's lessons to another of their meeting points. */
   patchCurrentInstructorLesson: PatchCurrentInstructorLessonResult;
   /** Proposes one of the signed-in instructor's lessons to one of their learners. */
@@ -1117,6 +1188,11 @@ export type MutationCerfaTemporaryUrlArgs = {
 };
 
 
+export type MutationCommentBookingArgs = {
+  input: CommentBookingInput;
+};
+
+
 export type MutationCreateAdministrativeInformationFileUrlArgs = {
   fileId: Scalars['ID']['input'];
 };
@@ -1155,6 +1231,11 @@ export type MutationDeleteCurrentInstructorLessonsOnDayArgs = {
 
 export type MutationDeleteLessonArgs = {
   lessonId: Scalars['ID']['input'];
+};
+
+
+export type MutationDrivingSkillUpdateArgs = {
+  input: DrivingSkillInput;
 };
 
 
@@ -1204,6 +1285,22 @@ export type OverlappingIntervalError = Error & {
   message: Scalars['String']['output'];
 };
 
+export type Pagination = {
+  __typename?: 'Pagination';
+  currentPage: Scalars['Int']['output'];
+  itemsPerPage: Scalars['Int']['output'];
+  /** At least 1, even for no items. */
+  lastPage: Scalars['Int']['output'];
+  totalItems: Scalars['Int']['output'];
+};
+
+export type PaginationInput = {
+  /** 1 to 100. */
+  itemsPerPage: Scalars['Int']['input'];
+  /** From 1. */
+  page: Scalars['Int']['input'];
+};
+
 export type PatchCurrentInstructorLessonInput = {
   lessonId: Scalars['ID']['input'];
   meetingPointId: Scalars['ID']['input'];
@@ -1241,6 +1338,8 @@ export type Query = {
   currentUser: Instructor;
   /** One of the signed-in instructor's learners; any other id: error "Resource not found". */
   learner: Learner;
+  /** One page of a learner's bookings, by lesson start; another instructor's learner: an empty page. */
+  learnerBookings: LearnerBookingsResult;
 };
 
 
@@ -1268,6 +1367,11 @@ export type QueryLearnerArgs = {
   id: Scalars['ID']['input'];
 };
 
+
+export type QueryLearnerBookingsArgs = {
+  input?: InputMaybe<LearnerBookingsInput>;
+};
+
 export type ResourceNotFoundError = Error & {
   __typename?: 'ResourceNotFoundError';
   message: Scalars['String']['output'];
@@ -1276,6 +1380,12 @@ export type ResourceNotFoundError = Error & {
 export type SortingDirEnum =
   | 'ASC'
   | 'DESC';
+
+export type SortingInput = {
+  /** Only "lessons.start_at". */
+  orderBy: Scalars['String']['input'];
+  orderDir: SortingDirEnum;
+};
 
 /** Only a pending request changes, and its status only to CANCELED. */
 export type StatusNotAllowedOnUpdateError = Error & {
@@ -1494,6 +1604,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ResourceNotFoundError )
     | ( TemporarilyAccessibleUrl )
   ;
+  CommentBookingResult:
+    | ( BookingNotFoundError )
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+    | ( BookingRecord )
+  ;
   CreateAdministrativeInformationFileURLResult: ( TemporarilyAccessibleUrl );
   CreateAdministrativeInformationFileUploadURLResult:
     | ( FormatNotAllowedError )
@@ -1543,6 +1660,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( DeleteLessonPastError )
     | ( DeleteLessonSuccess )
   ;
+  LearnerBookingsResult: ( Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<_RefType['BookingInterface']> } );
   PatchCurrentInstructorLessonResult:
     | ( LessonRecord )
     | ( LessonNotFoundError )
@@ -1700,6 +1818,7 @@ export type ResolversTypes = {
   ApplyCurrentInstructorWeekPatternSuccess: ResolverTypeWrapper<ApplyCurrentInstructorWeekPatternSuccess>;
   BookingInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BookingInterface']>;
   BookingNotFoundError: ResolverTypeWrapper<BookingNotFoundError>;
+  BookingStatus: BookingStatus;
   BookingType: BookingType;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CancelBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CancelBookingResult']>;
@@ -1710,6 +1829,8 @@ export type ResolversTypes = {
   CannotApplyReason: CannotApplyReason;
   Cerfa: ResolverTypeWrapper<Cerfa>;
   CerfaTemporaryUrlResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CerfaTemporaryUrlResult']>;
+  CommentBookingInput: CommentBookingInput;
+  CommentBookingResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CommentBookingResult']>;
   CompletedBooking: ResolverTypeWrapper<BookingRecord>;
   CreateAdministrativeInformationFileURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileURLResult']>;
   CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
@@ -1739,6 +1860,10 @@ export type ResolversTypes = {
   DeletePastLessonError: ResolverTypeWrapper<DeletePastLessonError>;
   DeletePastLessonsError: ResolverTypeWrapper<DeletePastLessonsError>;
   DriverSituation: DriverSituation;
+  DrivingSkill: ResolverTypeWrapper<DrivingSkill>;
+  DrivingSkillGroup: ResolverTypeWrapper<DrivingSkillGroup>;
+  DrivingSkillInput: DrivingSkillInput;
+  DrivingSkillLevel: DrivingSkillLevel;
   DuplicateEmailError: ResolverTypeWrapper<DuplicateEmailError>;
   DuplicatedDayOfWeekError: ResolverTypeWrapper<DuplicatedDayOfWeekError>;
   DuplicatedIntervalError: ResolverTypeWrapper<DuplicatedIntervalError>;
@@ -1794,6 +1919,9 @@ export type ResolversTypes = {
   InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
   Learner: ResolverTypeWrapper<LearnerUser>;
+  LearnerBookingsInput: LearnerBookingsInput;
+  LearnerBookingsResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['LearnerBookingsResult']>;
+  LearnerBookingsSuccess: ResolverTypeWrapper<Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<ResolversTypes['BookingInterface']> }>;
   LearnerJourney: ResolverTypeWrapper<LearnerUser>;
   LegalForm: LegalForm;
   Lesson: ResolverTypeWrapper<LessonRecord>;
@@ -1810,6 +1938,8 @@ export type ResolversTypes = {
   MimeType: MimeType;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OverlappingIntervalError: ResolverTypeWrapper<OverlappingIntervalError>;
+  Pagination: ResolverTypeWrapper<Pagination>;
+  PaginationInput: PaginationInput;
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['PatchCurrentInstructorLessonResult']>;
   PlanningDisabledError: ResolverTypeWrapper<PlanningDisabledError>;
@@ -1817,6 +1947,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ResourceNotFoundError: ResolverTypeWrapper<ResourceNotFoundError>;
   SortingDirEnum: SortingDirEnum;
+  SortingInput: SortingInput;
   StatusNotAllowedOnUpdateError: ResolverTypeWrapper<StatusNotAllowedOnUpdateError>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
@@ -1882,6 +2013,8 @@ export type ResolversParentTypes = {
   CandidateIsNotInCorrectStateError: CandidateIsNotInCorrectStateError;
   Cerfa: Cerfa;
   CerfaTemporaryUrlResult: ResolversUnionTypes<ResolversParentTypes>['CerfaTemporaryUrlResult'];
+  CommentBookingInput: CommentBookingInput;
+  CommentBookingResult: ResolversUnionTypes<ResolversParentTypes>['CommentBookingResult'];
   CompletedBooking: BookingRecord;
   CreateAdministrativeInformationFileURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileURLResult'];
   CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
@@ -1910,6 +2043,9 @@ export type ResolversParentTypes = {
   DeleteLessonSuccess: DeleteLessonSuccess;
   DeletePastLessonError: DeletePastLessonError;
   DeletePastLessonsError: DeletePastLessonsError;
+  DrivingSkill: DrivingSkill;
+  DrivingSkillGroup: DrivingSkillGroup;
+  DrivingSkillInput: DrivingSkillInput;
   DuplicateEmailError: DuplicateEmailError;
   DuplicatedDayOfWeekError: DuplicatedDayOfWeekError;
   DuplicatedIntervalError: DuplicatedIntervalError;
@@ -1952,6 +2088,9 @@ export type ResolversParentTypes = {
   InvalidFieldsError: InvalidFieldsError;
   InvalidIbanError: InvalidIbanError;
   Learner: LearnerUser;
+  LearnerBookingsInput: LearnerBookingsInput;
+  LearnerBookingsResult: ResolversUnionTypes<ResolversParentTypes>['LearnerBookingsResult'];
+  LearnerBookingsSuccess: Omit<LearnerBookingsSuccess, 'bookings'> & { bookings: Array<ResolversParentTypes['BookingInterface']> };
   LearnerJourney: LearnerUser;
   Lesson: LessonRecord;
   LessonAlreadyScheduledError: LessonAlreadyScheduledError;
@@ -1966,12 +2105,15 @@ export type ResolversParentTypes = {
   MeetingPoint: MeetingPointRecord;
   Mutation: Record<PropertyKey, never>;
   OverlappingIntervalError: OverlappingIntervalError;
+  Pagination: Pagination;
+  PaginationInput: PaginationInput;
   PatchCurrentInstructorLessonInput: PatchCurrentInstructorLessonInput;
   PatchCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['PatchCurrentInstructorLessonResult'];
   PlanningDisabledError: PlanningDisabledError;
   PriorityNotAvailableError: Omit<PriorityNotAvailableError, 'candidate'> & { candidate: ResolversParentTypes['ExamPracticalCandidate'] };
   Query: Record<PropertyKey, never>;
   ResourceNotFoundError: ResourceNotFoundError;
+  SortingInput: SortingInput;
   StatusNotAllowedOnUpdateError: StatusNotAllowedOnUpdateError;
   String: Scalars['String']['output'];
   SuggestLessonToLearnerInput: SuggestLessonToLearnerInput;
@@ -2246,6 +2388,10 @@ export type CerfaTemporaryUrlResultResolvers<ContextType = GraphQLContext, Paren
   __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
+export type CommentBookingResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CommentBookingResult'] = ResolversParentTypes['CommentBookingResult']> = {
+  __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CanceledBooking' | 'CompletedBooking' | 'SuggestedBooking' | 'UpcomingBooking', ParentType, ContextType>;
+};
+
 export type CompletedBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CompletedBooking'] = ResolversParentTypes['CompletedBooking']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
@@ -2341,6 +2487,21 @@ export type DeletePastLessonErrorResolvers<ContextType = GraphQLContext, ParentT
 export type DeletePastLessonsErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeletePastLessonsError'] = ResolversParentTypes['DeletePastLessonsError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DrivingSkillResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DrivingSkill'] = ResolversParentTypes['DrivingSkill']> = {
+  actionId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['DrivingSkillLevel'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type DrivingSkillGroupResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DrivingSkillGroup'] = ResolversParentTypes['DrivingSkillGroup']> = {
+  groupId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['DrivingSkill']>, ParentType, ContextType>;
 };
 
 export type DuplicateEmailErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DuplicateEmailError'] = ResolversParentTypes['DuplicateEmailError']> = {
@@ -2607,12 +2768,23 @@ export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends Re
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type LearnerBookingsResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerBookingsResult'] = ResolversParentTypes['LearnerBookingsResult']> = {
+  __resolveType: TypeResolveFn<'LearnerBookingsSuccess', ParentType, ContextType>;
+};
+
+export type LearnerBookingsSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerBookingsSuccess'] = ResolversParentTypes['LearnerBookingsSuccess']> = {
+  bookings?: Resolver<Array<ResolversTypes['BookingInterface']>, ParentType, ContextType>;
+  paginationResults?: Resolver<ResolversTypes['Pagination'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type LearnerJourneyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LearnerJourney'] = ResolversParentTypes['LearnerJourney']> = {
   cerfa?: Resolver<Maybe<ResolversTypes['Cerfa']>, ParentType, ContextType>;
   completedBookings?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   driverSituation?: Resolver<Maybe<ResolversTypes['DriverSituation']>, ParentType, ContextType>;
   drivingExam?: Resolver<Maybe<ResolversTypes['ExamDrivingState']>, ParentType, ContextType>;
   drivingHoursEstimation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  drivingSkills?: Resolver<Array<ResolversTypes['DrivingSkillGroup']>, ParentType, ContextType>;
   formationType?: Resolver<ResolversTypes['FormationType'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   practicalExam?: Resolver<ResolversTypes['ExamPracticalStateInterface'], ParentType, ContextType>;
@@ -2690,6 +2862,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   applyCurrentInstructorWeekPattern?: Resolver<ResolversTypes['ApplyCurrentInstructorWeekPatternResult'], ParentType, ContextType, RequireFields<MutationApplyCurrentInstructorWeekPatternArgs, 'input'>>;
   cancelBooking?: Resolver<ResolversTypes['CancelBookingResult'], ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'id'>>;
   cerfaTemporaryUrl?: Resolver<ResolversTypes['CerfaTemporaryUrlResult'], ParentType, ContextType, RequireFields<MutationCerfaTemporaryUrlArgs, 'learnerId'>>;
+  commentBooking?: Resolver<ResolversTypes['CommentBookingResult'], ParentType, ContextType, RequireFields<MutationCommentBookingArgs, 'input'>>;
   createAdministrativeInformationFileURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUrlArgs, 'fileId'>>;
   createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
@@ -2698,6 +2871,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
+  drivingSkillUpdate?: Resolver<ResolversTypes['DrivingSkill'], ParentType, ContextType, RequireFields<MutationDrivingSkillUpdateArgs, 'input'>>;
   patchCurrentInstructorLesson?: Resolver<ResolversTypes['PatchCurrentInstructorLessonResult'], ParentType, ContextType, RequireFields<MutationPatchCurrentInstructorLessonArgs, 'input'>>;
   suggestLessonToLearner?: Resolver<ResolversTypes['SuggestLessonToLearnerResult'], ParentType, ContextType, RequireFields<MutationSuggestLessonToLearnerArgs, 'input'>>;
   updateAdministrativeInformation?: Resolver<ResolversTypes['UpdateAdministrativeInformationResult'], ParentType, ContextType, RequireFields<MutationUpdateAdministrativeInformationArgs, 'id' | 'input'>>;
@@ -2711,6 +2885,13 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
 export type OverlappingIntervalErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OverlappingIntervalError'] = ResolversParentTypes['OverlappingIntervalError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaginationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Pagination'] = ResolversParentTypes['Pagination']> = {
+  currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  itemsPerPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lastPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalItems?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type PatchCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PatchCurrentInstructorLessonResult'] = ResolversParentTypes['PatchCurrentInstructorLessonResult']> = {
@@ -2737,6 +2918,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
   currentUser?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType, RequireFields<QueryLearnerArgs, 'id'>>;
+  learnerBookings?: Resolver<ResolversTypes['LearnerBookingsResult'], ParentType, ContextType, Partial<QueryLearnerBookingsArgs>>;
 };
 
 export type ResourceNotFoundErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ResourceNotFoundError'] = ResolversParentTypes['ResourceNotFoundError']> = {
@@ -2845,6 +3027,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CandidateIsNotInCorrectStateError?: CandidateIsNotInCorrectStateErrorResolvers<ContextType>;
   Cerfa?: CerfaResolvers<ContextType>;
   CerfaTemporaryUrlResult?: CerfaTemporaryUrlResultResolvers<ContextType>;
+  CommentBookingResult?: CommentBookingResultResolvers<ContextType>;
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateAdministrativeInformationFileURLResult?: CreateAdministrativeInformationFileUrlResultResolvers<ContextType>;
   CreateAdministrativeInformationFileUploadURLResult?: CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType>;
@@ -2865,6 +3048,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   DeleteLessonSuccess?: DeleteLessonSuccessResolvers<ContextType>;
   DeletePastLessonError?: DeletePastLessonErrorResolvers<ContextType>;
   DeletePastLessonsError?: DeletePastLessonsErrorResolvers<ContextType>;
+  DrivingSkill?: DrivingSkillResolvers<ContextType>;
+  DrivingSkillGroup?: DrivingSkillGroupResolvers<ContextType>;
   DuplicateEmailError?: DuplicateEmailErrorResolvers<ContextType>;
   DuplicatedDayOfWeekError?: DuplicatedDayOfWeekErrorResolvers<ContextType>;
   DuplicatedIntervalError?: DuplicatedIntervalErrorResolvers<ContextType>;
@@ -2902,6 +3087,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   InvalidFieldsError?: InvalidFieldsErrorResolvers<ContextType>;
   InvalidIbanError?: InvalidIbanErrorResolvers<ContextType>;
   Learner?: LearnerResolvers<ContextType>;
+  LearnerBookingsResult?: LearnerBookingsResultResolvers<ContextType>;
+  LearnerBookingsSuccess?: LearnerBookingsSuccessResolvers<ContextType>;
   LearnerJourney?: LearnerJourneyResolvers<ContextType>;
   Lesson?: LessonResolvers<ContextType>;
   LessonAlreadyScheduledError?: LessonAlreadyScheduledErrorResolvers<ContextType>;
@@ -2916,6 +3103,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   MeetingPoint?: MeetingPointResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   OverlappingIntervalError?: OverlappingIntervalErrorResolvers<ContextType>;
+  Pagination?: PaginationResolvers<ContextType>;
   PatchCurrentInstructorLessonResult?: PatchCurrentInstructorLessonResultResolvers<ContextType>;
   PlanningDisabledError?: PlanningDisabledErrorResolvers<ContextType>;
   PriorityNotAvailableError?: PriorityNotAvailableErrorResolvers<ContextType>;

@@ -363,6 +363,77 @@ export const agendaFixture: AgendaFixture = {
       meetingPoint: 'meeting-point-bastille',
       bookings: [{ learner: 'learner-noah', status: 'CANCELED' }],
     },
+    // Noah's older lessons with both his instructors: his comments run over two pages.
+    {
+      id: 'lesson-history-noah-2025-09-08-camille',
+      on: { date: '2025-09-08' },
+      time: '09:00',
+      meetingPoint: 'meeting-point-bastille',
+      bookings: [
+        {
+          learner: 'learner-noah',
+          status: 'ACCEPTED',
+          comment: 'Bonne maîtrise du volant, à poursuivre.',
+        },
+      ],
+    },
+    {
+      id: 'lesson-history-noah-2025-09-15-camille',
+      on: { date: '2025-09-15' },
+      time: '09:00',
+      meetingPoint: 'meeting-point-bastille',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED' }],
+    },
+    {
+      id: 'lesson-history-noah-2025-09-22-camille',
+      on: { date: '2025-09-22' },
+      time: '09:00',
+      meetingPoint: 'meeting-point-bastille',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED', comment: 'Ronds-points fluides.' }],
+    },
+    {
+      id: 'lesson-history-noah-2025-09-24-julien',
+      on: { date: '2025-09-24' },
+      time: '08:00',
+      meetingPoint: 'meeting-point-saint-pierre',
+      bookings: [
+        {
+          learner: 'learner-noah',
+          status: 'ACCEPTED',
+          comment: 'Route de montagne : bon usage du frein moteur.',
+        },
+      ],
+    },
+    {
+      id: 'lesson-history-noah-2025-09-29-camille',
+      on: { date: '2025-09-29' },
+      time: '09:00',
+      meetingPoint: 'meeting-point-bastille',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED' }],
+    },
+    {
+      id: 'lesson-history-noah-2025-10-01-julien',
+      on: { date: '2025-10-01' },
+      time: '08:00',
+      meetingPoint: 'meeting-point-saint-pierre',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED' }],
+    },
+    {
+      id: 'lesson-history-noah-2025-10-06-camille',
+      on: { date: '2025-10-06' },
+      time: '09:00',
+      meetingPoint: 'meeting-point-bastille',
+      bookings: [{ learner: 'learner-noah', status: 'ACCEPTED', comment: 'Créneau à revoir.' }],
+    },
+    {
+      id: 'lesson-history-noah-2025-10-08-julien',
+      on: { date: '2025-10-08' },
+      time: '08:00',
+      meetingPoint: 'meeting-point-saint-pierre',
+      bookings: [
+        { learner: 'learner-noah', status: 'ACCEPTED', comment: 'Insertion sur voie rapide sûre.' },
+      ],
+    },
   ],
 
   exams: [

@@ -13,12 +13,15 @@ import { getSlotStatus, SlotStatus } from '../../utils/getSlotStatus';
 import { SlotDetailsAction } from './SlotDetailsAction';
 import { SlotDetailsComment } from './SlotDetailsComment';
 import { SlotDetailsExam } from './SlotDetailsExam';
-import { SlotDetailsHeader } from './SlotDetailsHeader';
+import { SlotDetailsHeader, type SlotDetailsHeaderProps } from './SlotDetailsHeader';
 import { SlotDetailsMeetingPoint } from './SlotDetailsMeetingPoint';
 
 export type SlotDetailsWithBookingProps = {
   slot: { id: string; startsAt: string; meetingPoint: { id: string; name: string } };
-  booking: BookingFragment;
+  // What the sheet reads of a booking, so that a learner's bookings list can open it too.
+  booking: Pick<BookingFragment, 'id' | 'comment' | 'type' | 'exam'> & {
+    learner: SlotDetailsHeaderProps['learner'];
+  };
   analyticsPayload: MixpanelProperties;
   testID?: string;
 };

@@ -1,8 +1,36 @@
+import { useNavigation } from '@/navigation/useNavigation';
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBooking } from '@/sections/agenda/graphql/bookingQuery';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserQuery } from '../../graphql/currentUserQuery';
+import { LearnersBookingPageView } from './LearnersBookingPageView';
 
-/** Stands in for one booking's details until it is built. */
+/** One booking of a learner's history; a booking that cannot be read sends the page back. */
 export function LearnersBookingPage() {
-  const { params } = useRoute<'LearnersBooking'>();
-  return <ComingLaterPage params={params} />;
+  const { id } = useRoute<'LearnersBooking'>().params;
+  const navigation = useNavigation();
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserQuery({ skipThrowOnError: true }),
+    useBooking({
+      variables: { id },
+      skipThrowOnError: true,
+      onError: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }, { booking }) =>
+        booking ? (
+          <LearnersBookingPageView
+            isFromCurrentUser={currentUser.id === booking.lesson.instructor.id}
+            booking={booking}
+          />
+        ) : null
+      }
+    />
+  );
 }

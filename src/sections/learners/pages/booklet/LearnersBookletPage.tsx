@@ -1,8 +1,24 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useLearnerSkills } from '../../graphql/learnerSkillsQuery';
+import { LearnersBookletPageView } from './LearnersBookletPageView';
 
-/** Stands in for a learner's skills booklet until it is built. */
+/** A learner's skills booklet. */
 export function LearnersBookletPage() {
-  const { params } = useRoute<'LearnersBooklet'>();
-  return <ComingLaterPage params={params} />;
+  const { learnerId } = useRoute<'LearnersBooklet'>().params;
+  const [queriesBatch] = useBatchQueries(
+    useLearnerSkills({ variables: { id: learnerId }, skipThrowOnError: true }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ learner }) => (
+        <LearnersBookletPageView
+          drivingSkills={learner.journey.drivingSkills}
+          learnerId={learnerId}
+        />
+      )}
+    />
+  );
 }

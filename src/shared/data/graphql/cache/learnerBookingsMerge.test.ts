@@ -22,7 +22,7 @@ const BOOKINGS_QUERY = gql`
 type Answer = {
   learnerBookings: {
     __typename: 'LearnerBookingsSuccess';
-    bookings: { __typename: 'UpcomingBooking'; id: string }[];
+    bookings: { __typename: 'UpcomingBooking' | 'CompletedBooking'; id: string }[];
     paginationResults: { __typename: 'PaginationResults'; currentPage: number; lastPage: number };
   };
 };
@@ -35,11 +35,15 @@ const input = (page: number, statuses = ['ACCEPTED']) => ({
   paginationInput: { page, size: 2 },
 });
 
-function page(currentPage: number, ids: string[]): Answer {
+function page(
+  currentPage: number,
+  ids: string[],
+  kind: 'UpcomingBooking' | 'CompletedBooking' = 'UpcomingBooking',
+): Answer {
   return {
     learnerBookings: {
       __typename: 'LearnerBookingsSuccess',
-      bookings: ids.map((id) => ({ __typename: 'UpcomingBooking', id })),
+      bookings: ids.map((id) => ({ __typename: kind, id })),
       paginationResults: { __typename: 'PaginationResults', currentPage, lastPage: 3 },
     },
   };
@@ -54,6 +58,7 @@ function setUp() {
     return (
       answer && {
         ids: answer.learnerBookings.bookings.map((booking) => booking.id),
+        kinds: answer.learnerBookings.bookings.map((booking) => booking.__typename),
         currentPage: answer.learnerBookings.paginationResults.currentPage,
       }
     );
@@ -73,7 +78,7 @@ describe('learnerBookingsMerge', () => {
     write({ input: input(2) }, page(2, ['b3', 'b4']));
     write({ input: input(3) }, page(3, ['b5']));
     write({ input: input(1) }, page(1, ['b0', 'b1']));
-    expect(read({ input: input(1) })).toEqual({
+    expect(read({ input: input(1) })).toMatchObject({
       ids: ['b1', 'b2', 'b3', 'b4', 'b5', 'b0'],
       currentPage: 1,
     });
@@ -86,5 +91,30 @@ describe('learnerBookingsMerge', () => {
     write({ input: input(1, ['CANCELED']) }, page(1, ['c1']));
     expect(read({ input: input(7) })?.ids).toEqual(['b1', 'b2']);
     expect(read({ input: input(1, ['CANCELED']) })?.ids).toEqual(['c1']);
+  });
+
+  it('holds a booking whose kind changed once, in its place, as the latest page gives it', () => {
+    const { write, read } = setUp();
+    write({ input: input(1) }, page(1, ['b1', 'b2']));
+    write({ input: input(2) }, page(2, ['b3']));
+    write({ input: input(1) }, page(1, ['b1', 'b2'], 'CompletedBooking'));
+    expect(read({ input: input(1) })).toEqual({
+      ids: ['b1', 'b2', 'b3'],
+      kinds: ['CompletedBooking', 'CompletedBooking', 'UpcomingBooking'],
+      currentPage: 1,
+    });
+  });
+
+  it.each([
+    ['ten further bookings', ['b11', 'b12'], ['b1', 'b2', 'b11', 'b12']],
+    ['bookings all held already', ['b2', 'b1'], ['b1', 'b2']],
+  ])('merges a page of %s after the held ones', (_case, ids, expected) => {
+    const held = { bookings: [{ id: 'b1' }, { id: 'b2' }], paginationResults: { currentPage: 1 } };
+    const merged = learnerBookingsMerge(held, {
+      bookings: ids.map((id) => ({ id })),
+      paginationResults: { currentPage: 2 },
+    });
+    expect(merged.bookings?.map((booking) => (booking as { id: string }).id)).toEqual(expected);
+    expect(merged.paginationResults).toEqual({ currentPage: 2 });
   });
 });

@@ -1,4 +1,4 @@
-import type { TypePolicies } from '@apollo/client';
+import type { Reference, TypePolicies } from '@apollo/client';
 
 import {
   currentInstructorLessonsMerge,
@@ -14,7 +14,10 @@ export const typePolicies: TypePolicies = {
       // Pagination stays out of the key, so every page of one list lands in one entry.
       learnerBookings: {
         keyArgs: ['input', ['learnerId', 'sortingInput', 'onlyPassed', 'statuses']],
-        merge: (existing, incoming) => learnerBookingsMerge(existing, incoming),
+        merge: (existing, incoming, { readField }) =>
+          learnerBookingsMerge(existing, incoming, (booking) =>
+            readField('id', booking as Reference),
+          ),
       },
       // One list of lessons for every date range.
       currentInstructorLessons: {

@@ -77,6 +77,12 @@ export type ApplyCurrentInstructorWeekPatternInput = {
   to: string;
 };
 
+export type BookingStatus =
+  | 'ABSENT'
+  | 'ACCEPTED'
+  | 'CANCELED'
+  | 'SUGGESTED';
+
 export type BookingType =
   | 'EXAM'
   | 'LESSON';
@@ -86,6 +92,11 @@ export type CannotApplyReason =
   | 'NO_PAST_LESSON'
   | 'UNDERAGE'
   | 'UNKNOWN';
+
+export type CommentBookingInput = {
+  bookingId: string;
+  comment: string;
+};
 
 export type CreateAdministrativeInformationFileUploadUrlInput = {
   mimeType: MimeType;
@@ -147,6 +158,21 @@ export type DriverSituation =
   | 'HAS_ETG'
   | 'HAS_LICENSE'
   | 'UNKNOWN';
+
+export type DrivingSkillInput = {
+  actionId: string;
+  /** At most 250 characters. */
+  comment?: string | null | undefined;
+  learnerId: string;
+  /** Exactly one of level and comment. */
+  level?: DrivingSkillLevel | null | undefined;
+};
+
+export type DrivingSkillLevel =
+  | 'ACQUIRED'
+  | 'GO_OVER'
+  | 'IN_ACQUISITION'
+  | 'NOT_ACQUIRED';
 
 export type EligibilityCheck =
   | 'HAS_DRIVING_MANDATE'
@@ -260,6 +286,16 @@ export type InstructorStatus =
   | 'SUSPENDED'
   | 'TERMINATED';
 
+export type LearnerBookingsInput = {
+  learnerId: string;
+  /** True (the default): only bookings whose lesson has started. */
+  onlyPassed?: boolean | null | undefined;
+  paginationInput?: PaginationInput | null | undefined;
+  sortingInput?: SortingInput | null | undefined;
+  /** Kept bookings only when absent. */
+  statuses?: Array<BookingStatus> | null | undefined;
+};
+
 export type LegalForm =
   | 'EI'
   | 'EIRL'
@@ -275,6 +311,13 @@ export type MimeType =
   | 'PDF'
   | 'PNG';
 
+export type PaginationInput = {
+  /** 1 to 100. */
+  itemsPerPage: number;
+  /** From 1. */
+  page: number;
+};
+
 export type PatchCurrentInstructorLessonInput = {
   lessonId: string;
   meetingPointId: string;
@@ -283,6 +326,12 @@ export type PatchCurrentInstructorLessonInput = {
 export type SortingDirEnum =
   | 'ASC'
   | 'DESC';
+
+export type SortingInput = {
+  /** Only "lessons.start_at". */
+  orderBy: string;
+  orderDir: SortingDirEnum;
+};
 
 export type SuggestLessonToLearnerInput = {
   learnerId: string;
@@ -657,10 +706,35 @@ export type CerfaTemporaryUrlMutation = { cerfaTemporaryUrl:
     | { __typename: 'TemporarilyAccessibleURL', url: string, expiresAt: string }
    };
 
+export type CommentBookingMutationVariables = Exact<{
+  input: CommentBookingInput;
+}>;
+
+
+export type CommentBookingMutation = { commentBooking:
+    | { __typename: 'BookingNotFoundError', message: string }
+    | { __typename: 'CanceledBooking', id: string, comment: string | null }
+    | { __typename: 'CompletedBooking', id: string, comment: string | null }
+    | { __typename: 'SuggestedBooking', id: string, comment: string | null }
+    | { __typename: 'UpcomingBooking', id: string, comment: string | null }
+   };
+
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } };
+
+export type LearnerBookingsQueryVariables = Exact<{
+  input?: LearnerBookingsInput | null | undefined;
+}>;
+
+
+export type LearnerBookingsQuery = { learnerBookings: { __typename: 'LearnerBookingsSuccess', bookings: Array<
+      | { __typename: 'CanceledBooking', id: string, comment: string | null, type: BookingType, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'CompletedBooking', id: string, comment: string | null, type: BookingType, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'SuggestedBooking', id: string, comment: string | null, type: BookingType, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+      | { __typename: 'UpcomingBooking', id: string, comment: string | null, type: BookingType, lesson: { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string, name: string }, instructor: { __typename: 'Instructor', id: string, email: string, firstname: string, lastname: string, avatar: string | null } }, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType } }, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null }
+    >, paginationResults: { __typename: 'Pagination', totalItems: number, currentPage: number, lastPage: number, itemsPerPage: number } } };
 
 export type LearnerDrivingExamQueryVariables = Exact<{
   id: string;
@@ -696,12 +770,26 @@ export type LearnerQueryVariables = Exact<{
 
 export type LearnerQuery = { learner: { __typename: 'Learner', id: string, email: string, firstname: string, lastname: string, avatar: string | null, birthdate: string | null, phoneNumber: string, address: { __typename: 'Address', id: string, city: string | null, zipCode: string | null } | null } };
 
+export type LearnerSkillsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LearnerSkillsQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, drivingSkills: Array<{ __typename: 'DrivingSkillGroup', id: string, groupId: string, name: string, skills: Array<{ __typename: 'DrivingSkill', id: string, actionId: string, name: string, comment: string | null, level: DrivingSkillLevel }> }> } } };
+
 export type LearnerTheoryExamQueryVariables = Exact<{
   id: string;
 }>;
 
 
 export type LearnerTheoryExamQuery = { learner: { __typename: 'Learner', id: string, journey: { __typename: 'LearnerJourney', id: string, theoryExam: { __typename: 'ExamTheoryState', id: string, step: ExamTheoryStateStep, applicationDate: string | null, exam: { __typename: 'Exam', id: string, date: string, time: string | null, center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null } } };
+
+export type UpdateDrivingSkillMutationVariables = Exact<{
+  input: DrivingSkillInput;
+}>;
+
+
+export type UpdateDrivingSkillMutation = { drivingSkillUpdate: { __typename: 'DrivingSkill', id: string, actionId: string, name: string, comment: string | null, level: DrivingSkillLevel } };
 
 export type UpdateLearnerDrivingHoursEstimationMutationVariables = Exact<{
   input: UpdateLearnerDrivingHoursEstimationInput;

@@ -1,0 +1,129 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
+import { SCREEN_TIMEOUT_MS } from './pages/field';
+import { bottom, boxOf, right } from './pages/geometry';
+import { HomeTabs } from './pages/HomeTabs';
+import { LearnerProfilePageObject } from './pages/LearnerProfilePageObject';
+import { learnersIds, LearnersHomePageObject } from './pages/LearnersPageObjects';
+import { e2eTest } from './support/browser';
+
+const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
+const WINDOW = { width: 390, height: 844 };
+// Noah's passed lessons run over two pages, with Camille and with Julien.
+const NOAH = 'Noah Dupuis';
+const COMMENT = 'Freinage maîtrisé, regard à travailler';
+
+const ids = {
+  quickAccess: (entry: 'bookings' | 'comments' | 'book') =>
+    `learners.learnerProfile.FormationInfoQuickAccess.${entry}`,
+  commentRow: (index: number) => `learners-comments-item-${index}`,
+  bookingRow: (index: number) => `learners-bookings-item-${index}`,
+  commentInput: 'learners.LearnersCommentEditForm.input',
+  saveButton: 'learners.LearnersCommentEditFormSaveButton.buttonSave',
+  bookingComment: 'learners.booking.BookingComment.row',
+  bookletRow: 'learners.booklet.LearnersBookletPageView.skillButton',
+  levelButton: 'learners.skill.LearnersSkillDetailsLevel.button',
+  levelPicker: 'learners.skill.LearnersSkillLevelPicker.picker',
+  toast: 'shared.Toast.success',
+} as const;
+
+function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+// A page that just opened may still be sliding in: its rows reach their place shortly after.
+async function expectInWindow(page: Page, locator: Locator) {
+  let box = await boxOf(locator);
+  for (let attempt = 0; right(box) > WINDOW.width && attempt < 20; attempt += 1) {
+    await page.waitForTimeout(100);
+    box = await boxOf(locator);
+  }
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
+  expect(bottom(box)).toBeLessThanOrEqual(WINDOW.height);
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('button', { name: 'Go Back' }).locator('visible=true').last().click();
+}
+
+async function waitForToast(page: Page, text: string) {
+  await page.getByTestId(ids.toast).getByText(text, { exact: true }).waitFor(WAIT);
+}
+
+async function openNoah(page: Page) {
+  await new HomeTabs(page).open('LearnersHome');
+  const home = new LearnersHomePageObject(page);
+  await home.waitUntilShown();
+  await home.pressFilter('Tous');
+  const row = page.getByTestId(learnersIds.row).filter({ hasText: NOAH }).locator('visible=true');
+  await row.first().waitFor(WAIT);
+  await row.first().scrollIntoViewIfNeeded();
+  await row.first().click();
+  await new LearnerProfilePageObject(page).waitForLearner(NOAH);
+}
+
+describe('a learner’s bookings, comments and booklet', () => {
+  beforeEach(resetBackend);
+  afterAll(resetBackend);
+
+  e2eTest(
+    'pages through the comments, edits one that shows on the booking, and a level change moves the booklet',
+    async ({ page }) => {
+      await signInAsCamille(page);
+      await openNoah(page);
+
+      // The comments, ten at a time: the end of the list brings the next ten.
+      await visible(page, ids.quickAccess('comments')).click();
+      const firstRow = visible(page, ids.commentRow(0));
+      await firstRow.waitFor(WAIT);
+      await expectInWindow(page, firstRow);
+      await visible(page, ids.commentRow(9)).scrollIntoViewIfNeeded();
+      await visible(page, ids.commentRow(10)).waitFor(WAIT);
+
+      // The latest lesson is Camille's: she writes its comment.
+      await visible(page, ids.commentRow(0)).scrollIntoViewIfNeeded();
+      await firstRow.getByText('Moi', { exact: true }).waitFor(WAIT);
+      await visible(page, `${ids.commentRow(0)}.editButton`).click();
+      const input = visible(page, ids.commentInput);
+      await input.waitFor(WAIT);
+      const save = visible(page, ids.saveButton);
+      await expectInWindow(page, save);
+      await input.fill(COMMENT);
+      await save.click();
+      await waitForToast(page, 'Le commentaire a bien été ajouté');
+      await visible(page, ids.commentRow(0)).getByText(COMMENT).waitFor(WAIT);
+
+      // The same lesson on the past tab, then on its own page.
+      await goBack(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      await page.getByText('Passées').locator('visible=true').last().click();
+      const pastRow = visible(page, ids.bookingRow(0));
+      await pastRow.getByText('Commenté').waitFor(WAIT);
+      await expectInWindow(page, pastRow);
+      await pastRow.click();
+      const bookingComment = visible(page, ids.bookingComment);
+      await bookingComment.getByText(COMMENT).waitFor(WAIT);
+      await expectInWindow(page, bookingComment);
+      await goBack(page);
+      await goBack(page);
+
+      // The booklet: the first group's share follows a level set on the skills page.
+      await visible(page, ids.quickAccess('book')).click();
+      await page.getByTestId(ids.bookletRow).first().getByText('0% acquis').waitFor(WAIT);
+      await expectInWindow(page, page.getByTestId(ids.bookletRow).first());
+      await page.getByTestId(ids.bookletRow).first().click();
+      await visible(page, ids.levelButton).waitFor(WAIT);
+      await page.getByTestId(ids.levelButton).locator('visible=true').first().click();
+      await page.getByTestId(`${ids.levelPicker}.item.ACQUIRED`).click();
+      await page.getByTestId(`${ids.levelPicker}.confirm`).click();
+      await waitForToast(page, 'Le statut a bien été modifié');
+      await page.getByText('Acquis', { exact: true }).first().waitFor(WAIT);
+      await goBack(page);
+      await page.getByTestId(ids.bookletRow).first().getByText('25% acquis').waitFor(WAIT);
+    },
+    120000,
+  );
+});
