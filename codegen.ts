@@ -97,6 +97,10 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     ExamPracticalDepartment: `${STORE_RECORDS}#DepartmentRecord`,
     ExamPracticalCenter: `${STORE_RECORDS}#ExamCenterRecord`,
     ExamPracticalCandidate: `${STORE_RECORDS}#LearnerUser`,
+    ExamAvailability: `${STORE_RECORDS}#ExamAvailabilityRecord`,
+    Escort: `${STORE_RECORDS}#ExamRecord`,
+    ExamPractical: `${STORE_RECORDS}#ExamRecord`,
+    ExamPracticalOpening: `${STORE_RECORDS}#ExamRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

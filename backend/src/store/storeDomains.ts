@@ -1,5 +1,6 @@
 import { agendaDomain } from './agenda/agendaSeed';
 import { examsDomain } from './exams/examsSeed';
+import { examAvailabilitiesDomain } from './examAvailabilities/examAvailabilitiesSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -18,6 +19,7 @@ export const storeDomains = [
   learnerProfileDomain,
   examsDomain,
   examDashboardDomain,
+  examAvailabilitiesDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];
