@@ -37,7 +37,9 @@ export const examAvailabilitiesResolvers: Resolvers = {
       const from = monthIndexOf(input.from, 'from');
       const to = monthIndexOf(input.to, 'to');
       if (to < from || to - from >= MAX_MONTHS_IN_RANGE) {
-        throw badUserInputError(`input.to must be within ${MAX_MONTHS_IN_RANGE} months from input.from`);
+        throw badUserInputError(
+          `input.to must be within ${MAX_MONTHS_IN_RANGE} months from input.from`,
+        );
       }
       const months = [];
       for (let index = from; index <= to; index += 1) {
