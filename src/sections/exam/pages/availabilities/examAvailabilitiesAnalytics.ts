@@ -48,7 +48,7 @@ export function getNewFilledSlotsAnalyticsPayload({ values, initialValues }: For
   let added = 0;
   let removed = 0;
   for (const [key, value] of Object.entries(values)) {
-    const initial = initialValues[key];
+    const initial = initialValues?.[key];
     for (const half of ['am', 'pm'] as const) {
       if (value[half] === (initial?.[half] ?? false)) continue;
       if (value[half]) added += 1;
