@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
@@ -130,5 +133,52 @@ describe('ExamAvailabilitiesPage', () => {
     );
     expect(checked()).toEqual([false, true]);
     await waitFor(() => expect(submitDisabled()).toBe(false));
+  });
+});
+
+function HomeScreen() {
+  return <Text>Accueil</Text>;
+}
+
+describe('leaving the calendar', () => {
+  type Routes = { Home: undefined; ExamAvailabilities: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigationRef = createNavigationContainerRef<Routes>();
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks first once a box changed, and leaves on "Fermer"', async () => {
+    const server = createServer();
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Home' }, { name: 'ExamAvailabilities' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="ExamAvailabilities" component={ExamAvailabilitiesPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { graphql: server.handler, navigation: false },
+    );
+    await openNextMonth();
+    fireEvent.press(boxesOfDay()[0]!);
+
+    act(() => navigationRef.goBack());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      "Fermer l'écran ?",
+      'En fermant cet écran, vous allez perdre tout ce que vous avez créé jusqu’à présent. Êtes-vous sûr.e ?',
+      expect.any(Array),
+      undefined,
+    );
+    expect(routeNames()).toEqual(['Home', 'ExamAvailabilities']);
+
+    const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+    await act(async () => {
+      buttons.find((button) => button.text === 'Fermer')?.onPress?.();
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 });
