@@ -120,6 +120,10 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     ),
     AdministrativeInformation: DOCUMENT_RECORD,
     AdministrativeInformationFile: `${STORE_RECORDS}#AdministrativeFileRecord`,
+    ExamAvailability: `${STORE_RECORDS}#ExamAvailabilityRecord`,
+    Escort: `${STORE_RECORDS}#ExamRecord`,
+    ExamPractical: `${STORE_RECORDS}#ExamRecord`,
+    ExamPracticalOpening: `${STORE_RECORDS}#ExamRecord`,
   },
   main: {
     User: `${STORE_RECORDS}#UserRecord`,

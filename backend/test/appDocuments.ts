@@ -20,6 +20,9 @@ import { createExamRequest } from '@/sections/exam/graphql/createExamRequestMuta
 import { currentInstructorExamRequestsQuery } from '@/sections/exam/graphql/currentInstructorExamRequestsQuery';
 import { currentUserDepartmentsQuery } from '@/sections/exam/graphql/currentUserDepartmentsQuery';
 import { updateExamRequest } from '@/sections/exam/graphql/updateExamRequestMutation';
+import { createOrUpdateCurrentInstructorExamAvailabilitiesMutation } from '@/sections/exam/graphql/createOrUpdateCurrentInstructorExamAvailabilitiesMutation';
+import { currentInstructorExamAvailabilitiesQuery } from '@/sections/exam/graphql/currentInstructorExamAvailabilitiesQuery';
+import { currentInstructorExamEscortsQuery } from '@/sections/exam/graphql/currentInstructorExamEscortsQuery';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
@@ -74,6 +77,14 @@ export const CURRENT_USER_DEPARTMENTS_QUERY = sentByApp(currentUserDepartmentsQu
 export const CURRENT_INSTRUCTOR_EXAM_REQUESTS_QUERY = sentByApp(currentInstructorExamRequestsQuery);
 export const CREATE_EXAM_REQUEST_MUTATION = sentByApp(createExamRequest);
 export const UPDATE_EXAM_REQUEST_MUTATION = sentByApp(updateExamRequest);
+// The exam availabilities' and escorts' documents.
+export const CURRENT_INSTRUCTOR_EXAM_AVAILABILITIES_QUERY = sentByApp(
+  currentInstructorExamAvailabilitiesQuery,
+);
+export const CREATE_OR_UPDATE_EXAM_AVAILABILITIES_MUTATION = sentByApp(
+  createOrUpdateCurrentInstructorExamAvailabilitiesMutation,
+);
+export const CURRENT_INSTRUCTOR_EXAM_ESCORTS_QUERY = sentByApp(currentInstructorExamEscortsQuery);
 // The exam dashboard's documents (main API).
 export const EXAMS_META = sentByApp(examsMetaQuery);
 export const PREFECTURE_QUERY = sentByApp(prefectureQuery);

@@ -3,6 +3,7 @@ import { accountProfileDomain } from './accountProfile/accountProfileSeed';
 import { agendaDomain } from './agenda/agendaSeed';
 import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
 import { examsDomain } from './exams/examsSeed';
+import { examAvailabilitiesDomain } from './examAvailabilities/examAvailabilitiesSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -24,6 +25,7 @@ export const storeDomains = [
   accountDomain,
   accountProfileDomain,
   learnerBookingsDomain,
+  examAvailabilitiesDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

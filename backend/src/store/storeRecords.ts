@@ -5,3 +5,4 @@ export type * from './agenda/agendaRecords';
 export type * from './shell/shellRecords';
 export type * from './exams/examsRecords';
 export type * from './examDashboard/examDashboardRecords';
+export type * from './examAvailabilities/examAvailabilitiesRecords';

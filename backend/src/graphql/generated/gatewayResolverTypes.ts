@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord, ExamAvailabilityRecord } from '../../store/storeRecords';
 import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
@@ -431,6 +431,24 @@ export type CreateExamRequestInput = {
 
 export type CreateExamResult = CandidateAlreadyHasExamInProgressError | CandidateAlreadyHasExamRequestError | CandidateIsNotInCorrectStateError | ExamPracticalRequest | PriorityNotAvailableError;
 
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesInput = {
+  /** Days of that month, "yyyy-MM-dd", each once. */
+  availabilities: Array<ExamAvailabilityDayInput>;
+  /** 1 to 12. */
+  month: Scalars['Int']['input'];
+  year: Scalars['Int']['input'];
+};
+
+/** InstructorNotFoundError: the exam service knows no such instructor (one who may not plan lessons). */
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesResult = ExamAvailability | InstructorNotFoundError;
+
+export type CurrentInstructorExamAvailabilitiesInput = {
+  /** First month, "yyyy-MM". */
+  from: Scalars['String']['input'];
+  /** Last month, "yyyy-MM", included; at most 12 months after `from`. */
+  to: Scalars['String']['input'];
+};
+
 export type CurrentInstructorExamRequestsInput = {
   departmentId?: InputMaybe<Scalars['ID']['input']>;
   sortingInput?: InputMaybe<ExamRequestsSortingInput>;
@@ -600,10 +618,29 @@ export type Error = {
   message: Scalars['String']['output'];
 };
 
+export type Escort = EscortInterface & {
+  __typename?: 'Escort';
+  /** The exam's instant. */
+  date: Scalars['String']['output'];
+  examPractical?: Maybe<ExamPractical>;
+  id: Scalars['ID']['output'];
+  learner: Learner;
+  status: EscortStatus;
+};
+
+export type EscortInterface = {
+  id: Scalars['ID']['output'];
+  learner: Learner;
+};
+
 export type EscortStatus =
   | 'PENDING_ESCORT'
   | 'WITHOUT_ESCORT'
   | 'WITH_ESCORT';
+
+export type EscortsInput = {
+  upcoming?: InputMaybe<Scalars['Boolean']['input']>;
+};
 
 export type Exam = {
   __typename?: 'Exam';
@@ -617,6 +654,33 @@ export type Exam = {
   /** "HH:mm" in the exam centre's zone. */
   time?: Maybe<Scalars['String']['output']>;
   type: ExamType;
+};
+
+export type ExamAvailability = {
+  __typename?: 'ExamAvailability';
+  /** The saved days, in date order. */
+  availabilities: Array<ExamAvailabilityDay>;
+  id: Scalars['ID']['output'];
+  /** 1 to 12. */
+  month: Scalars['Int']['output'];
+  year: Scalars['Int']['output'];
+};
+
+export type ExamAvailabilityDay = {
+  __typename?: 'ExamAvailabilityDay';
+  /** Morning, 8:00 to 12:00. */
+  am: Scalars['Boolean']['output'];
+  /** "yyyy-MM-dd". */
+  day: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  /** Afternoon, 13:30 to 16:00. */
+  pm: Scalars['Boolean']['output'];
+};
+
+export type ExamAvailabilityDayInput = {
+  am: Scalars['Boolean']['input'];
+  day: Scalars['String']['input'];
+  pm: Scalars['Boolean']['input'];
 };
 
 export type ExamCenter = {
@@ -667,10 +731,16 @@ export type ExamDrivingStateStep =
   | 'WAITING_FOR_CONSENT'
   | 'WAITING_FOR_SESSION';
 
-export type ExamEscort = {
+export type ExamEscort = EscortInterface & {
   __typename?: 'ExamEscort';
   id: Scalars['ID']['output'];
   learner: Learner;
+};
+
+export type ExamPractical = {
+  __typename?: 'ExamPractical';
+  id: Scalars['ID']['output'];
+  opening?: Maybe<ExamPracticalOpening>;
 };
 
 export type ExamPracticalCandidate = {
@@ -698,6 +768,12 @@ export type ExamPracticalDepartment = {
   code: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+};
+
+/** The exam slot the learner was given. */
+export type ExamPracticalOpening = {
+  __typename?: 'ExamPracticalOpening';
+  center?: Maybe<ExamCenter>;
 };
 
 /** A request for a practical-exam place made for a learner. */
@@ -1127,6 +1203,11 @@ export type Mutation = {
    */
   createExamRequest: CreateExamResult;
   /**
+   * Saves the listed days of one month of the signed-in instructor; days not listed keep what
+   * was saved. Answers the whole month as saved.
+   */
+  createOrUpdateCurrentInstructorExamAvailabilities: CreateOrUpdateCurrentInstructorExamAvailabilitiesResult;
+  /**
    * Saves the signed-in instructor's first typical week: one entry per day that has lessons.
    * A meeting point of another instructor is "Resource not found"; a day number outside 0 to 6,
    * or a time that is not "HH:mm" or an interval whose end equals its start, is bad input. An end
@@ -1211,6 +1292,11 @@ export type MutationCreateCurrentInstructorLessonsArgs = {
 
 export type MutationCreateExamRequestArgs = {
   input: CreateExamRequestInput;
+};
+
+
+export type MutationCreateOrUpdateCurrentInstructorExamAvailabilitiesArgs = {
+  input: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
 };
 
 
@@ -1326,6 +1412,8 @@ export type Query = {
   __typename?: 'Query';
   /** One booking of the signed-in instructor's lessons; any other id: error "Resource not found". */
   booking?: Maybe<BookingInterface>;
+  /** The signed-in instructor's declared months within [from, to], in month order; months never saved are left out. */
+  currentInstructorExamAvailabilities: Array<ExamAvailability>;
   /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
   currentInstructorExamRequests: Array<ExamPracticalRequest>;
   /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
@@ -1336,6 +1424,8 @@ export type Query = {
   currentInstructorWeekPattern: Array<DayWeekPattern>;
   /** The signed-in instructor, whatever their status; other accounts get AUTHORIZATION_ERROR. */
   currentUser: Instructor;
+  /** The practical exams of the signed-in instructor's learners, by date; `upcoming` keeps those still to come. */
+  escorts: Array<Escort>;
   /** One of the signed-in instructor's learners; any other id: error "Resource not found". */
   learner: Learner;
   /** One page of a learner's bookings, by lesson start; another instructor's learner: an empty page. */
@@ -1345,6 +1435,11 @@ export type Query = {
 
 export type QueryBookingArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryCurrentInstructorExamAvailabilitiesArgs = {
+  input: CurrentInstructorExamAvailabilitiesInput;
 };
 
 
@@ -1360,6 +1455,11 @@ export type QueryCurrentInstructorLearnersEscortOnDayArgs = {
 
 export type QueryCurrentInstructorLessonsArgs = {
   input: CurrentInstructorLessonsInput;
+};
+
+
+export type QueryEscortsArgs = {
+  input: EscortsInput;
 };
 
 
@@ -1629,6 +1729,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ExamPracticalRequestRecord )
     | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
   ;
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesResult:
+    | ( ExamAvailabilityRecord )
+    | ( InstructorNotFoundError )
+  ;
   CurrentInstructorWeekPatternCreateResult:
     | ( Omit<CurrentInstructorWeekPatternCreateSuccess, 'weekPattern'> & { weekPattern: Array<_RefType['DayWeekPattern']> } )
     | ( DuplicatedDayOfWeekError )
@@ -1762,6 +1866,10 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( ResourceNotFoundError )
     | ( StatusNotAllowedOnUpdateError )
   ;
+  EscortInterface:
+    | ( ExamRecord )
+    | ( Omit<ExamEscort, 'learner'> & { learner: _RefType['Learner'] } )
+  ;
   ExamPracticalStateInterface:
     | ( ExamPracticalStateRecord )
     | ( ExamPracticalStateRecord )
@@ -1840,6 +1948,9 @@ export type ResolversTypes = {
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult']>;
+  CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   CurrentInstructorWeekPatternCreateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternCreateResult']>;
@@ -1870,16 +1981,24 @@ export type ResolversTypes = {
   Eligibility: ResolverTypeWrapper<Eligibility>;
   EligibilityCheck: EligibilityCheck;
   Error: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Error']>;
+  Escort: ResolverTypeWrapper<ExamRecord>;
+  EscortInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['EscortInterface']>;
   EscortStatus: EscortStatus;
+  EscortsInput: EscortsInput;
   Exam: ResolverTypeWrapper<ExamRecord>;
+  ExamAvailability: ResolverTypeWrapper<ExamAvailabilityRecord>;
+  ExamAvailabilityDay: ResolverTypeWrapper<ExamAvailabilityDay>;
+  ExamAvailabilityDayInput: ExamAvailabilityDayInput;
   ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
   ExamDrivingState: ResolverTypeWrapper<ExamDrivingStateRecord>;
   ExamDrivingStateProcess: ExamDrivingStateProcess;
   ExamDrivingStateStep: ExamDrivingStateStep;
   ExamEscort: ResolverTypeWrapper<Omit<ExamEscort, 'learner'> & { learner: ResolversTypes['Learner'] }>;
+  ExamPractical: ResolverTypeWrapper<ExamRecord>;
   ExamPracticalCandidate: ResolverTypeWrapper<LearnerUser>;
   ExamPracticalCenter: ResolverTypeWrapper<ExamCenterRecord>;
   ExamPracticalDepartment: ResolverTypeWrapper<DepartmentRecord>;
+  ExamPracticalOpening: ResolverTypeWrapper<ExamRecord>;
   ExamPracticalRequest: ResolverTypeWrapper<ExamPracticalRequestRecord>;
   ExamPracticalRequestStatus: ExamPracticalRequestStatus;
   ExamPracticalStateCandidateInformationRequired: ResolverTypeWrapper<ExamPracticalStateRecord>;
@@ -2024,6 +2143,9 @@ export type ResolversParentTypes = {
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolversUnionTypes<ResolversParentTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'];
+  CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   CurrentInstructorWeekPatternCreateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternCreateResult'];
@@ -2051,13 +2173,21 @@ export type ResolversParentTypes = {
   DuplicatedIntervalError: DuplicatedIntervalError;
   Eligibility: Eligibility;
   Error: ResolversInterfaceTypes<ResolversParentTypes>['Error'];
+  Escort: ExamRecord;
+  EscortInterface: ResolversInterfaceTypes<ResolversParentTypes>['EscortInterface'];
+  EscortsInput: EscortsInput;
   Exam: ExamRecord;
+  ExamAvailability: ExamAvailabilityRecord;
+  ExamAvailabilityDay: ExamAvailabilityDay;
+  ExamAvailabilityDayInput: ExamAvailabilityDayInput;
   ExamCenter: ExamCenterRecord;
   ExamDrivingState: ExamDrivingStateRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
+  ExamPractical: ExamRecord;
   ExamPracticalCandidate: LearnerUser;
   ExamPracticalCenter: ExamCenterRecord;
   ExamPracticalDepartment: DepartmentRecord;
+  ExamPracticalOpening: ExamRecord;
   ExamPracticalRequest: ExamPracticalRequestRecord;
   ExamPracticalStateCandidateInformationRequired: ExamPracticalStateRecord;
   ExamPracticalStateExamCancelationRequested: ExamPracticalStateRecord;
@@ -2423,6 +2553,10 @@ export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType e
   __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
 };
 
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'] = ResolversParentTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult']> = {
+  __resolveType: TypeResolveFn<'ExamAvailability' | 'InstructorNotFoundError', ParentType, ContextType>;
+};
+
 export type CurrentInstructorWeekPatternCreateResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CurrentInstructorWeekPatternCreateResult'] = ResolversParentTypes['CurrentInstructorWeekPatternCreateResult']> = {
   __resolveType: TypeResolveFn<'CurrentInstructorWeekPatternCreateSuccess' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError', ParentType, ContextType>;
 };
@@ -2528,6 +2662,19 @@ export type ErrorResolvers<ContextType = GraphQLContext, ParentType extends Reso
   __resolveType: TypeResolveFn<'BookingNotFoundError' | 'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'DeleteLessonNotFoundError' | 'DeleteLessonPastError' | 'DeletePastLessonError' | 'DeletePastLessonsError' | 'DuplicateEmailError' | 'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'ExamRequestCenterCantChangeDepartment' | 'ExamRequestNotFoundError' | 'FormatNotAllowedError' | 'HealthChartNotSignedError' | 'InstructorNotFoundError' | 'InvalidDomainError' | 'InvalidFieldsError' | 'InvalidIbanError' | 'LessonAlreadyScheduledError' | 'LessonNotFoundError' | 'LessonSuggestedAlreadyBookedError' | 'LessonSuggestedAlreadySuggestedError' | 'LessonSuggestedIsPastLessonError' | 'LessonSuggestedLearnerNotAvailableError' | 'LessonSuggestedLearnerNotFoundError' | 'OverlappingIntervalError' | 'PlanningDisabledError' | 'PriorityNotAvailableError' | 'ResourceNotFoundError' | 'StatusNotAllowedOnUpdateError', ParentType, ContextType>;
 };
 
+export type EscortResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Escort'] = ResolversParentTypes['Escort']> = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examPractical?: Resolver<Maybe<ResolversTypes['ExamPractical']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['EscortStatus'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EscortInterfaceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['EscortInterface'] = ResolversParentTypes['EscortInterface']> = {
+  __resolveType: TypeResolveFn<'Escort' | 'ExamEscort', ParentType, ContextType>;
+};
+
 export type ExamResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Exam'] = ResolversParentTypes['Exam']> = {
   center?: Resolver<Maybe<ResolversTypes['ExamCenter']>, ParentType, ContextType>;
   date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2537,6 +2684,21 @@ export type ExamResolvers<ContextType = GraphQLContext, ParentType extends Resol
   status?: Resolver<ResolversTypes['ExamStatus'], ParentType, ContextType>;
   time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['ExamType'], ParentType, ContextType>;
+};
+
+export type ExamAvailabilityResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamAvailability'] = ResolversParentTypes['ExamAvailability']> = {
+  availabilities?: Resolver<Array<ResolversTypes['ExamAvailabilityDay']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  month?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  year?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamAvailabilityDayResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamAvailabilityDay'] = ResolversParentTypes['ExamAvailabilityDay']> = {
+  am?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  pm?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamCenter'] = ResolversParentTypes['ExamCenter']> = {
@@ -2561,6 +2723,12 @@ export type ExamDrivingStateResolvers<ContextType = GraphQLContext, ParentType e
 export type ExamEscortResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEscort'] = ResolversParentTypes['ExamEscort']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ExamPracticalResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPractical'] = ResolversParentTypes['ExamPractical']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  opening?: Resolver<Maybe<ResolversTypes['ExamPracticalOpening']>, ParentType, ContextType>;
 };
 
 export type ExamPracticalCandidateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalCandidate'] = ResolversParentTypes['ExamPracticalCandidate']> = {
@@ -2583,6 +2751,10 @@ export type ExamPracticalDepartmentResolvers<ContextType = GraphQLContext, Paren
   code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamPracticalOpeningResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalOpening'] = ResolversParentTypes['ExamPracticalOpening']> = {
+  center?: Resolver<Maybe<ResolversTypes['ExamCenter']>, ParentType, ContextType>;
 };
 
 export type ExamPracticalRequestResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamPracticalRequest'] = ResolversParentTypes['ExamPracticalRequest']> = {
@@ -2867,6 +3039,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
+  createOrUpdateCurrentInstructorExamAvailabilities?: Resolver<ResolversTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'], ParentType, ContextType, RequireFields<MutationCreateOrUpdateCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
   currentInstructorWeekPatternCreate?: Resolver<ResolversTypes['CurrentInstructorWeekPatternCreateResult'], ParentType, ContextType, RequireFields<MutationCurrentInstructorWeekPatternCreateArgs, 'input'>>;
   deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
@@ -2912,11 +3085,13 @@ export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, Par
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
+  currentInstructorExamAvailabilities?: Resolver<Array<ResolversTypes['ExamAvailability']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
   currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
   currentUser?: Resolver<ResolversTypes['Instructor'], ParentType, ContextType>;
+  escorts?: Resolver<Array<ResolversTypes['Escort']>, ParentType, ContextType, RequireFields<QueryEscortsArgs, 'input'>>;
   learner?: Resolver<ResolversTypes['Learner'], ParentType, ContextType, RequireFields<QueryLearnerArgs, 'id'>>;
   learnerBookings?: Resolver<ResolversTypes['LearnerBookingsResult'], ParentType, ContextType, Partial<QueryLearnerBookingsArgs>>;
 };
@@ -3034,6 +3209,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
+  CreateOrUpdateCurrentInstructorExamAvailabilitiesResult?: CreateOrUpdateCurrentInstructorExamAvailabilitiesResultResolvers<ContextType>;
   CurrentInstructorWeekPatternCreateResult?: CurrentInstructorWeekPatternCreateResultResolvers<ContextType>;
   CurrentInstructorWeekPatternCreateSuccess?: CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType>;
   CurrentInstructorWeekPatternUpdateResult?: CurrentInstructorWeekPatternUpdateResultResolvers<ContextType>;
@@ -3055,13 +3231,19 @@ export type Resolvers<ContextType = GraphQLContext> = {
   DuplicatedIntervalError?: DuplicatedIntervalErrorResolvers<ContextType>;
   Eligibility?: EligibilityResolvers<ContextType>;
   Error?: ErrorResolvers<ContextType>;
+  Escort?: EscortResolvers<ContextType>;
+  EscortInterface?: EscortInterfaceResolvers<ContextType>;
   Exam?: ExamResolvers<ContextType>;
+  ExamAvailability?: ExamAvailabilityResolvers<ContextType>;
+  ExamAvailabilityDay?: ExamAvailabilityDayResolvers<ContextType>;
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamDrivingState?: ExamDrivingStateResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;
+  ExamPractical?: ExamPracticalResolvers<ContextType>;
   ExamPracticalCandidate?: ExamPracticalCandidateResolvers<ContextType>;
   ExamPracticalCenter?: ExamPracticalCenterResolvers<ContextType>;
   ExamPracticalDepartment?: ExamPracticalDepartmentResolvers<ContextType>;
+  ExamPracticalOpening?: ExamPracticalOpeningResolvers<ContextType>;
   ExamPracticalRequest?: ExamPracticalRequestResolvers<ContextType>;
   ExamPracticalStateCandidateInformationRequired?: ExamPracticalStateCandidateInformationRequiredResolvers<ContextType>;
   ExamPracticalStateExamCancelationRequested?: ExamPracticalStateExamCancelationRequestedResolvers<ContextType>;

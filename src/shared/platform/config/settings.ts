@@ -27,6 +27,8 @@ export type SharedSettings = {
   playStoreUrl?: string;
   /** Base URL of a search service standing in for Algolia's own hosts (local back end only). */
   algoliaHostUrl?: string;
+  /** Origin ("https://…") of the partners' FAQ site, opened from the exam escorts page. */
+  partnerFaqOrigin?: string;
 };
 
 /** The app-review account: the logins that switch to the review back end, and its auth service. */
@@ -85,6 +87,7 @@ export const optionalSharedSettingKeys = [
   'appStoreUrl',
   'playStoreUrl',
   'algoliaHostUrl',
+  'partnerFaqOrigin',
 ] as const satisfies readonly (keyof SharedSettings)[];
 
 export const reviewSettingKeys = [

@@ -116,6 +116,21 @@ export type CreateExamRequestInput = {
   priority?: number | null | undefined;
 };
 
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesInput = {
+  /** Days of that month, "yyyy-MM-dd", each once. */
+  availabilities: Array<ExamAvailabilityDayInput>;
+  /** 1 to 12. */
+  month: number;
+  year: number;
+};
+
+export type CurrentInstructorExamAvailabilitiesInput = {
+  /** First month, "yyyy-MM". */
+  from: string;
+  /** Last month, "yyyy-MM", included; at most 12 months after `from`. */
+  to: string;
+};
+
 export type CurrentInstructorExamRequestsInput = {
   departmentId?: string | null | undefined;
   sortingInput?: ExamRequestsSortingInput | null | undefined;
@@ -185,6 +200,16 @@ export type EscortStatus =
   | 'PENDING_ESCORT'
   | 'WITHOUT_ESCORT'
   | 'WITH_ESCORT';
+
+export type EscortsInput = {
+  upcoming?: boolean | null | undefined;
+};
+
+export type ExamAvailabilityDayInput = {
+  am: boolean;
+  day: string;
+  pm: boolean;
+};
 
 export type ExamDrivingStateProcess =
   | 'CUSTOM_FORM'
@@ -667,6 +692,30 @@ export type CreateExamRequestMutation = { createExamRequest:
     | { __typename: 'ExamPracticalRequest', id: string, priority: number | null, status: ExamPracticalRequestStatus, candidate: { __typename: 'ExamPracticalCandidate', id: string, learner: { __typename: 'Learner', id: string, avatar: string | null, firstname: string, lastname: string, email: string } }, center: { __typename: 'ExamPracticalCenter', id: string, name: string, address: string } }
     | { __typename: 'PriorityNotAvailableError', askedPriority: number, message: string, candidate: { __typename: 'ExamPracticalCandidate', id: string, firstname: string, lastname: string, email: string } }
    };
+
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesMutationVariables = Exact<{
+  input: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
+}>;
+
+
+export type CreateOrUpdateCurrentInstructorExamAvailabilitiesMutation = { createOrUpdateCurrentInstructorExamAvailabilities:
+    | { __typename: 'ExamAvailability', id: string, year: number, month: number, availabilities: Array<{ __typename: 'ExamAvailabilityDay', id: string, day: string, am: boolean, pm: boolean }> }
+    | { __typename: 'InstructorNotFoundError', message: string }
+   };
+
+export type CurrentInstructorExamAvailabilitiesQueryVariables = Exact<{
+  input: CurrentInstructorExamAvailabilitiesInput;
+}>;
+
+
+export type CurrentInstructorExamAvailabilitiesQuery = { currentInstructorExamAvailabilities: Array<{ __typename: 'ExamAvailability', id: string, month: number, year: number, availabilities: Array<{ __typename: 'ExamAvailabilityDay', id: string, day: string, am: boolean, pm: boolean }> }> };
+
+export type CurrentInstructorExamEscortsQueryVariables = Exact<{
+  input: EscortsInput;
+}>;
+
+
+export type CurrentInstructorExamEscortsQuery = { escorts: Array<{ __typename: 'Escort', id: string, date: string, status: EscortStatus, learner: { __typename: 'Learner', id: string, email: string, lastname: string, firstname: string }, examPractical: { __typename: 'ExamPractical', id: string, opening: { __typename: 'ExamPracticalOpening', center: { __typename: 'ExamCenter', id: string, name: string, zipCode: string } | null } | null } | null }> };
 
 export type CurrentInstructorExamRequestsQueryVariables = Exact<{
   input: CurrentInstructorExamRequestsInput;

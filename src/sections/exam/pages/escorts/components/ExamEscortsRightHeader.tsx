@@ -1,20 +1,25 @@
+import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
+import { MessageSquareIcon } from '@/shared/designKit/tesk/teskIcons';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
-import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
-import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { MessageSquareIcon } from '@/shared/designKit/tesk/teskIcons';
-import { showToast } from '@/shared/feedback/toast/showToast';
+import { settings } from '@/shared/platform/config/settings';
+import { openLink } from '@/shared/platform/links/openLink';
+import { getExamsFaqUrl } from '../getExamsFaqUrl';
 
-/**
- * The FAQ button of the escorts page. The address of the partners' FAQ site is not configured
- * yet, so the press tells that the page comes later instead of opening it.
- */
-export function ExamEscortsRightHeader() {
+/** The escorts page's header button to the partners' FAQ on exams. */
+export function ExamEscortsRightHeader({
+  faqUrl = getExamsFaqUrl(settings.shared.partnerFaqOrigin) ?? null,
+}: {
+  /** Null for none; the configured one when not given. */
+  faqUrl?: string | null;
+}) {
   const mixpanel = useMixpanel();
   const { formatMessage } = useIntlFormatters();
+  if (faqUrl === null) return null;
   const handlePress = () => {
-    mixpanel?.track(trackingEvents.GO_TO_FAQ);
-    showToast({ type: 'info', content: formatMessage({ id: 'shared.ComingLaterPage.text' }) });
+    void mixpanel?.track(trackingEvents.GO_TO_FAQ);
+    void openLink(faqUrl, formatMessage);
   };
   return (
     <HeaderRightButton
