@@ -814,6 +814,7 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  bankDetails: AdministrativeInformationBankDetails;
   criminalRecord: AdministrativeInformationCriminalRecord;
   /** The instructor's exam départements, in their order. Needs the status PLANNING. */
   departments: Array<ExamPracticalDepartment>;
@@ -822,14 +823,19 @@ export type Instructor = UserInterface & {
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   idCard: AdministrativeInformationIdCard;
+  kbis: AdministrativeInformationKbis;
   lastname: Scalars['String']['output'];
   medicalAdvice: AdministrativeInformationMedicalAdvice;
   /** Needs the status PLANNING. */
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
+  proLiabilityPolicy: AdministrativeInformationProLiabilityPolicy;
   status: InstructorStatus;
   teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
+  /** Put by the school; read only. */
+  velquorContract: AdministrativeInformationVelquorContract;
+  vigilanceCertificate: AdministrativeInformationVigilanceCertificate;
 };
 
 export type InstructorNotFoundError = Error & {
@@ -2362,6 +2368,7 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bankDetails?: Resolver<ResolversTypes['AdministrativeInformationBankDetails'], ParentType, ContextType>;
   criminalRecord?: Resolver<ResolversTypes['AdministrativeInformationCriminalRecord'], ParentType, ContextType>;
   departments?: Resolver<Array<ResolversTypes['ExamPracticalDepartment']>, ParentType, ContextType>;
   drivingLicense?: Resolver<ResolversTypes['AdministrativeInformationDrivingLicense'], ParentType, ContextType>;
@@ -2369,13 +2376,17 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idCard?: Resolver<ResolversTypes['AdministrativeInformationIDCard'], ParentType, ContextType>;
+  kbis?: Resolver<ResolversTypes['AdministrativeInformationKbis'], ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   medicalAdvice?: Resolver<ResolversTypes['AdministrativeInformationMedicalAdvice'], ParentType, ContextType>;
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  proLiabilityPolicy?: Resolver<ResolversTypes['AdministrativeInformationProLiabilityPolicy'], ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
   teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  velquorContract?: Resolver<ResolversTypes['AdministrativeInformationVelquorContract'], ParentType, ContextType>;
+  vigilanceCertificate?: Resolver<ResolversTypes['AdministrativeInformationVigilanceCertificate'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
