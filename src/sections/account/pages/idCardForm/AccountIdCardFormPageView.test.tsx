@@ -71,6 +71,19 @@ describeEachTimeZone(
       );
     });
 
+    it('keeps a set day when the picker reports no day', async () => {
+      const { onSubmit } = renderView(
+        makeAdminDocumentsCurrentUser({
+          idCard: { expiresAt: '2024-04-10', birthDate: '1985-03-02', birthPlace: 'Lyon' },
+        }),
+      );
+      // 31 April is no day: the picker reports none.
+      fireEvent.changeText(screen.getByTestId('account.DocumentDatePicker.expiresAt.day'), '31');
+      fireEvent.changeText(screen.getByTestId('account.DocumentTextField.birthPlace'), 'Brest');
+      await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
+      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ expiresAt: '2024-04-10' }));
+    });
+
     it('refuses a birth date in the future', () => {
       renderView(
         makeAdminDocumentsCurrentUser({ idCard: { expiresAt: '2030-01-01', birthPlace: 'Lyon' } }),
