@@ -4,6 +4,8 @@ import { type DocumentNode, print } from 'graphql';
 import { createAdministrativeInformationFileUploadURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileUploadURLMutation';
 import { createAdministrativeInformationFileURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileURLMutation';
 import { currentUserAdminDocumentsQuery } from '@/sections/account/graphql/currentUserAdminDocumentsQuery';
+import { currentUserCompanyDocumentsQuery } from '@/sections/account/graphql/currentUserCompanyDocumentsQuery';
+import { currentUserContractQuery } from '@/sections/account/graphql/currentUserContractQuery';
 import { deleteAdministrativeInformationFileMutation } from '@/sections/account/graphql/deleteAdministrativeInformationFileMutation';
 import { updateAdministrativeInformation } from '@/sections/account/graphql/updateAdministrativeInformationMutation';
 import { USER_AVATAR_SIGNED_URL } from '@/screens/avatar/graphql/userAvatarSignedUrlMutation';
@@ -93,6 +95,8 @@ export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMut
 // The account's documents.
 export const CURRENT_USER_ADMIN_DOCUMENTS_QUERY = sentByApp(currentUserAdminDocumentsQuery);
 export const UPDATE_ADMINISTRATIVE_INFORMATION = sentByApp(updateAdministrativeInformation);
+export const CURRENT_USER_COMPANY_DOCUMENTS_QUERY = sentByApp(currentUserCompanyDocumentsQuery);
+export const CURRENT_USER_CONTRACT_QUERY = sentByApp(currentUserContractQuery);
 export const CREATE_FILE_UPLOAD_URL = sentByApp(
   createAdministrativeInformationFileUploadURLMutation,
 );

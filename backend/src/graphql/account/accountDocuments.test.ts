@@ -2,6 +2,8 @@ import {
   CREATE_FILE_UPLOAD_URL,
   CREATE_FILE_URL,
   CURRENT_USER_ADMIN_DOCUMENTS_QUERY,
+  CURRENT_USER_COMPANY_DOCUMENTS_QUERY,
+  CURRENT_USER_CONTRACT_QUERY,
   DELETE_FILE,
   UPDATE_ADMINISTRATIVE_INFORMATION,
 } from '../../../test/appDocuments';
@@ -278,5 +280,63 @@ describe('updating a document’s fields', () => {
       const answer = await gateway(UPDATE_ADMINISTRATIVE_INFORMATION, { id, input });
       expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     }
+  });
+});
+
+describe('the company documents and the contract', () => {
+  it('gives each instructor their own four company documents and their contract', async () => {
+    const company = result(await gateway(CURRENT_USER_COMPANY_DOCUMENTS_QUERY), 'currentUser');
+    expect(company).toMatchObject({
+      kbis: { id: 'document-camille-kbis', legalForm: 'ME', siret: '12356894100056' },
+      proLiabilityPolicy: { id: 'document-camille-pro-liability', expiresAt: '2027-12-31' },
+      bankDetails: { id: 'document-camille-bank-details', iban: null, nbMaxFiles: 1 },
+      vigilanceCertificate: { id: 'document-camille-vigilance', verificationNumber: null },
+    });
+    const contract = result(await gateway(CURRENT_USER_CONTRACT_QUERY), 'currentUser');
+    expect(contract).toMatchObject({
+      velquorContract: { files: [{ path: 'contrat-velquor.pdf' }, { path: 'contrat-annexe.pdf' }] },
+    });
+    const julienContract = result(
+      await gateway(CURRENT_USER_CONTRACT_QUERY, {}, julien),
+      'currentUser',
+    );
+    expect(julienContract).toMatchObject({ velquorContract: { files: [] } });
+  });
+
+  it('saves a valid IBAN, answers InvalidIbanError for another and keeps the stored one', async () => {
+    const id = 'document-camille-bank-details';
+    const update = (iban: string) =>
+      gateway(UPDATE_ADMINISTRATIVE_INFORMATION, {
+        id,
+        input: { bankDetails: { iban, bic: 'BNPAFRPPXXX', bank: 'BNP Paribas' } },
+      });
+    expect(
+      result(await update('FR7630006000011234567890189'), 'updateAdministrativeInformation'),
+    ).toMatchObject({
+      __typename: 'AdministrativeInformationBankDetails',
+      iban: 'FR7630006000011234567890189',
+      bank: 'BNP Paribas',
+    });
+    for (const iban of ['FR7630006000011234567890188', 'fr76 3000 6000 0112 3456 7890 189']) {
+      expect(result(await update(iban), 'updateAdministrativeInformation')).toEqual({
+        __typename: 'InvalidIbanError',
+      });
+    }
+    const company = result(await gateway(CURRENT_USER_COMPANY_DOCUMENTS_QUERY), 'currentUser');
+    expect(company).toMatchObject({ bankDetails: { iban: 'FR7630006000011234567890189' } });
+  });
+
+  it('refuses to change the contract, and another instructor’s company document reads as unknown', async () => {
+    const contract = await gateway(UPDATE_ADMINISTRATIVE_INFORMATION, {
+      id: 'document-camille-contract',
+      input: { kbis: { name: 'x' } },
+    });
+    expect(contract.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const foreign = await gateway(
+      UPDATE_ADMINISTRATIVE_INFORMATION,
+      { id: 'document-camille-kbis', input: { kbis: { name: 'x' } } },
+      julien,
+    );
+    expect(foreign.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
   });
 });

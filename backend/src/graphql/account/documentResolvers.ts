@@ -30,6 +30,11 @@ export const documentResolvers: Resolvers = {
     teachingLicense: personal('AdministrativeInformationTeachingLicense'),
     criminalRecord: personal('AdministrativeInformationCriminalRecord'),
     medicalAdvice: personal('AdministrativeInformationMedicalAdvice'),
+    kbis: personal('AdministrativeInformationKbis'),
+    proLiabilityPolicy: personal('AdministrativeInformationProLiabilityPolicy'),
+    bankDetails: personal('AdministrativeInformationBankDetails'),
+    vigilanceCertificate: personal('AdministrativeInformationVigilanceCertificate'),
+    velquorContract: personal('AdministrativeInformationVelquorContract'),
   },
   AdministrativeInformation: {
     __resolveType: (document) => document.kind,

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { isValidIBAN } from 'ibantools';
+
 import {
   type AccountTables,
   type AdministrativeDocumentRecord,
@@ -127,6 +129,10 @@ export const updateAdministrativeInformationResolvers: Resolvers = {
       }
       const { files, ...fields } = value;
       const changes = checkedFields(fields);
+      // The bank's own check: an IBAN is kept in electronic form only, and valid.
+      if (typeof changes.iban === 'string' && !isValidIBAN(changes.iban)) {
+        return { message: 'The IBAN is not valid' };
+      }
       if (Array.isArray(files) && files.length > 0) {
         linkFiles(store.data, document, files as string[], now());
       }

@@ -981,6 +981,7 @@ export type HealthChartNotSignedError = Error & {
 export type Instructor = UserInterface & {
   __typename?: 'Instructor';
   avatar?: Maybe<Scalars['String']['output']>;
+  bankDetails: AdministrativeInformationBankDetails;
   /** Address of the instructor's lessons as a calendar feed, for an outside calendar. */
   calendarLink?: Maybe<Scalars['String']['output']>;
   city?: Maybe<Scalars['String']['output']>;
@@ -992,16 +993,21 @@ export type Instructor = UserInterface & {
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   idCard: AdministrativeInformationIdCard;
+  kbis: AdministrativeInformationKbis;
   lastname: Scalars['String']['output'];
   medicalAdvice: AdministrativeInformationMedicalAdvice;
   /** Needs the status PLANNING. */
   meetingPoints: Array<MeetingPoint>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
+  proLiabilityPolicy: AdministrativeInformationProLiabilityPolicy;
   status: InstructorStatus;
   streetName?: Maybe<Scalars['String']['output']>;
   streetNumber?: Maybe<Scalars['String']['output']>;
   teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
+  /** Put by the school; read only. */
+  velquorContract: AdministrativeInformationVelquorContract;
+  vigilanceCertificate: AdministrativeInformationVigilanceCertificate;
   zipCode?: Maybe<Scalars['String']['output']>;
 };
 
@@ -2885,6 +2891,7 @@ export type HealthChartNotSignedErrorResolvers<ContextType = GraphQLContext, Par
 
 export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Instructor'] = ResolversParentTypes['Instructor']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bankDetails?: Resolver<ResolversTypes['AdministrativeInformationBankDetails'], ParentType, ContextType>;
   calendarLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   criminalRecord?: Resolver<ResolversTypes['AdministrativeInformationCriminalRecord'], ParentType, ContextType>;
@@ -2894,15 +2901,19 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idCard?: Resolver<ResolversTypes['AdministrativeInformationIDCard'], ParentType, ContextType>;
+  kbis?: Resolver<ResolversTypes['AdministrativeInformationKbis'], ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   medicalAdvice?: Resolver<ResolversTypes['AdministrativeInformationMedicalAdvice'], ParentType, ContextType>;
   meetingPoints?: Resolver<Array<ResolversTypes['MeetingPoint']>, ParentType, ContextType>;
   phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  proLiabilityPolicy?: Resolver<ResolversTypes['AdministrativeInformationProLiabilityPolicy'], ParentType, ContextType>;
   status?: Resolver<ResolversTypes['InstructorStatus'], ParentType, ContextType>;
   streetName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  velquorContract?: Resolver<ResolversTypes['AdministrativeInformationVelquorContract'], ParentType, ContextType>;
+  vigilanceCertificate?: Resolver<ResolversTypes['AdministrativeInformationVigilanceCertificate'], ParentType, ContextType>;
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };

@@ -66,3 +66,11 @@ export function useAdministrativeInformationAnalyticsPayload({
   const group = pageGroup || PageGroupEnum.ADMINISTRATIVE_PAGE_GROUP;
   return useMemo(() => ({ page_group: group }), [group]);
 }
+
+/** The company documents, as analytics names them. */
+export enum CompanyDocumentType {
+  CompanyInfos = 'company_infos',
+  BankDetails = 'RIB',
+  RcAttestation = 'rc_attestation',
+  Vigilance = 'vigilance',
+}

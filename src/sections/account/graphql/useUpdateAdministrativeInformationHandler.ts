@@ -29,9 +29,9 @@ const DOCUMENT_KINDS = [
 
 /** The one result handling of every document change: a document back is a success. */
 export function getUpdateAdministrativeInformationResultHandlers(effects: {
-  onSuccess: () => void;
-  onInvalidIban: () => void;
-  onError: () => void;
+  onSuccess: () => unknown;
+  onInvalidIban: () => unknown;
+  onError: () => unknown;
 }): ResultHandlers {
   return {
     validCases: {
@@ -42,8 +42,14 @@ export function getUpdateAdministrativeInformationResultHandlers(effects: {
   };
 }
 
-/** The update mutation with its toasts; a success leaves the caller's screen. */
-export function useUpdateAdministrativeInformationHandler() {
+/**
+ * The update mutation with its toasts; it resolves to true once the document is saved. A
+ * success leaves the caller's screen, unless `leavesOnSuccess` is false: a form page leaves
+ * itself, once its unsaved-changes guard has let go.
+ */
+export function useUpdateAdministrativeInformationHandler({
+  leavesOnSuccess = true,
+}: { leavesOnSuccess?: boolean } = {}) {
   const navigation = useNavigation();
   const { formatMessage } = useIntlFormatters();
   return useUpdateAdministrativeInformation({
@@ -55,20 +61,25 @@ export function useUpdateAdministrativeInformationHandler() {
             id: 'account.UseUpdateAdministrativeInformationHandler.success',
           }),
         });
-        navigation.goBack();
+        if (leavesOnSuccess) navigation.goBack();
+        return true;
       },
-      onInvalidIban: () =>
+      onInvalidIban: () => {
         showToast({
           type: 'danger',
           content: formatMessage({
             id: 'account.UseUpdateAdministrativeInformationHandler.invalidIbanError',
           }),
-        }),
-      onError: () =>
+        });
+        return false;
+      },
+      onError: () => {
         showToast({
           type: 'danger',
           content: formatMessage({ id: 'account.UseUpdateAdministrativeInformationHandler.error' }),
-        }),
+        });
+        return false;
+      },
     }),
   });
 }

@@ -1,6 +1,25 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserCompanyDocuments } from '../../graphql/currentUserCompanyDocumentsQuery';
+import {
+  AccountBankDetailsFormPageView,
+  type BankDetailsFormValues,
+} from './AccountBankDetailsFormPageView';
 
-/** Stands in for the bank details until it is built. */
 export function AccountBankDetailsFormPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserCompanyDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, iban, bic, bank }: BankDetailsFormValues) =>
+    save(id, { bankDetails: { iban, bic, bank } });
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountBankDetailsFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
+  );
 }

@@ -1,6 +1,21 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserCompanyDocuments } from '../../graphql/currentUserCompanyDocumentsQuery';
+import { AccountCompanyDocumentsPageView } from './AccountCompanyDocumentsPageView';
 
-/** Stands in for the company documents until it is built. */
 export function AccountCompanyDocumentsPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserCompanyDocuments({
+      shouldSkipThrowOnError: true,
+      fetchPolicy: 'cache-and-network',
+    }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountCompanyDocumentsPageView currentUser={currentUser} />
+      )}
+    />
+  );
 }

@@ -1,6 +1,16 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserContract } from '../../graphql/currentUserContractQuery';
+import { AccountContractPageView } from './AccountContractPageView';
 
-/** Stands in for the contract until it is built. */
 export function AccountContractPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserContract({ shouldSkipThrowOnError: true, fetchPolicy: 'cache-and-network' }),
+  );
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => <AccountContractPageView currentUser={currentUser} />}
+    />
+  );
 }

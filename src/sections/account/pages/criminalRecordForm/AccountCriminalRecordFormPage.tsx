@@ -1,14 +1,25 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import {
+  AccountCriminalRecordFormPageView,
+  type CriminalRecordFormValues,
+} from './AccountCriminalRecordFormPageView';
 
-/** The criminal record's files already work; its fields come later. */
 export function AccountCriminalRecordFormPage() {
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, deliveryDate }: CriminalRecordFormValues) =>
+    save(id, { criminalRecord: { deliveryDate } });
   return (
-    <ComingLaterPage>
-      <PersonalDocumentFiles
-        documentKey="criminalRecord"
-        description="account.criminalRecordForm.AccountCriminalRecordFormPageView.fileListDescription"
-      />
-    </ComingLaterPage>
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountCriminalRecordFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
   );
 }

@@ -1,14 +1,25 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import {
+  AccountDrivingLicenseFormPageView,
+  type DrivingLicenseFormValues,
+} from './AccountDrivingLicenseFormPageView';
 
-/** The driving licence's files already work; its fields come later. */
 export function AccountDrivingLicenseFormPage() {
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, expiresAt }: DrivingLicenseFormValues) =>
+    save(id, { drivingLicense: { expiresAt } });
   return (
-    <ComingLaterPage>
-      <PersonalDocumentFiles
-        documentKey="drivingLicense"
-        description="account.drivingLicenseForm.AccountDrivingLicenseFormPageView.fileListDescription"
-      />
-    </ComingLaterPage>
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountDrivingLicenseFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
   );
 }

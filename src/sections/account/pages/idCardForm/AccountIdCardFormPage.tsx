@@ -1,14 +1,22 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import { AccountIdCardFormPageView, type IdCardFormValues } from './AccountIdCardFormPageView';
 
-/** The identity card's files already work; its fields come later. */
 export function AccountIdCardFormPage() {
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, expiresAt, birthDate, birthPlace }: IdCardFormValues) =>
+    save(id, { idCard: { expiresAt, birthDate, birthPlace } });
   return (
-    <ComingLaterPage>
-      <PersonalDocumentFiles
-        documentKey="idCard"
-        description="account.idCardForm.AccountIdCardFormPageView.fileListDescription"
-      />
-    </ComingLaterPage>
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountIdCardFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
   );
 }

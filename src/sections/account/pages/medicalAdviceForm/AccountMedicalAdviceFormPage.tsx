@@ -1,14 +1,25 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import {
+  AccountMedicalAdviceFormPageView,
+  type MedicalAdviceFormValues,
+} from './AccountMedicalAdviceFormPageView';
 
-/** The medical advice's files already work; its fields come later. */
 export function AccountMedicalAdviceFormPage() {
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, expiresAt }: MedicalAdviceFormValues) =>
+    save(id, { medicalAdvice: { expiresAt } });
   return (
-    <ComingLaterPage>
-      <PersonalDocumentFiles
-        documentKey="medicalAdvice"
-        description="account.medicalAdviceForm.AccountMedicalAdviceFormPageView.fileListDescription"
-      />
-    </ComingLaterPage>
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountMedicalAdviceFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
   );
 }

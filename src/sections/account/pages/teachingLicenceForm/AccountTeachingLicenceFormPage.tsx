@@ -1,14 +1,25 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { PersonalDocumentFiles } from '../../components/PersonalDocumentFiles/PersonalDocumentFiles';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
+import {
+  AccountTeachingLicenceFormPageView,
+  type TeachingLicenceFormValues,
+} from './AccountTeachingLicenceFormPageView';
 
-/** The teaching licence's files already work; its fields come later. */
 export function AccountTeachingLicenceFormPage() {
+  const [queriesBatch] = useBatchQueries(
+    useCurrentUserAdminDocuments({ skipThrowOnError: true, fetchPolicy: 'cache-first' }),
+  );
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, authorizationNumber, expiresAt }: TeachingLicenceFormValues) =>
+    save(id, { teachingLicense: { authorizationNumber, expiresAt } });
   return (
-    <ComingLaterPage>
-      <PersonalDocumentFiles
-        documentKey="teachingLicense"
-        description="account.teachingLicenceForm.AccountTeachingLicenceFormPageView.fileListDescription"
-      />
-    </ComingLaterPage>
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountTeachingLicenceFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
   );
 }

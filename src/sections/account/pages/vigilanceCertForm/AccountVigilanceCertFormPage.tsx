@@ -1,6 +1,24 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { companyFormQueryOptions } from '../../components/DocumentForm/companyDocumentsPageOptions';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { useCurrentUserCompanyDocuments } from '../../graphql/currentUserCompanyDocumentsQuery';
+import {
+  AccountVigilanceCertFormPageView,
+  type VigilanceCertFormValues,
+} from './AccountVigilanceCertFormPageView';
 
-/** Stands in for the vigilance certificate until it is built. */
 export function AccountVigilanceCertFormPage() {
-  return <ComingLaterPage />;
+  const [queriesBatch] = useBatchQueries(useCurrentUserCompanyDocuments(companyFormQueryOptions));
+  const save = useDocumentFormSave();
+  const onSubmit = ({ id, verificationNumber }: VigilanceCertFormValues) =>
+    save(id, { vigilanceCertificate: { verificationNumber } });
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => (
+        <AccountVigilanceCertFormPageView currentUser={currentUser} onSubmit={onSubmit} />
+      )}
+    />
+  );
 }

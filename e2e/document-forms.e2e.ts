@@ -1,0 +1,152 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  accountDocumentsIds,
+  AccountDocumentsPageObject,
+} from './pages/AccountDocumentsPageObject';
+import { CAMILLE, resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
+import { SCREEN_TIMEOUT_MS } from './pages/field';
+import { boxOf, bottom, isOnTop, right } from './pages/geometry';
+import { HomeTabs } from './pages/HomeTabs';
+import { setFeatureFlags } from './support/backendTestRoutes';
+import { e2eTest } from './support/browser';
+
+const WINDOW = { width: 390, height: 844 };
+const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
+const COMPANY = 'account.companyDocuments.AccountCompanyDocumentsPageView';
+const IBAN = 'account.bankDetailsForm.AccountBankDetailsFormIBANField';
+const SAVE = 'shared.forms.PreValidateSubmitButton.save';
+const IBAN_ERROR = 'Votre IBAN est invalide, veuillez revoir son format.';
+
+async function expectInWindow(locator: Locator) {
+  const box = await boxOf(locator);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
+  expect(bottom(box)).toBeLessThanOrEqual(WINDOW.height);
+}
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).last();
+
+async function openCompanyPage(page: Page) {
+  await new HomeTabs(page).open('Settings');
+  await page.getByTestId('settings.companyLabel').click();
+  await page.getByTestId(`${COMPANY}.bankDetails`).waitFor({ state: 'visible', ...WAIT });
+}
+
+describe('the document forms', () => {
+  beforeEach(async () => {
+    await resetBackend();
+    await setFeatureFlags(CAMILLE.email, {
+      isAccountCompanyDocumentsEnabled: true,
+      isAccountAdmincDocEnabled: true,
+      isAccountContractEnabled: true,
+    });
+  });
+  afterAll(resetBackend);
+
+  e2eTest(
+    'saves the bank details with an IBAN typed in lower case with blanks, after one refused; the company page follows',
+    async ({ page }) => {
+      const documents = new AccountDocumentsPageObject(page);
+      await signInAsCamille(page);
+      await openCompanyPage(page);
+      const bankRow = page.getByTestId(`${COMPANY}.bankDetails`);
+      // No file yet: the row offers to add one.
+      await page.getByTestId(`${COMPANY}.bankDetails.addButton`).waitFor(WAIT);
+      await expectInWindow(page.getByTestId(`${COMPANY}.vigilanceCertificate`));
+
+      await bankRow.click();
+      const iban = visible(page, IBAN);
+      await iban.waitFor({ state: 'visible', ...WAIT });
+
+      // A wrong check digit: the message, the save off, and the input kept.
+      await iban.fill('fr76 3000 6000 0112 3456 7890 188');
+      await visible(page, 'account.DocumentTextField.bic').fill('BNPAFRPPXXX');
+      await visible(page, 'account.DocumentTextField.bank').fill('BNP Paribas');
+      await page.getByText(IBAN_ERROR, { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      expect(await iban.inputValue()).toBe('FR76 3000 6000 0112 3456 7890 188');
+      expect(await visible(page, SAVE).isDisabled()).toBe(true);
+
+      // Corrected, still typed in lower case with blanks: shown by four, sent without blanks.
+      const sent: unknown[] = [];
+      page.on('request', (request) => {
+        const body = request.postDataJSON() as { operationName?: string; variables?: unknown };
+        if (body?.operationName === 'UpdateAdministrativeInformation') sent.push(body.variables);
+      });
+      await iban.fill('fr76 3000 6000 0112 3456 7890 189');
+      expect(await iban.inputValue()).toBe('FR76 3000 6000 0112 3456 7890 189');
+      await page.getByText(IBAN_ERROR, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      await expectInWindow(visible(page, SAVE));
+      expect(await isOnTop(page, visible(page, SAVE))).toBe(true);
+      await visible(page, SAVE).click();
+      await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      expect(sent).toEqual([
+        {
+          id: 'document-camille-bank-details',
+          input: {
+            bankDetails: {
+              iban: 'FR7630006000011234567890189',
+              bic: 'BNPAFRPPXXX',
+              bank: 'BNP Paribas',
+            },
+          },
+        },
+      ]);
+
+      // Back on the company page; the form opened again reads the saved IBAN from the cache.
+      await bankRow.waitFor({ state: 'visible', ...WAIT });
+      await expectInWindow(bankRow);
+      await bankRow.click();
+      await visible(page, IBAN).waitFor({ state: 'visible', ...WAIT });
+      expect(await visible(page, IBAN).inputValue()).toBe('FR76 3000 6000 0112 3456 7890 189');
+      expect(await visible(page, SAVE).isDisabled()).toBe(true);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'saves the identity card’s birth place, and reads the contract’s files without adding any',
+    async ({ page }) => {
+      const documents = new AccountDocumentsPageObject(page);
+      await signInAsCamille(page);
+      await new HomeTabs(page).open('Settings');
+      await page.getByTestId(accountDocumentsIds.settingsRow).click();
+      await documents.waitForList();
+      await documents.openDocument('idCard');
+      const birthPlace = visible(page, 'account.DocumentTextField.birthPlace');
+      expect(await birthPlace.inputValue()).toBe('Lyon');
+      expect(await visible(page, 'account.DocumentDatePicker.expiresAt.day').inputValue()).toBe(
+        '14',
+      );
+      await birthPlace.fill('Villeurbanne');
+      await visible(page, SAVE).click();
+      await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      await documents.waitForList();
+      await documents.row('idCard').getByText('En attente de validation').waitFor(WAIT);
+      await documents.openDocument('idCard');
+      expect(await visible(page, 'account.DocumentTextField.birthPlace').inputValue()).toBe(
+        'Villeurbanne',
+      );
+      await documents.goBack();
+      await documents.waitForList();
+      await documents.goBack();
+
+      await page.getByTestId('settings.contractLabel').click();
+      await page
+        .getByTestId('account.contract.AccountContractPageView')
+        .getByText('contrat-velquor.pdf')
+        .waitFor(WAIT);
+      expect(await documents.fileRows().filter({ visible: true }).count()).toBe(2);
+      expect(
+        await page.getByTestId(accountDocumentsIds.add).filter({ visible: true }).count(),
+      ).toBe(0);
+      expect(
+        await page.getByTestId(accountDocumentsIds.delete).filter({ visible: true }).count(),
+      ).toBe(0);
+      await expectInWindow(documents.fileRows().filter({ visible: true }).last());
+    },
+    120000,
+  );
+});
