@@ -15,6 +15,9 @@ import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQ
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
 import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { EDIT_EXAM_MUTATION as editExamMutation } from '@/screens/convocation/graphql/editExamMutation';
+import { EXAM_CENTERS_QUERY as examCentersQuery } from '@/screens/convocation/graphql/examCentersQuery';
+import { LEARNER_WITH_EXAM_QUERY as learnerWithExamQuery } from '@/screens/convocation/graphql/learnerWithExamQuery';
 import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from '@/screens/exams/graphql/dismissExamEmergencyMutation';
 import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
 import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
@@ -66,3 +69,6 @@ export const EXAMS_META = sentByApp(examsMetaQuery);
 export const PREFECTURE_QUERY = sentByApp(prefectureQuery);
 export const UPCOMING_EXAMS = sentByApp(upcomingExamsQuery);
 export const DISMISS_EXAM_EMERGENCY_MUTATION = sentByApp(dismissExamEmergencyMutation);
+export const EDIT_EXAM_MUTATION = sentByApp(editExamMutation);
+export const EXAM_CENTERS_QUERY = sentByApp(examCentersQuery);
+export const LEARNER_WITH_EXAM_QUERY = sentByApp(learnerWithExamQuery);

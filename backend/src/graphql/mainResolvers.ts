@@ -1,4 +1,5 @@
 import type { Resolvers } from './generated/mainResolverTypes';
+import { convocationResolvers } from './convocation/convocationResolvers';
 import { examDashboardResolvers } from './examDashboard/examDashboardResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { shellMainResolvers } from './shell/shellMainResolvers';
@@ -7,4 +8,5 @@ import { shellMainResolvers } from './shell/shellMainResolvers';
 export const mainResolvers = mergeResolvers<Resolvers>([
   shellMainResolvers,
   examDashboardResolvers,
+  convocationResolvers,
 ]);
