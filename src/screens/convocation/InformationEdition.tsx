@@ -20,7 +20,7 @@ import { LabelIntl } from '@/shared/legacy/texts/Label';
 import { prefectureHelpers } from '@/shared/localisation/departments/prefectureHelpers';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { CONVOCATION_REQUEST_FORM_URL } from './convocationRequestForm';
+import { getConvocationRequestFormUrl } from './convocationRequestForm';
 import {
   examDateOf,
   fromUnixSeconds,
@@ -124,7 +124,7 @@ export function InformationEdition({
           text: formatMessage({ id: 'convocation.manualBooking.alert.ok' }),
           onPress: () =>
             navigation.push(AppStackRouteNames.SETTING_WEBVIEW, {
-              url: CONVOCATION_REQUEST_FORM_URL,
+              url: getConvocationRequestFormUrl(),
               title: 'convocation.manualBooking.webView.header',
             }),
         },

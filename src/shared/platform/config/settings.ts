@@ -27,6 +27,8 @@ export type SharedSettings = {
   playStoreUrl?: string;
   /** Base URL of a search service standing in for Algolia's own hosts (local back end only). */
   algoliaHostUrl?: string;
+  /** The school's request form for a convocation where exam places are booked by hand. */
+  convocationRequestFormUrl?: string;
 };
 
 /** The app-review account: the logins that switch to the review back end, and its auth service. */
@@ -85,6 +87,7 @@ export const optionalSharedSettingKeys = [
   'appStoreUrl',
   'playStoreUrl',
   'algoliaHostUrl',
+  'convocationRequestFormUrl',
 ] as const satisfies readonly (keyof SharedSettings)[];
 
 export const reviewSettingKeys = [
