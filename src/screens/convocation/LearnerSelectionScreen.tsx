@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   Platform,
@@ -21,7 +22,11 @@ import { listItemBorder } from '@/shared/legacy/listItems/listItemBorder';
 import { Learner } from '@/shared/legacy/people/Learner';
 import { Screen } from '@/shared/legacy/screen/Screen';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
-import { AlgoliaSearch, type SearchInputProps } from '@/shared/platform/search/AlgoliaSearch';
+import {
+  AlgoliaSearch,
+  useAlgoliaSearchStatus,
+  type SearchInputProps,
+} from '@/shared/platform/search/AlgoliaSearch';
 import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
 
 export type LearnerSelectionHit = {
@@ -46,6 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.black50,
   },
+  loading: { marginVertical: 20 },
   line: { borderTopWidth: listItemBorder.size, borderColor: listItemBorder.color },
   noResults: { textAlign: 'center', color: palette.black200, marginVertical: 20 },
   row: {
@@ -116,9 +122,13 @@ export type LearnerSelectionViewProps = {
 /** The hits, one row each with its check box. */
 export function LearnerSelectionResults({ hits, selected, onPress }: LearnerSelectionViewProps) {
   const noResults = useFormattedMessage({ id: 'learner.selection.Results.noResults' });
+  const { status } = useAlgoliaSearchStatus();
   return (
     <View>
-      {hits.length === 0 ? (
+      {/* The first answer is awaited before telling that nobody matches. */}
+      {hits.length === 0 && status === 'loading' ? (
+        <ActivityIndicator style={styles.loading} testID="learner.selection.Results.loading" />
+      ) : hits.length === 0 ? (
         <Text style={styles.noResults}>{noResults}</Text>
       ) : (
         <View style={styles.line} />
@@ -128,7 +138,8 @@ export function LearnerSelectionResults({ hits, selected, onPress }: LearnerSele
           key={hit.objectID}
           style={styles.row}
           onPress={() => onPress(hit)}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: hit.objectID === selected?.objectID }}
           testID="learner.selection.Results.row"
         >
           <Learner learner={hit} style={styles.learner} />
