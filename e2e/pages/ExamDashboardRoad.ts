@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT_MS } from './field';
 import { HomeTabs } from './HomeTabs';
+import { walkthroughIds } from './WalkthroughPageObject';
 
 export const examDashboardIds = {
   view: 'exams.ExamsView',
@@ -37,12 +38,12 @@ export class ExamDashboardRoad {
     await new HomeTabs(this.page).open('ExamHome');
   }
 
-  /** The walkthrough opens over the dashboard on a first visit; it is closed here. */
+  /** The walkthrough opens over the dashboard on a first visit; it is skipped here. */
   async closeWalkthrough(): Promise<void> {
-    const walkthrough = this.byId(examDashboardIds.comingLater).last();
-    await walkthrough.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    await walkthrough.getByRole('button').first().click();
-    await walkthrough.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+    const skip = this.byId(walkthroughIds.skip).last();
+    await skip.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+    await skip.click();
+    await skip.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
   }
 
   async waitForDashboard(): Promise<void> {

@@ -169,7 +169,8 @@ export function LearnerSelectionScreen() {
           onClose={() => navigation.goBack()}
           onSave={() => {
             if (!selected) return;
-            navigation.navigate(AppStackRouteNames.CONVOCATION_EDITION, {
+            // Back to the convocation page below, with the chosen learner (navigate would push).
+            navigation.popTo(AppStackRouteNames.CONVOCATION_EDITION, {
               learnerId: selected.objectID,
               isEdition: false,
               withLearnerSelection: true,
