@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
 
@@ -142,6 +141,12 @@ export function confirmationValues(center: ConvocationCenter, examDate: number) 
   return {
     centerName: center.city,
     examDay: format(new Date(instant), 'dd/MM/yyyy'),
-    examTime: format(new TZDate(instant, getTimeZoneFromZipCode(center.zipcode)), 'HH:mm'),
+    // Through Intl, whose zone data the app installs at start-up on every platform.
+    examTime: new Intl.DateTimeFormat('fr-FR', {
+      timeZone: getTimeZoneFromZipCode(center.zipcode),
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(instant),
   };
 }
