@@ -27,6 +27,7 @@ import {
   mergePickedDay,
   mergePickedTime,
   type ConvocationCenter,
+  startingExamDate,
   type DateInputValues,
 } from './convocationRules';
 import { EXAM_CENTERS_QUERY } from './graphql/examCentersQuery';
@@ -138,11 +139,8 @@ export function InformationEdition({
   // Once, at mount: the starting values, then the starting département's workflow.
   useEffect(() => {
     const { dates: start, examCenter: center } = latest.current;
-    const examDate =
-      start.dayInputValue && start.timeInputValue
-        ? examDateOf(mergePickedDay(start.dayInputValue, start))
-        : null;
-    latest.current.onInformationChange({ examCenter: center, examDate });
+    // Only picks are set to the minute: a starting exam keeps its own instant.
+    latest.current.onInformationChange({ examCenter: center, examDate: startingExamDate(start) });
     if (latest.current.startingDepartment) void checkWorkflow.current();
   }, []);
 

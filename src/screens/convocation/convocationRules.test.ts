@@ -1,5 +1,6 @@
 import {
   buildExamEvent,
+  startingExamDate,
   confirmationValues,
   examDateOf,
   getRejectionReason,
@@ -123,6 +124,18 @@ describe('merging the picked day and time', () => {
     expect(both.dayInputValue).toEqual(new Date(2026, 3, 2, 14, 37));
     expect(examDateOf(both)).toBe(seconds(new Date(2026, 3, 2, 14, 37)));
   });
+});
+
+it('starts from the exam’s own instant, seconds included, and from the day kept with the time kept', () => {
+  const exam = new Date(2026, 3, 2, 9, 30, 15);
+  expect(startingExamDate({ dayInputValue: exam, timeInputValue: exam })).toBe(seconds(exam));
+  expect(
+    startingExamDate({
+      dayInputValue: new Date(2026, 4, 31),
+      timeInputValue: new Date(2026, 3, 2, 8, 5),
+    }),
+  ).toBe(seconds(new Date(2026, 4, 31, 8, 5)));
+  expect(startingExamDate({ dayInputValue: exam })).toBeNull();
 });
 
 it('writes the time at the centre and the day on the device', () => {

@@ -130,6 +130,19 @@ export function mergePickedTime(time: Date, values: DateInputValues): Required<D
   return { dayInputValue: value, timeInputValue: value };
 }
 
+/** The instant the fields start with: the day value's date at the time value's clock, as given. */
+export function startingExamDate(values: DateInputValues): number | null {
+  const { dayInputValue, timeInputValue } = values;
+  if (!dayInputValue || !timeInputValue) return null;
+  const merged = new Date(timeInputValue.getTime());
+  merged.setFullYear(
+    dayInputValue.getFullYear(),
+    dayInputValue.getMonth(),
+    dayInputValue.getDate(),
+  );
+  return toUnixSeconds(merged);
+}
+
 /** The exam instant, only while both a day and a time exist. */
 export function examDateOf(values: DateInputValues): number | null {
   return values.dayInputValue && values.timeInputValue ? toUnixSeconds(values.dayInputValue) : null;
