@@ -162,7 +162,10 @@ describe('convocations', () => {
 
       // The day and time chosen before the learner stay once the learner is chosen.
       const instant = await pickDayAndTime(page, road, 4, '14:15');
-      await road.chooseLearner('In', INES);
+      const learnerRow = await road.checkLearner('In', INES);
+      await expectInWindow(learnerRow);
+      await expectInWindow(road.byId(convocationIds.validate));
+      await road.validateSelection();
       await road.waitForTitle('Ajouter une convocation');
       await road.waitForRowText(convocationIds.learner, INES);
       await expect(road.rowText(convocationIds.date)).resolves.toContain(

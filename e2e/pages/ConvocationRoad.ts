@@ -121,7 +121,8 @@ export class ConvocationRoad {
     await this.byId(convocationIds.save).click();
   }
 
-  async chooseLearner(search: string, name: string): Promise<void> {
+  /** Opens the learner selection, searches and checks the learner's row, which is returned. */
+  async checkLearner(search: string, name: string): Promise<Locator> {
     await this.byId(convocationIds.learner).click();
     const input = this.byId(convocationIds.search);
     await input.waitFor(WAIT);
@@ -129,9 +130,15 @@ export class ConvocationRoad {
     const row = this.page
       .getByTestId(convocationIds.resultRow)
       .filter({ hasText: name })
-      .locator('visible=true');
-    await row.first().waitFor(WAIT);
-    await row.first().click();
+      .locator('visible=true')
+      .first();
+    await row.waitFor(WAIT);
+    await row.click();
+    await this.page.getByRole('checkbox', { checked: true, name }).first().waitFor(WAIT);
+    return row;
+  }
+
+  async validateSelection(): Promise<void> {
     await this.byId(convocationIds.validate).click();
   }
 }

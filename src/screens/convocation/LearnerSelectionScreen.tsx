@@ -139,7 +139,7 @@ export function LearnerSelectionResults({ hits, selected, onPress }: LearnerSele
           style={styles.row}
           onPress={() => onPress(hit)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: hit.objectID === selected?.objectID }}
+          aria-checked={hit.objectID === selected?.objectID}
           testID="learner.selection.Results.row"
         >
           <Learner learner={hit} style={styles.learner} />
