@@ -30,6 +30,9 @@ import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQ
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
 import { currentUserQuery } from '@/sections/learners/graphql/currentUserQuery';
 import { createCurrentInstructorLessonsMutation } from '@/sections/planning/graphql/createCurrentInstructorLessonsMutation';
+import { EDIT_EXAM_MUTATION as editExamMutation } from '@/screens/convocation/graphql/editExamMutation';
+import { EXAM_CENTERS_QUERY as examCentersQuery } from '@/screens/convocation/graphql/examCentersQuery';
+import { LEARNER_WITH_EXAM_QUERY as learnerWithExamQuery } from '@/screens/convocation/graphql/learnerWithExamQuery';
 import { DISMISS_EXAM_EMERGENCY_MUTATION as dismissExamEmergencyMutation } from '@/screens/exams/graphql/dismissExamEmergencyMutation';
 import { EXAMS_META as examsMetaQuery } from '@/screens/exams/graphql/examsMetaQuery';
 import { PREFECTURE_QUERY as prefectureQuery } from '@/screens/exams/graphql/prefectureQuery';
@@ -111,3 +114,6 @@ export const UPDATE_CURRENT_USER_MUTATION = sentByApp(updateCurrentUser);
 export const UPDATE_CURRENT_USER_ADDRESS_MUTATION = sentByApp(updateCurrentUserAddress);
 export const USER_AVATAR_SIGNED_URL_MUTATION = sentByApp(USER_AVATAR_SIGNED_URL);
 export const USER_UPDATE_MUTATION = sentByApp(USER_UPDATE);
+export const EDIT_EXAM_MUTATION = sentByApp(editExamMutation);
+export const EXAM_CENTERS_QUERY = sentByApp(examCentersQuery);
+export const LEARNER_WITH_EXAM_QUERY = sentByApp(learnerWithExamQuery);

@@ -37,7 +37,7 @@ export class ExamDashboardRoad {
     await new HomeTabs(this.page).open('ExamHome');
   }
 
-  /** The walkthrough opens over the dashboard on a first visit; it is closed here. */
+  /** The walkthrough opens over the dashboard on a first visit; it is skipped here. */
   async closeWalkthrough(): Promise<void> {
     const walkthrough = new WalkthroughPageObject(this.page);
     await walkthrough.waitForStep('Nouveau\u00a0!', 0);

@@ -151,8 +151,8 @@ describe('ModalStackContainer pages', () => {
 
   it('gives a page that draws its own header a way back', async () => {
     const { navigate, currentRouteName, events } = app;
-    // A placeholder that draws its own header (the learner selection's, until it is built).
-    await navigate((ref) => ref.navigate('LearnerSelection'));
+    // A placeholder that draws its own header (the photo preview's, until it is built).
+    await navigate((ref) => ref.navigate('AvatarPreview', { uri: 'file:///photo.jpg' }));
     expect(headerTitles()).toEqual([]);
     fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
     expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
@@ -176,7 +176,6 @@ describe('ModalStackContainer pages', () => {
       'Enregistrer la photo ?',
     ],
     ['CheatCodes', (ref) => ref.navigate('CheatCodes'), 'CheatCodes'],
-    ['LearnerSelection', (ref) => ref.navigate('LearnerSelection'), 'Choisir un élève'],
     [
       'SettingWebView',
       (ref) =>
@@ -203,6 +202,16 @@ describe('ModalStackContainer pages', () => {
     expect(headerTitles()).toEqual([]);
     expect(topPage().getByRole('header', { name: title })).toBeTruthy();
     expect(topPage().getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
+
+  it('opens the learner selection with its own header, whose chevron goes back', async () => {
+    const { navigate, currentRouteName } = app;
+    await navigate((ref) => ref.navigate('LearnerSelection'));
+    expect(headerTitles()).toEqual([]);
+    expect(topPage().getByText('Choisir un élève')).toBeTruthy();
+    fireEvent.press(topPage().getByTestId('shared.legacy.CulDeSacHeader.closeButton'));
+    await settle();
+    expect(currentRouteName()).toBe('Agenda');
   });
 
   it('opens the learner search without a navigation header: it draws its own', async () => {

@@ -1,5 +1,6 @@
 import { avatarResolvers } from './accountProfile/avatarResolvers';
 import type { Resolvers } from './generated/mainResolverTypes';
+import { convocationResolvers } from './convocation/convocationResolvers';
 import { examDashboardResolvers } from './examDashboard/examDashboardResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { shellMainResolvers } from './shell/shellMainResolvers';
@@ -9,4 +10,5 @@ export const mainResolvers = mergeResolvers<Resolvers>([
   shellMainResolvers,
   examDashboardResolvers,
   avatarResolvers,
+  convocationResolvers,
 ]);

@@ -28,6 +28,8 @@ export type Exam = {
   escortStatus: EscortStatus;
   id: Scalars['ID']['output'];
   learner: User;
+  status: Scalars['String']['output'];
+  type: Scalars['String']['output'];
 };
 
 export type ExamBooking = {
@@ -40,6 +42,9 @@ export type ExamCenter = {
   address: Scalars['String']['output'];
   city: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  name: Scalars['String']['output'];
   zipcode: Scalars['String']['output'];
 };
 
@@ -61,6 +66,22 @@ export type ExamEmergencyDismissalReason =
   | 'OTHER_REASON'
   | 'UNAVAILABLE_INSTRUCTOR'
   | 'UNKNOWN_LEARNER';
+
+export type ExamEventInput = {
+  name: Scalars['String']['input'];
+  /** A JSON text. */
+  payload: Scalars['String']['input'];
+};
+
+export type ExamEventResult = {
+  __typename?: 'ExamEventResult';
+  exam?: Maybe<Exam>;
+  /** The payload as recorded. */
+  payload: Scalars['String']['output'];
+  process?: Maybe<Scalars['String']['output']>;
+  /** The learner's driving-exam step after the event. */
+  state: Scalars['String']['output'];
+};
 
 export type ExamStats = {
   __typename?: 'ExamStats';
@@ -89,6 +110,12 @@ export type Mutation = {
   /** Dismisses one of the signed-in instructor's exam emergencies; any other id: error "Resource not found". */
   dismissExamEmergency?: Maybe<ExamEmergency>;
   /**
+   * Records an exam event of one of the signed-in instructor's learners ("exam:created" or
+   * "exam:updated", payload a JSON text {"exam": {"date", "center_id"}, "id"?}). Another
+   * learner's id: error "Resource not found"; a bad event: error "Invalid exam event".
+   */
+  triggerExamEvent: ExamEventResult;
+  /**
    * A one-use address to PUT the photo's bytes to (a JPEG, at most 5 MB, within 15 minutes) and
    * the file name to hand to `userUpdate` afterwards. `mimeType` "data:image/jpg" or
    * "image/jpeg"; anything else is refused with the error code "BAD_USER_INPUT".
@@ -108,6 +135,12 @@ export type MutationDismissExamEmergencyArgs = {
 };
 
 
+export type MutationTriggerExamEventArgs = {
+  event: ExamEventInput;
+  learnerId: Scalars['ID']['input'];
+};
+
+
 export type MutationUserAvatarSignedUrlArgs = {
   mimeType: Scalars['String']['input'];
 };
@@ -115,6 +148,14 @@ export type MutationUserAvatarSignedUrlArgs = {
 
 export type MutationUserUpdateArgs = {
   input: UserUpdateInput;
+};
+
+export type PracticalExamState = {
+  __typename?: 'PracticalExamState';
+  /** The exam the learner is convoked to, if any. */
+  exam?: Maybe<Exam>;
+  /** The learner's driving-exam step. */
+  state: Scalars['String']['output'];
 };
 
 export type Prefecture = {
@@ -130,6 +171,8 @@ export type Prefecture = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The exam centres of a département, in its order; an unknown code has none. */
+  examCentersByDepartment: Array<ExamCenter>;
   /** Exam emergencies of the signed-in instructor; another instructor's id: error "Resource not found". */
   examEmergencies?: Maybe<ExamEmergencies>;
   /** The signed-in instructor's exams (their learners' practical exams); another instructor's id: error "Resource not found". */
@@ -138,6 +181,11 @@ export type Query = {
   prefecture?: Maybe<Prefecture>;
   /** The signed-in instructor, or one of their learners. Any other id: error "Resource not found". */
   user?: Maybe<User>;
+};
+
+
+export type QueryExamCentersByDepartmentArgs = {
+  department: Scalars['String']['input'];
 };
 
 
@@ -166,6 +214,8 @@ export type User = {
   avatar?: Maybe<Scalars['String']['output']>;
   /** Lessons the learner has completed; null for other users. */
   completedLessons?: Maybe<Scalars['Int']['output']>;
+  /** A learner's département code, from their address; null when unknown or for other users. */
+  department?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -174,6 +224,8 @@ export type User = {
   /** Set for instructors only. */
   instructorStatus?: Maybe<InstructorStatus>;
   lastname: Scalars['String']['output'];
+  /** A learner's practical exam; null for other users. */
+  practicalExamState?: Maybe<PracticalExamState>;
   type: UserType;
 };
 
@@ -276,12 +328,16 @@ export type ResolversTypes = {
   ExamEmergencies: ResolverTypeWrapper<ExamEmergenciesAnswer>;
   ExamEmergency: ResolverTypeWrapper<ExamEmergencyRecord>;
   ExamEmergencyDismissalReason: ExamEmergencyDismissalReason;
+  ExamEventInput: ExamEventInput;
+  ExamEventResult: ResolverTypeWrapper<Omit<ExamEventResult, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
   ExamStats: ResolverTypeWrapper<ExamStats>;
   ExamsByInstructor: ResolverTypeWrapper<Omit<ExamsByInstructor, 'list'> & { list: Array<ResolversTypes['Exam']> }>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InstructorStatus: InstructorStatus;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  PracticalExamState: ResolverTypeWrapper<Omit<PracticalExamState, 'exam'> & { exam?: Maybe<ResolversTypes['Exam']> }>;
   Prefecture: ResolverTypeWrapper<PrefectureRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -299,11 +355,15 @@ export type ResolversParentTypes = {
   ExamCenter: ExamCenterRecord;
   ExamEmergencies: ExamEmergenciesAnswer;
   ExamEmergency: ExamEmergencyRecord;
+  ExamEventInput: ExamEventInput;
+  ExamEventResult: Omit<ExamEventResult, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   ExamStats: ExamStats;
   ExamsByInstructor: Omit<ExamsByInstructor, 'list'> & { list: Array<ResolversParentTypes['Exam']> };
+  Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
+  PracticalExamState: Omit<PracticalExamState, 'exam'> & { exam?: Maybe<ResolversParentTypes['Exam']> };
   Prefecture: PrefectureRecord;
   Query: Record<PropertyKey, never>;
   String: Scalars['String']['output'];
@@ -319,6 +379,8 @@ export type ExamResolvers<ContextType = GraphQLContext, ParentType extends Resol
   escortStatus?: Resolver<ResolversTypes['EscortStatus'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   learner?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ExamBookingResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamBooking'] = ResolversParentTypes['ExamBooking']> = {
@@ -329,6 +391,9 @@ export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends
   address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   zipcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
@@ -340,6 +405,13 @@ export type ExamEmergenciesResolvers<ContextType = GraphQLContext, ParentType ex
 export type ExamEmergencyResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEmergency'] = ResolversParentTypes['ExamEmergency']> = {
   exam?: Resolver<ResolversTypes['Exam'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ExamEventResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamEventResult'] = ResolversParentTypes['ExamEventResult']> = {
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  payload?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  process?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ExamStatsResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamStats'] = ResolversParentTypes['ExamStats']> = {
@@ -355,8 +427,14 @@ export type ExamsByInstructorResolvers<ContextType = GraphQLContext, ParentType 
 
 export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   dismissExamEmergency?: Resolver<Maybe<ResolversTypes['ExamEmergency']>, ParentType, ContextType, RequireFields<MutationDismissExamEmergencyArgs, 'id'>>;
+  triggerExamEvent?: Resolver<ResolversTypes['ExamEventResult'], ParentType, ContextType, RequireFields<MutationTriggerExamEventArgs, 'event' | 'learnerId'>>;
   userAvatarSignedUrl?: Resolver<Maybe<ResolversTypes['UserAvatarSignedUrl']>, ParentType, ContextType, RequireFields<MutationUserAvatarSignedUrlArgs, 'mimeType'>>;
   userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
+};
+
+export type PracticalExamStateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PracticalExamState'] = ResolversParentTypes['PracticalExamState']> = {
+  exam?: Resolver<Maybe<ResolversTypes['Exam']>, ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PrefectureResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Prefecture'] = ResolversParentTypes['Prefecture']> = {
@@ -368,6 +446,7 @@ export type PrefectureResolvers<ContextType = GraphQLContext, ParentType extends
 };
 
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  examCentersByDepartment?: Resolver<Array<ResolversTypes['ExamCenter']>, ParentType, ContextType, RequireFields<QueryExamCentersByDepartmentArgs, 'department'>>;
   examEmergencies?: Resolver<Maybe<ResolversTypes['ExamEmergencies']>, ParentType, ContextType, RequireFields<QueryExamEmergenciesArgs, 'instructorId'>>;
   examsByInstructor?: Resolver<Maybe<ResolversTypes['ExamsByInstructor']>, ParentType, ContextType, RequireFields<QueryExamsByInstructorArgs, 'instructorId'>>;
   prefecture?: Resolver<Maybe<ResolversTypes['Prefecture']>, ParentType, ContextType, RequireFields<QueryPrefectureArgs, 'departmentCode'>>;
@@ -377,12 +456,14 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
 export type UserResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   completedLessons?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   instructorDepartments?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   instructorStatus?: Resolver<Maybe<ResolversTypes['InstructorStatus']>, ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  practicalExamState?: Resolver<Maybe<ResolversTypes['PracticalExamState']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
 };
 
@@ -397,9 +478,11 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamEmergencies?: ExamEmergenciesResolvers<ContextType>;
   ExamEmergency?: ExamEmergencyResolvers<ContextType>;
+  ExamEventResult?: ExamEventResultResolvers<ContextType>;
   ExamStats?: ExamStatsResolvers<ContextType>;
   ExamsByInstructor?: ExamsByInstructorResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  PracticalExamState?: PracticalExamStateResolvers<ContextType>;
   Prefecture?: PrefectureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   User?: UserResolvers<ContextType>;

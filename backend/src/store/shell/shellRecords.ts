@@ -91,7 +91,9 @@ export function createShellTables() {
       // A learner's instructors.
       instructor: { keys: (user) => user.learner?.instructorIds ?? null },
     }),
-    departments: new Table<DepartmentRecord>(),
+    departments: new Table<DepartmentRecord, 'code'>({
+      code: { keys: (department) => department.code },
+    }),
     sessions: new Table<SessionRecord>(),
     // By the hash of the reset token.
     passwordResets: new Table<PasswordResetRecord>(),
@@ -123,6 +125,10 @@ export function learnersOf(data: ShellTables, instructorId: string): LearnerUser
 
 export function findUserByEmail(data: ShellTables, email: string): UserRecord | undefined {
   return data.users.rowsBy('email', normaliseEmail(email))[0];
+}
+
+export function departmentByCode(data: ShellTables, code: string): DepartmentRecord | undefined {
+  return data.departments.rowsBy('code', code)[0];
 }
 
 export function departmentCodesOf(data: ShellTables, instructor: InstructorUser): string[] {

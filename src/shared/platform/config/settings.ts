@@ -29,6 +29,8 @@ export type SharedSettings = {
   algoliaHostUrl?: string;
   /** Origin ("https://…") of the partners' FAQ site, opened from the exam escorts page. */
   partnerFaqOrigin?: string;
+  /** The school's request form for a convocation where exam places are booked by hand. */
+  convocationRequestFormUrl?: string;
 };
 
 /** The app-review account: the logins that switch to the review back end, and its auth service. */
@@ -88,6 +90,7 @@ export const optionalSharedSettingKeys = [
   'playStoreUrl',
   'algoliaHostUrl',
   'partnerFaqOrigin',
+  'convocationRequestFormUrl',
 ] as const satisfies readonly (keyof SharedSettings)[];
 
 export const reviewSettingKeys = [

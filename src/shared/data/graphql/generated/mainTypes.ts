@@ -13,6 +13,12 @@ export type ExamEmergencyDismissalReason =
   | 'UNAVAILABLE_INSTRUCTOR'
   | 'UNKNOWN_LEARNER';
 
+export type ExamEventInput = {
+  name: string;
+  /** A JSON text. */
+  payload: string;
+};
+
 export type InstructorStatus =
   | 'FAIL'
   | 'ONBOARDING'
@@ -45,6 +51,28 @@ export type UserUpdateMutationVariables = Exact<{
 
 
 export type UserUpdateMutation = { userUpdate: { __typename: 'User', id: string, avatar: string | null } };
+
+export type EditExamMutationVariables = Exact<{
+  learnerId: string;
+  event: ExamEventInput;
+}>;
+
+
+export type EditExamMutation = { triggerExamEvent: { __typename: 'ExamEventResult', state: string, process: string | null, payload: string, exam: { __typename: 'Exam', id: string, status: string, type: string, date: number, center: { __typename: 'ExamCenter', id: string, name: string, address: string, city: string, zipcode: string } | null } | null } };
+
+export type GetExamCentersByDepartmentQueryVariables = Exact<{
+  department: string;
+}>;
+
+
+export type GetExamCentersByDepartmentQuery = { examCentersByDepartment: Array<{ __typename: 'ExamCenter', id: string, name: string, address: string, city: string, zipcode: string, latitude: number, longitude: number }> };
+
+export type GetLearnerWithExamQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type GetLearnerWithExamQuery = { user: { __typename: 'User', id: string, firstname: string, lastname: string, department: string | null, email: string, practicalExamState: { __typename: 'PracticalExamState', state: string, exam: { __typename: 'Exam', id: string, date: number, center: { __typename: 'ExamCenter', id: string, name: string, city: string, address: string, zipcode: string } | null } | null } | null } | null };
 
 export type DismissExamEmergencyMutationVariables = Exact<{
   id: string;
