@@ -151,10 +151,14 @@ describe('ModalStackContainer pages', () => {
 
   it('gives a page that draws its own header a way back', async () => {
     const { navigate, currentRouteName, events } = app;
-    // A placeholder that draws its own header (the photo preview's, until it is built).
-    await navigate((ref) => ref.navigate('AvatarPreview', { uri: 'file:///photo.jpg' }));
+    // The availabilities onboarding draws its own header, with its close button.
+    await navigate((ref) =>
+      ref.navigate('ExamAvailabilitesOnBoardingModal', { isHelpModal: true }),
+    );
     expect(headerTitles()).toEqual([]);
-    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(
+      await screen.findByTestId('exam.onboarding.ExamAvailabilitiesOnboardingModal.close'),
+    );
     expect(buttonEvents(events).map(({ name }) => name)).toEqual(['Go Back Page']);
     expect(currentRouteName()).toBe('Agenda');
   });
