@@ -1,6 +1,15 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useCurrentUserDepartmentsQuery } from '../../graphql/currentUserDepartmentsQuery';
+import { ExamDelaysPageView } from './ExamDelaysPageView';
 
-/** Stands in for the centres' delays until it is built. */
 export function ExamDelaysPage() {
-  return <ComingLaterPage />;
+  const departments = useCurrentUserDepartmentsQuery({ skipThrowOnError: true });
+  const [queriesBatch] = useBatchQueries(departments);
+  return (
+    <Page
+      queriesResultsBatch={queriesBatch}
+      renderWhenData={({ currentUser }) => <ExamDelaysPageView currentUser={currentUser} />}
+    />
+  );
 }
