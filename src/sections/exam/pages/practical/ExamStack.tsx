@@ -25,7 +25,6 @@ export function ExamStack() {
       screenOptions={{
         lazy: true,
         tabBarIndicatorStyle: indicatorStyle,
-        sceneStyle: { overflow: 'visible' },
       }}
     >
       <Tab.Screen
