@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ExamHomeStackParamList } from '@/navigation/ExamHomeStackRouteNames';
+import type { CurrentUserDepartmentsQuery } from '@/shared/data/graphql/generated/gatewayTypes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
@@ -24,8 +25,10 @@ export function ExamRedirectionPage() {
   flagRef.current = isExamPracticalExamEnabled;
   const departments = useCurrentUserDepartmentsQuery({
     skipThrowOnError: true,
-    onCompleted: ({ currentUser }) => {
-      const name = getExamRedirectionRouteName(flagRef.current, currentUser.departments);
+    // An answer without data (no error either) counts as no département: the dashboard.
+    onCompleted: (data: CurrentUserDepartmentsQuery | null | undefined) => {
+      const found = data?.currentUser?.departments ?? [];
+      const name = getExamRedirectionRouteName(flagRef.current, found);
       navigation.reset({ index: 0, routes: [{ name }] });
     },
   });
