@@ -5,6 +5,7 @@ import {
   type ExamHomeStackParamList,
 } from '@/navigation/ExamHomeStackRouteNames';
 import { ExamsScreen } from '@/screens/exams/ExamsScreen';
+import { ExamHeader } from './pages/practical/ExamHeader';
 import { ExamStack } from './pages/practical/ExamStack';
 import { ExamRedirectionPage } from './pages/redirection/ExamRedirectionPage';
 
@@ -21,7 +22,11 @@ export function ExamHomeStack() {
         name={ExamHomeStackRouteNames.EXAM_REDIRECTION}
         component={ExamRedirectionPage}
       />
-      <Stack.Screen name={ExamHomeStackRouteNames.EXAM_PRACTICAL} component={ExamStack} />
+      <Stack.Screen
+        name={ExamHomeStackRouteNames.EXAM_PRACTICAL}
+        component={ExamStack}
+        options={{ headerShown: true, header: () => <ExamHeader /> }}
+      />
       <Stack.Screen name={ExamHomeStackRouteNames.EXAM} component={ExamsScreen} />
     </Stack.Navigator>
   );

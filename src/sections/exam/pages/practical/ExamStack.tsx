@@ -1,8 +1,48 @@
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
-import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-/** Stands in for the practical-exam section until it is built. */
+import { ExamStackRouteNames, type ExamStackParamList } from '@/navigation/ExamStackRouteNames';
+import { TabBarLabel } from '@/shared/designKit/navigationChrome/TabBarLabel';
+import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
+import { ExamDelaysPage } from '../delays/ExamDelaysPage';
+import { ExamFollowUpPage } from '../followUp/ExamFollowUpPage';
+
+const Tab = createMaterialTopTabNavigator<ExamStackParamList>();
+
+const indicatorStyle = {
+  height: 4,
+  borderRadius: 100,
+  backgroundColor: teskTheme.palettes.morvella.morvella,
+};
+
+/** The practical-exam section: the follow-up and the centres' delays, in two top tabs. */
 export function ExamStack() {
-  const title = useFormattedMessage({ id: 'exam.PageHeader.title' });
-  return <ComingLaterPage title={title} />;
+  const followUpLabel = useFormattedMessage({ id: 'app.navigation.ExamStack.followUp' });
+  const delaysLabel = useFormattedMessage({ id: 'app.navigation.ExamStack.delays' });
+  return (
+    <Tab.Navigator
+      initialRouteName={ExamStackRouteNames.FOLLOW_UP}
+      screenOptions={{
+        lazy: true,
+        tabBarIndicatorStyle: indicatorStyle,
+      }}
+    >
+      <Tab.Screen
+        name={ExamStackRouteNames.FOLLOW_UP}
+        component={ExamFollowUpPage}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <TabBarLabel focused={focused}>{followUpLabel}</TabBarLabel>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={ExamStackRouteNames.DELAYS}
+        component={ExamDelaysPage}
+        options={{
+          tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{delaysLabel}</TabBarLabel>,
+        }}
+      />
+    </Tab.Navigator>
+  );
 }

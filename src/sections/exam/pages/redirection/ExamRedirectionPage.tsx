@@ -1,17 +1,39 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 
-import { ExamHomeStackRouteNames } from '@/navigation/ExamHomeStackRouteNames';
+import type { ExamHomeStackParamList } from '@/navigation/ExamHomeStackRouteNames';
+import type { CurrentUserDepartmentsQuery } from '@/shared/data/graphql/generated/gatewayTypes';
 import { useNavigation } from '@/navigation/useNavigation';
+import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
+import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { useFeatureFlags } from '@/shared/platform/featureFlags/useFeatureFlags';
+import { useCurrentUserDepartmentsQuery } from '../../graphql/currentUserDepartmentsQuery';
+import { getExamRedirectionRouteName } from './getExamRedirectionRouteName';
+
+const FLAGS = ['isExamPracticalExamEnabled'] as const;
 
 /**
- * The exam tab's first page. Until the practical-exam section is built it always hands over to
- * the exam dashboard, taking itself out of the stack so that going back never shows it again.
+ * The exam tab's first page: once the départements are known it replaces itself with the
+ * practical-exam section or the dashboard, so going back never shows it again. A failed query
+ * shows the error page with its retry rather than a loading page for ever.
  */
 export function ExamRedirectionPage() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: ExamHomeStackRouteNames.EXAM }] });
-  }, [navigation]);
-  return <LoadingPage />;
+  const navigation = useNavigation<ExamHomeStackParamList>();
+  const { isExamPracticalExamEnabled } = useFeatureFlags(FLAGS);
+  // The decision reads the flag as it stands when the answer comes, and is not taken again.
+  const flagRef = useRef(isExamPracticalExamEnabled);
+  flagRef.current = isExamPracticalExamEnabled;
+  const departments = useCurrentUserDepartmentsQuery({
+    skipThrowOnError: true,
+    // An answer without data (no error either) counts as no département: the dashboard.
+    onCompleted: (data: CurrentUserDepartmentsQuery | null | undefined) => {
+      const found = data?.currentUser?.departments ?? [];
+      const name = getExamRedirectionRouteName(flagRef.current, found);
+      navigation.reset({ index: 0, routes: [{ name }] });
+    },
+  });
+  const [queriesBatch] = useBatchQueries(departments);
+  return (
+    <Page queriesResultsBatch={queriesBatch} renderWhenData={(_departments) => <LoadingPage />} />
+  );
 }
