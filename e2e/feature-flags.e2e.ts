@@ -1,5 +1,5 @@
 import { resetBackend } from './pages/AgendaBookingRoad';
-import { HomeTabs } from './pages/HomeTabs';
+import { HomeTabs, homeTabIds } from './pages/HomeTabs';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
 import { revokeSessions, setFeatureFlags } from './support/backendTestRoutes';
@@ -41,9 +41,14 @@ describe('feature flags', () => {
       await tabs.waitUntilShown();
       expect((await julienDecision).body.campaigns).toHaveLength(1);
 
-      // The back end ends his session: back on the sign-in page, the flags are still his.
+      // The back end ends his session: his next query is refused and the app goes back to the
+      // sign-in page, where the flags are still his. A reload instead would race the requests
+      // still out, whose refusal signs him out and forgets who he was before the reload.
       await revokeSessions(JULIEN.email);
-      await page.reload();
+      // The learners tab queries on its first opening; the app may have left the tabs already.
+      await page.evaluate((testId) => {
+        document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
+      }, homeTabIds.LearnersHome);
       await signIn.waitUntilShown();
       await signIn.waitForForgotPasswordLink(false);
 
