@@ -40,6 +40,9 @@ describe('sign-out', () => {
       const tabs = new HomeTabs(page);
       await new SignInPage(page).signIn(JULIEN.email, JULIEN.password);
       await tabs.waitUntilShown();
+      // The agenda's first queries are answered before the sessions end, or one refused before
+      // the reload would sign out the page that is about to go.
+      await page.waitForLoadState('networkidle');
       await revokeSessions(JULIEN.email);
 
       // The start-up's user refresh is the next query.
