@@ -121,6 +121,7 @@ type ScriptsLib = {
       env?: Record<string, string>;
     }) => Promise<{ stop: () => Promise<void> }>;
   };
+  build: { WEB_TREE_SHAKING: Record<string, string> };
   ports: {
     freeBackendPorts: () => Promise<BackendPorts>;
     backendPortsEnv: (ports: BackendPorts) => Record<string, string>;
@@ -130,9 +131,13 @@ type ScriptsLib = {
 
 /** The scripts' own helpers (plain modules, loaded as such). */
 async function loadScriptsLib(): Promise<ScriptsLib> {
-  const load = (name: string) => import(pathToFileURL(join(ROOT, 'scripts', 'lib', name)).href);
-  const [backend, ports] = await Promise.all([load('backend.mjs'), load('ports.mjs')]);
-  return { backend, ports } as ScriptsLib;
+  const load = (path: string) => import(pathToFileURL(join(ROOT, 'scripts', path)).href);
+  const [backend, ports, build] = await Promise.all([
+    load('lib/backend.mjs'),
+    load('lib/ports.mjs'),
+    load('build-web.mjs'),
+  ]);
+  return { backend, ports, build } as ScriptsLib;
 }
 
 /** The CHROMIUM_PATH setting, else the first Chromium on PATH. */
@@ -462,7 +467,9 @@ export default async function coldStartBench(): Promise<void> {
     createBlankProject(blankRoot);
     console.log('Exporting the app and the blank app for the web…');
     await Promise.all([
+      // The app as the web build ships it; the blank as a new Expo app comes.
       exportWeb(ROOT, appOut, {
+        ...lib.build.WEB_TREE_SHAKING,
         APP_SETTINGS: 'local',
         APP_SETTINGS_OVERRIDES: lib.ports.localSettingsOverrides(
           ports,

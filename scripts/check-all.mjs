@@ -10,7 +10,7 @@ import { ensureDependencies } from './lib/dependencies.mjs';
 import { run } from './lib/processes.mjs';
 
 await ensureDependencies();
-const { runE2e } = await import('./e2e.mjs');
+const { prepareE2e, runE2e } = await import('./e2e.mjs');
 
 const reports = mkdtempSync(join(tmpdir(), 'checks-'));
 const gates = [];
@@ -53,6 +53,11 @@ const nativeExport = buildNative({
   stdio: ['ignore', nativeLogFd, nativeLogFd],
 });
 
+// The browser tests' web builds (minutes, mostly one core each) start now too, with the back end
+// that holds their ports; a failure there is reported by the browser tests' gate.
+const e2ePrepared = prepareE2e();
+e2ePrepared.catch(() => undefined);
+
 await check('lint', 'npm', ['run', '--silent', 'lint']);
 await check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 await check('codegen drift', 'node', ['scripts/codegen-check.mjs']);
@@ -83,7 +88,12 @@ const unitCode = await gate('jest (app, backend)', () =>
 if (!countJest(unitReport) && unitCode !== 0) failed += 1;
 
 const e2eReport = join(reports, 'e2e.json');
-const e2eCode = await gate('browser tests', () => runE2e({ jsonOutput: e2eReport }));
+const e2eCode = await gate('browser tests', () =>
+  runE2e({ jsonOutput: e2eReport, prepared: e2ePrepared }).catch((error) => {
+    console.error(error);
+    return 1;
+  }),
+);
 const e2eFiles = readdirSync(reports).filter((name) => name.startsWith('e2e-'));
 const counted = e2eFiles.map((name) => countJest(join(reports, name))).some(Boolean);
 if (!counted && e2eCode !== 0) failed += 1;

@@ -13,26 +13,30 @@ import { backendPortsEnv, freeBackendPorts, localSettingsOverrides } from './lib
 import { run } from './lib/processes.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
-export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
-  const chromiumPath = ensureChromium();
+/**
+ * The back end on free ports and the two web builds made for them. The back end binds its ports
+ * first, so that nothing else takes them while the builds run (check-all starts this early).
+ */
+export async function prepareE2e() {
   // The back end takes free ports, so the tests run beside the demo or another run; the web
   // builds inline the addresses, so they are built for these ports.
   // E2E_SKIP_BUILD reuses the last builds, and with them the ports they were built for.
   const portsFile = 'dist/e2e/ports.json';
   const skipBuild = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
   const ports = skipBuild ? JSON.parse(readFileSync(portsFile, 'utf8')) : await freeBackendPorts();
+  const backend = await startBackend({ testMode: true, env: backendPortsEnv(ports) });
+  if (skipBuild) return { backend };
   const overrides = { APP_SETTINGS_OVERRIDES: localSettingsOverrides(ports) };
-  if (!skipBuild) {
-    // A second build with ENV "testing", for impersonation. Both run at once, each with its own
-    // bundler cache: the settings are inlined at transform time, so a shared cache would mix them
-    // (and so would another checkout's build running at the same time).
-    const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 8);
-    const cacheFor = (name) => {
-      const dir = join(tmpdir(), `e2e-${checkout}-${name}`);
-      mkdirSync(dir, { recursive: true });
-      return dir;
-    };
-    const testingCache = cacheFor('web-testing');
+  // A second build with ENV "testing", for impersonation. Both run at once, each with its own
+  // bundler cache: the settings are inlined at transform time, so a shared cache would mix them
+  // (and so would another checkout's build running at the same time).
+  const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 8);
+  const cacheFor = (name) => {
+    const dir = join(tmpdir(), `e2e-${checkout}-${name}`);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  try {
     await Promise.all([
       buildWeb({
         profile: 'local',
@@ -42,12 +46,21 @@ export async function runE2e({ jsonOutput, extraArgs = [] } = {}) {
       buildWeb({
         profile: 'local',
         outDir: 'dist/e2e/web-testing',
-        env: { ...overrides, ENV: 'testing', TMPDIR: testingCache },
+        env: { ...overrides, ENV: 'testing', TMPDIR: cacheFor('web-testing') },
       }),
     ]);
-    writeFileSync(portsFile, JSON.stringify(ports));
+  } catch (error) {
+    await backend.stop();
+    throw error;
   }
-  const backend = await startBackend({ testMode: true, env: backendPortsEnv(ports) });
+  writeFileSync(portsFile, JSON.stringify(ports));
+  return { backend };
+}
+
+/** Runs the browser tests in each zone; `prepared` is a `prepareE2e()` already under way. */
+export async function runE2e({ jsonOutput, extraArgs = [], prepared } = {}) {
+  const chromiumPath = ensureChromium();
+  const { backend } = await (prepared ?? prepareE2e());
   const web = await startStaticServer({
     root: 'dist/e2e/web',
     port: Number(process.env.E2E_WEB_PORT ?? 0),
