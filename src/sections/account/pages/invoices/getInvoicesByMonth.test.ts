@@ -31,11 +31,14 @@ describeEachTimeZone(ZONES, 'ISO week dates', () => {
     [2026, 1, '2025-12-29 12:00:00.000', '2026-01-04 23:59:59.999'],
     [2026, 53, '2026-12-28 12:00:00.000', '2027-01-03 23:59:59.999'],
     [2027, 1, '2027-01-04 12:00:00.000', '2027-01-10 23:59:59.999'],
-  ])('year %i, week %i: Monday noon and Sunday night, device time', (year, week, monday, sunday) => {
-    const date = getISOWeekMonday(year, week);
-    expect(local(date)).toBe(monday);
-    expect(local(getISOWeekEnd(date))).toBe(sunday);
-  });
+  ])(
+    'year %i, week %i: Monday noon and Sunday night, device time',
+    (year, week, monday, sunday) => {
+      const date = getISOWeekMonday(year, week);
+      expect(local(date)).toBe(monday);
+      expect(local(getISOWeekEnd(date))).toBe(sunday);
+    },
+  );
 });
 
 describeEachTimeZone(ZONES, 'getInvoicesByMonth', () => {
