@@ -6,6 +6,7 @@ import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
 import { CERFA_PATH_PREFIX, createCerfaDocumentListener } from './documents/cerfaDocuments';
 import { handleDocumentFileRequest } from './graphql/account/documentFileRoutes';
+import { handleInvoiceFileRequest } from './graphql/account/invoicesFileRoutes';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
@@ -111,6 +112,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           cerfaDocuments(request, response);
           return true;
         }
+        if (handleInvoiceFileRequest(request, response, pathname, { store, now })) return true;
         return handleDocumentFileRequest(request, response, pathname, { store, now });
       },
     }),

@@ -1,4 +1,5 @@
 import { accountResolvers } from './account/accountResolvers';
+import { invoicesResolvers } from './account/invoicesResolvers';
 import { accountProfileResolvers } from './accountProfile/accountProfileResolvers';
 import { agendaResolvers } from './agenda/agendaResolvers';
 import { isErrorResult } from './errorResult';
@@ -33,4 +34,5 @@ export const gatewayResolvers = mergeResolvers<Resolvers>([
   accountResolvers,
   accountProfileResolvers,
   learnerBookingsResolvers,
+  invoicesResolvers,
 ]);

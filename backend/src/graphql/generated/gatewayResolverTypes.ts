@@ -431,6 +431,8 @@ export type CreateExamRequestInput = {
 
 export type CreateExamResult = CandidateAlreadyHasExamInProgressError | CandidateAlreadyHasExamRequestError | CandidateIsNotInCorrectStateError | ExamPracticalRequest | PriorityNotAvailableError;
 
+export type CreateInvoiceFileUrlResult = ResourceNotFoundError | TemporarilyAccessibleUrl;
+
 export type CreateOrUpdateCurrentInstructorExamAvailabilitiesInput = {
   /** Days of that month, "yyyy-MM-dd", each once. */
   availabilities: Array<ExamAvailabilityDayInput>;
@@ -993,6 +995,8 @@ export type Instructor = UserInterface & {
   firstname: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   idCard: AdministrativeInformationIdCard;
+  /** The years with at least one invoice, the latest first. */
+  invoicingPeriods: Array<Scalars['Int']['output']>;
   kbis: AdministrativeInformationKbis;
   lastname: Scalars['String']['output'];
   medicalAdvice: AdministrativeInformationMedicalAdvice;
@@ -1036,6 +1040,19 @@ export type InvalidFieldsError = Error & {
 export type InvalidIbanError = Error & {
   __typename?: 'InvalidIbanError';
   message: Scalars['String']['output'];
+};
+
+/** One weekly invoice; amounts in euros. */
+export type Invoice = {
+  __typename?: 'Invoice';
+  id: Scalars['ID']['output'];
+  invoiceNumber: Scalars['String']['output'];
+  totalAmount: Scalars['Float']['output'];
+  totalAmountWithVat: Scalars['Float']['output'];
+  /** ISO week number, 1 to 53. */
+  week: Scalars['Int']['output'];
+  /** The ISO week-numbering year of that week. */
+  year: Scalars['Int']['output'];
 };
 
 export type Learner = UserInterface & {
@@ -1209,6 +1226,12 @@ export type Mutation = {
    */
   createExamRequest: CreateExamResult;
   /**
+   * A short-lived URL (five minutes) where the file of one of the viewer's invoices can be read.
+   * An unknown number, another instructor's invoice or one whose file is not ready yet is
+   * ResourceNotFoundError.
+   */
+  createInvoiceFileURL: CreateInvoiceFileUrlResult;
+  /**
    * Saves the listed days of one month of the signed-in instructor; days not listed keep what
    * was saved. Answers the whole month as saved.
    */
@@ -1298,6 +1321,11 @@ export type MutationCreateCurrentInstructorLessonsArgs = {
 
 export type MutationCreateExamRequestArgs = {
   input: CreateExamRequestInput;
+};
+
+
+export type MutationCreateInvoiceFileUrlArgs = {
+  invoiceNumber: Scalars['String']['input'];
 };
 
 
@@ -1422,6 +1450,8 @@ export type Query = {
   currentInstructorExamAvailabilities: Array<ExamAvailability>;
   /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
   currentInstructorExamRequests: Array<ExamPracticalRequest>;
+  /** The viewer's invoices of the weeks of this ISO week-numbering year, in week order. */
+  currentInstructorInvoices: Array<Invoice>;
   /** Practical exams of the signed-in instructor's learners on the day holding `date` (read in each exam centre's zone), by time. */
   currentInstructorLearnersEscortOnDay: Array<Exam>;
   /** Lessons of the signed-in instructor starting within [from, to], deleted ones included, by start. */
@@ -1451,6 +1481,11 @@ export type QueryCurrentInstructorExamAvailabilitiesArgs = {
 
 export type QueryCurrentInstructorExamRequestsArgs = {
   input: CurrentInstructorExamRequestsInput;
+};
+
+
+export type QueryCurrentInstructorInvoicesArgs = {
+  year: Scalars['Int']['input'];
 };
 
 
@@ -1735,6 +1770,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ExamPracticalRequestRecord )
     | ( Omit<PriorityNotAvailableError, 'candidate'> & { candidate: _RefType['ExamPracticalCandidate'] } )
   ;
+  CreateInvoiceFileURLResult:
+    | ( ResourceNotFoundError )
+    | ( TemporarilyAccessibleUrl )
+  ;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult:
     | ( ExamAvailabilityRecord )
     | ( InstructorNotFoundError )
@@ -1954,6 +1993,7 @@ export type ResolversTypes = {
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateExamResult']>;
+  CreateInvoiceFileURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateInvoiceFileURLResult']>;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult']>;
   CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
@@ -2043,6 +2083,7 @@ export type ResolversTypes = {
   InvalidDomainError: ResolverTypeWrapper<InvalidDomainError>;
   InvalidFieldsError: ResolverTypeWrapper<InvalidFieldsError>;
   InvalidIbanError: ResolverTypeWrapper<InvalidIbanError>;
+  Invoice: ResolverTypeWrapper<Invoice>;
   Learner: ResolverTypeWrapper<LearnerUser>;
   LearnerBookingsInput: LearnerBookingsInput;
   LearnerBookingsResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['LearnerBookingsResult']>;
@@ -2149,6 +2190,7 @@ export type ResolversParentTypes = {
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
   CreateExamRequestInput: CreateExamRequestInput;
   CreateExamResult: ResolversUnionTypes<ResolversParentTypes>['CreateExamResult'];
+  CreateInvoiceFileURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateInvoiceFileURLResult'];
   CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolversUnionTypes<ResolversParentTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'];
   CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
@@ -2223,6 +2265,7 @@ export type ResolversParentTypes = {
   InvalidDomainError: InvalidDomainError;
   InvalidFieldsError: InvalidFieldsError;
   InvalidIbanError: InvalidIbanError;
+  Invoice: Invoice;
   Learner: LearnerUser;
   LearnerBookingsInput: LearnerBookingsInput;
   LearnerBookingsResult: ResolversUnionTypes<ResolversParentTypes>['LearnerBookingsResult'];
@@ -2557,6 +2600,10 @@ export type CreateCurrentInstructorLessonsResultResolvers<ContextType = GraphQLC
 
 export type CreateExamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateExamResult'] = ResolversParentTypes['CreateExamResult']> = {
   __resolveType: TypeResolveFn<'CandidateAlreadyHasExamInProgressError' | 'CandidateAlreadyHasExamRequestError' | 'CandidateIsNotInCorrectStateError' | 'ExamPracticalRequest' | 'PriorityNotAvailableError', ParentType, ContextType>;
+};
+
+export type CreateInvoiceFileUrlResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateInvoiceFileURLResult'] = ResolversParentTypes['CreateInvoiceFileURLResult']> = {
+  __resolveType: TypeResolveFn<'ResourceNotFoundError' | 'TemporarilyAccessibleURL', ParentType, ContextType>;
 };
 
 export type CreateOrUpdateCurrentInstructorExamAvailabilitiesResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'] = ResolversParentTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult']> = {
@@ -2901,6 +2948,7 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   firstname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idCard?: Resolver<ResolversTypes['AdministrativeInformationIDCard'], ParentType, ContextType>;
+  invoicingPeriods?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
   kbis?: Resolver<ResolversTypes['AdministrativeInformationKbis'], ParentType, ContextType>;
   lastname?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   medicalAdvice?: Resolver<ResolversTypes['AdministrativeInformationMedicalAdvice'], ParentType, ContextType>;
@@ -2936,6 +2984,15 @@ export type InvalidFieldsErrorResolvers<ContextType = GraphQLContext, ParentType
 export type InvalidIbanErrorResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['InvalidIbanError'] = ResolversParentTypes['InvalidIbanError']> = {
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type InvoiceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoiceNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  totalAmount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  totalAmountWithVat?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  week?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  year?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type LearnerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Learner'] = ResolversParentTypes['Learner']> = {
@@ -3050,6 +3107,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
+  createInvoiceFileURL?: Resolver<ResolversTypes['CreateInvoiceFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateInvoiceFileUrlArgs, 'invoiceNumber'>>;
   createOrUpdateCurrentInstructorExamAvailabilities?: Resolver<ResolversTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'], ParentType, ContextType, RequireFields<MutationCreateOrUpdateCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
   currentInstructorWeekPatternCreate?: Resolver<ResolversTypes['CurrentInstructorWeekPatternCreateResult'], ParentType, ContextType, RequireFields<MutationCurrentInstructorWeekPatternCreateArgs, 'input'>>;
   deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
@@ -3098,6 +3156,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
   currentInstructorExamAvailabilities?: Resolver<Array<ResolversTypes['ExamAvailability']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
   currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
+  currentInstructorInvoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorInvoicesArgs, 'year'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
   currentInstructorLessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLessonsArgs, 'input'>>;
   currentInstructorWeekPattern?: Resolver<Array<ResolversTypes['DayWeekPattern']>, ParentType, ContextType>;
@@ -3220,6 +3279,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
+  CreateInvoiceFileURLResult?: CreateInvoiceFileUrlResultResolvers<ContextType>;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult?: CreateOrUpdateCurrentInstructorExamAvailabilitiesResultResolvers<ContextType>;
   CurrentInstructorWeekPatternCreateResult?: CurrentInstructorWeekPatternCreateResultResolvers<ContextType>;
   CurrentInstructorWeekPatternCreateSuccess?: CurrentInstructorWeekPatternCreateSuccessResolvers<ContextType>;
@@ -3279,6 +3339,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   InvalidDomainError?: InvalidDomainErrorResolvers<ContextType>;
   InvalidFieldsError?: InvalidFieldsErrorResolvers<ContextType>;
   InvalidIbanError?: InvalidIbanErrorResolvers<ContextType>;
+  Invoice?: InvoiceResolvers<ContextType>;
   Learner?: LearnerResolvers<ContextType>;
   LearnerBookingsResult?: LearnerBookingsResultResolvers<ContextType>;
   LearnerBookingsSuccess?: LearnerBookingsSuccessResolvers<ContextType>;

@@ -482,6 +482,16 @@ export type CreateAdministrativeInformationFileUploadUrlMutation = { createAdmin
     | { __typename: 'TemporarilySignedUploadURL', url: string, filename: string }
    };
 
+export type CreateInvoiceFileUrlMutationVariables = Exact<{
+  invoiceNumber: string;
+}>;
+
+
+export type CreateInvoiceFileUrlMutation = { createInvoiceFileURL:
+    | { __typename: 'ResourceNotFoundError', message: string }
+    | { __typename: 'TemporarilyAccessibleURL', url: string }
+   };
+
 export type CurrentUserAdminDocumentsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -496,6 +506,18 @@ export type CurrentUserContractQueryVariables = Exact<{ [key: string]: never; }>
 
 
 export type CurrentUserContractQuery = { currentUser: { __typename: 'Instructor', id: string, velquorContract: { __typename: 'AdministrativeInformationVelquorContract', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> } } };
+
+export type CurrentUserInvoicesQueryVariables = Exact<{
+  year: number;
+}>;
+
+
+export type CurrentUserInvoicesQuery = { currentInstructorInvoices: Array<{ __typename: 'Invoice', id: string, week: number, year: number, invoiceNumber: string, totalAmount: number, totalAmountWithVat: number }> };
+
+export type CurrentUserInvoicingPeriodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserInvoicingPeriodsQuery = { currentUser: { __typename: 'Instructor', id: string, invoicingPeriods: Array<number> } };
 
 export type DeleteAdministrativeInformationFileMutationVariables = Exact<{
   administrativeInformationFileId: string;
