@@ -1,50 +1,8 @@
-import { useMemo } from 'react';
-
-import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
-import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { DocumentDateField } from '../../components/DocumentForm/DocumentFormFields';
 import {
-  DocumentFormLayout,
-  type DocumentFormSubmit,
-} from '../../components/DocumentForm/DocumentFormLayout';
-import { PageGroupEnum } from '../../documents/adminInfoTracking';
-import type { AdminDocumentsCurrentUser } from '../adminDocuments/AccountAdminDocumentsPageView';
+  ExpiryDocumentFormPageView,
+  type ExpiryDocumentFormPageViewProps,
+} from '../expiryDocumentForm/ExpiryDocumentFormPageView';
 
-export type DrivingLicenseFormValues = {
-  id: string;
-  expiresAt: string | null;
-};
-
-export function AccountDrivingLicenseFormPageView({
-  currentUser,
-  onSubmit,
-}: {
-  currentUser: AdminDocumentsCurrentUser;
-  onSubmit: DocumentFormSubmit<DrivingLicenseFormValues>;
-}) {
-  const { formatMessage } = useIntlFormatters();
-  const document = currentUser.drivingLicense;
-  const required = useRequiredValidator();
-  const initialValues = useMemo(
-    () => ({ id: document.id, expiresAt: document.expiresAt }),
-    [document.id, document.expiresAt],
-  );
-  return (
-    <DocumentFormLayout
-      document={document}
-      pageGroup={PageGroupEnum.ADMINISTRATIVE_PAGE_GROUP}
-      fileListDescription={formatMessage({
-        id: 'account.drivingLicenseForm.AccountDrivingLicenseFormPageView.fileListDescription',
-      })}
-      initialValues={initialValues}
-      onSubmit={onSubmit}
-      testID="account.drivingLicenseForm.AccountDrivingLicenseFormPageView"
-    >
-      <DocumentDateField
-        name="expiresAt"
-        label="account.drivingLicenseForm.AccountDrivingLicenseFormPageView.expiresAtLabel"
-        validate={required}
-      />
-    </DocumentFormLayout>
-  );
+export function AccountDrivingLicenseFormPageView(props: ExpiryDocumentFormPageViewProps) {
+  return <ExpiryDocumentFormPageView documentKey="drivingLicense" {...props} />;
 }
