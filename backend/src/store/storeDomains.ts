@@ -4,6 +4,7 @@ import { agendaDomain } from './agenda/agendaSeed';
 import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
 import { examsDomain } from './exams/examsSeed';
 import { examAvailabilitiesDomain } from './examAvailabilities/examAvailabilitiesSeed';
+import { examBudgetsDomain } from './examBudgets/examBudgetsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -26,6 +27,7 @@ export const storeDomains = [
   accountProfileDomain,
   learnerBookingsDomain,
   examAvailabilitiesDomain,
+  examBudgetsDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];
