@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT_MS } from './field';
-import { bottom, boxOf, right } from './geometry';
+import { bottom, boxOf, isOnTop, right } from './geometry';
 
 const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
 export const PHONE_WINDOW = { width: 390, height: 844 };
@@ -77,11 +77,18 @@ export class ExamFollowUpPageObject {
     return flat(await this.byTestId(followUpIds.departmentPicker).innerText());
   }
 
-  /** Scrolls a block into view and checks that it lies inside the phone's window. */
+  /** Scrolls a block into view and checks that it lies inside the phone's window, uncovered. */
   async expectInWindow(testId: string): Promise<void> {
     const block = this.byTestId(testId).first();
     await block.scrollIntoViewIfNeeded();
     await expectInPhoneWindow(block);
+    // Nothing drawn over it: a modal left open would cover the whole tab.
+    let onTop = await isOnTop(this.page, block);
+    for (let attempt = 0; !onTop && attempt < 20; attempt += 1) {
+      await this.page.waitForTimeout(100);
+      onTop = await isOnTop(this.page, block);
+    }
+    expect(onTop).toBe(true);
   }
 }
 
