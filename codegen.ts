@@ -121,6 +121,7 @@ const RESOLVER_MAPPERS: Record<SchemaName, Record<string, string>> = {
     AdministrativeInformation: DOCUMENT_RECORD,
     AdministrativeInformationFile: `${STORE_RECORDS}#AdministrativeFileRecord`,
     ExamAvailability: `${STORE_RECORDS}#ExamAvailabilityRecord`,
+    ExamBudget: `${STORE_RECORDS}#ExamBudgetRecord`,
     Escort: `${STORE_RECORDS}#ExamRecord`,
     ExamPractical: `${STORE_RECORDS}#ExamRecord`,
     ExamPracticalOpening: `${STORE_RECORDS}#ExamRecord`,

@@ -4,6 +4,11 @@ import { CAMILLE, resetBackend, signInAsCamille } from './pages/AgendaBookingRoa
 import { ExamDashboardRoad } from './pages/ExamDashboardRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
 import { bottom, boxOf, right } from './pages/geometry';
+import {
+  ExamFollowUpPageObject,
+  expectEventually,
+  followUpIds,
+} from './pages/ExamFollowUpPageObject';
 import { HomeTabs } from './pages/HomeTabs';
 import { setFeatureFlags } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
@@ -14,6 +19,7 @@ const WINDOW = { width: 390, height: 844 };
 const CAMILLE_ID = 'instructor-camille';
 
 const shown = (locator: Locator) => locator.locator('visible=true');
+const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 // A top tab slides in: its page is measured once the slide has ended.
 async function expectInWindow(locator: Locator) {
@@ -57,30 +63,89 @@ describe('the exam tab', () => {
       const header = shown(page.getByTestId('exam.PageHeader.view'));
       await header.waitFor(WAIT);
       expect(await header.innerText()).toContain('Examens');
-      const followUp = shown(page.getByText('Suivi', { exact: true })).last();
-      await followUp.waitFor(WAIT);
-      await expectInWindow(followUp);
+      const followUpTab = shown(page.getByText('Suivi', { exact: true })).last();
+      await followUpTab.waitFor(WAIT);
+      await expectInWindow(followUpTab);
       await expectInWindow(shown(page.getByText('Délais', { exact: true })).last());
+
+      // The follow-up of the seed: one month of availabilities declared, Paris's budgets,
+      // Léa's pending request among three of every status.
+      const followUp = new ExamFollowUpPageObject(page);
+      await followUp.waitUntilShown();
+      expect(flat(await followUp.byTestId(followUpIds.incentiveCard).innerText())).toBe(
+        "Vos disponibilités d'accompagnement n'ont pas encore été entièrement remplies sur ces 3 mois. Mettre à jour",
+      );
+      expect(await followUp.departmentName()).toContain('Paris');
+      const parisBudgets = await followUp.budgets();
+      expect(parisBudgets).toHaveLength(2);
+      expect(parisBudgets[0]).toMatch(/ 3 \/ 10$/);
+      expect(parisBudgets[1]).toMatch(/ 0 \/ 8$/);
+      expect(await followUp.pendingText()).toBe('1 demande en attente');
+      // The escorts summary counts what the escorts page lists, status by status.
+      const summary = await followUp.escortRows();
+      expect(summary.map((row) => row.replace(/^\d+ /, ''))).toEqual([
+        'À planifier',
+        'Suggestion en attente',
+        'Accompagnement à venir',
+      ]);
+      await followUp.byTestId(followUpIds.escortsButton).click();
+      const escortRows = shown(page.getByTestId('exam.escorts.ExamEscortsItem.item'));
+      await escortRows.first().waitFor(WAIT);
+      const listed = (await escortRows.allInnerTexts()).join('\n');
+      const count = (tag: string) => listed.split(tag).length - 1;
+      expect(summary).toEqual([
+        `${count('À planifier')} À planifier`,
+        `${count('Suggestion en attente')} Suggestion en attente`,
+        `${count('Accompagnement à venir')} Accompagnement à venir`,
+      ]);
+      await shown(page.getByRole('button', { name: 'Go Back' }))
+        .last()
+        .click();
+      await followUp.waitUntilShown();
+
+      for (const block of [
+        followUpIds.incentiveCard,
+        followUpIds.bookButton,
+        followUpIds.departmentPicker,
+        followUpIds.budget,
+        followUpIds.pendingRequests,
+        followUpIds.escortsButton,
+      ]) {
+        await followUp.expectInWindow(block);
+      }
 
       // The delays: Paris first, its centres in the order of the gateway.
       await openTopTab(page, 'Délais');
+      const delays = shown(page.getByTestId('exam.delays.ExamDelaysPageView.list'));
       await shown(page.getByText("Centre d'examen Paris 15")).waitFor(WAIT);
       await shown(page.getByText('6 semaines')).waitFor();
       await shown(page.getByText('8 semaines')).waitFor();
       await expectInWindow(shown(page.getByText('8 semaines')));
-      await expectInWindow(shown(page.getByTestId('exam.DepartmentPickerField.view')));
+      await expectInWindow(delays.getByTestId('exam.DepartmentPickerField.view'));
 
       // Another département: its single centre has no notice period.
-      await shown(page.getByTestId('exam.DepartmentPickerField.editButton')).click();
+      await delays.getByTestId('exam.DepartmentPickerField.editButton').click();
       await shown(page.getByRole('radio', { name: 'Hauts-de-Seine' })).click();
       await shown(page.getByTestId('exam.DepartmentPickerField.picker.confirm')).click();
       await shown(page.getByText('Délai inconnu')).waitFor(WAIT);
       expect(await shown(page.getByText("Centre d'examen Paris 15")).count()).toBe(0);
 
-      // Back on the follow-up and again on the delays, the choice stays.
+      // Back on the follow-up, the same département with its own budgets; the rest stays.
       await openTopTab(page, 'Suivi');
+      await expectEventually(
+        async () =>
+          (await followUp.budgets()).map((text) => text.replace(/^.* (\d+ \/ \d+)$/, '$1')),
+        ['0 / 0', '4 / 4'],
+      );
+      expect(await followUp.departmentName()).toContain('Hauts-de-Seine');
+      expect(await followUp.pendingText()).toBe('1 demande en attente');
+      await followUp.expectInWindow(followUpIds.budget);
+
+      // And on the delays a second time, the choice stays and the page lies in the window.
       await openTopTab(page, 'Délais');
       await shown(page.getByText('Délai inconnu')).waitFor(WAIT);
+      await expectInWindow(shown(page.getByText('Délai inconnu')));
+      await expectInWindow(delays.getByTestId('exam.DepartmentPickerField.view'));
     },
   );
 

@@ -25,6 +25,7 @@ import { updateExamRequest } from '@/sections/exam/graphql/updateExamRequestMuta
 import { createOrUpdateCurrentInstructorExamAvailabilitiesMutation } from '@/sections/exam/graphql/createOrUpdateCurrentInstructorExamAvailabilitiesMutation';
 import { currentInstructorExamAvailabilitiesQuery } from '@/sections/exam/graphql/currentInstructorExamAvailabilitiesQuery';
 import { currentInstructorExamEscortsQuery } from '@/sections/exam/graphql/currentInstructorExamEscortsQuery';
+import { currentInstructorExamBudgetsQuery } from '@/sections/exam/graphql/currentInstructorExamBudgetsQuery';
 import { learnerDrivingExamQuery } from '@/sections/learners/graphql/learnerDrivingExamQuery';
 import { learnerJourneyQuery } from '@/sections/learners/graphql/learnerJourneyQuery';
 import { learnerQuery as gatewayLearnerQuery } from '@/sections/learners/graphql/learnerQuery';
@@ -90,6 +91,7 @@ export const CREATE_OR_UPDATE_EXAM_AVAILABILITIES_MUTATION = sentByApp(
   createOrUpdateCurrentInstructorExamAvailabilitiesMutation,
 );
 export const CURRENT_INSTRUCTOR_EXAM_ESCORTS_QUERY = sentByApp(currentInstructorExamEscortsQuery);
+export const CURRENT_INSTRUCTOR_EXAM_BUDGETS_QUERY = sentByApp(currentInstructorExamBudgetsQuery);
 // The exam dashboard's documents (main API).
 export const EXAMS_META = sentByApp(examsMetaQuery);
 export const PREFECTURE_QUERY = sentByApp(prefectureQuery);

@@ -5,6 +5,7 @@ import { learnerBookingsDomain } from './learnerBookings/learnerBookingsSeed';
 import { examsDomain } from './exams/examsSeed';
 import { examAvailabilitiesDomain } from './examAvailabilities/examAvailabilitiesSeed';
 import { invoicesDomain } from './invoices/invoicesSeed';
+import { examBudgetsDomain } from './examBudgets/examBudgetsSeed';
 import { learnerProfileDomain } from './learners/learnerProfileSeed';
 import { learnersDomain } from './learners/learnersSeed';
 import { planningDomain } from './planning/planningSeed';
@@ -28,6 +29,7 @@ export const storeDomains = [
   learnerBookingsDomain,
   examAvailabilitiesDomain,
   invoicesDomain,
+  examBudgetsDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

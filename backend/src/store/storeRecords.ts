@@ -6,3 +6,4 @@ export type * from './shell/shellRecords';
 export type * from './exams/examsRecords';
 export type * from './examDashboard/examDashboardRecords';
 export type * from './examAvailabilities/examAvailabilitiesRecords';
+export type * from './examBudgets/examBudgetsRecords';

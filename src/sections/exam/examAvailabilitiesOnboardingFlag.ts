@@ -8,11 +8,10 @@ export function writeExamAvailabilitiesOnboardingFlag(): Promise<void> {
   return keyValueStorage.setItem(EXAM_AVAILABILITIES_ONBOARDING_KEY, 'true').catch(() => undefined);
 }
 
-/** True while the introduction has not been shown on this device. */
+/**
+ * True while the introduction has not been shown on this device. A failed read is passed on:
+ * the caller then opens nothing.
+ */
 export async function shouldDisplayExamAvailabilitiesOnboarding(): Promise<boolean> {
-  try {
-    return (await keyValueStorage.getItem(EXAM_AVAILABILITIES_ONBOARDING_KEY)) !== 'true';
-  } catch {
-    return true;
-  }
+  return (await keyValueStorage.getItem(EXAM_AVAILABILITIES_ONBOARDING_KEY)) !== 'true';
 }

@@ -2,13 +2,14 @@ import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { mergeResolvers } from '../mergeResolvers';
 import { createExamRequestResolvers } from './createExamRequestResolvers';
 import { examAvailabilitiesResolvers } from './examAvailabilitiesResolvers';
+import { examBudgetsResolvers } from './examBudgetsResolvers';
 import { examEscortsResolvers } from './examEscortsResolvers';
 import { examDepartmentResolvers } from './examDepartmentResolvers';
 import { examRequestResolvers } from './examRequestResolvers';
 import { updateExamRequestResolvers } from './updateExamRequestResolvers';
 
 // The exams domain of the gateway (backend/schema/gateway/examRequests.graphql,
-// examAvailabilities.graphql, examEscorts.graphql).
+// examAvailabilities.graphql, examEscorts.graphql, examFollowUp.graphql).
 export const examsResolvers = mergeResolvers<Resolvers>([
   examDepartmentResolvers,
   examRequestResolvers,
@@ -16,4 +17,5 @@ export const examsResolvers = mergeResolvers<Resolvers>([
   updateExamRequestResolvers,
   examAvailabilitiesResolvers,
   examEscortsResolvers,
+  examBudgetsResolvers,
 ]);

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
-import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord, ExamAvailabilityRecord } from '../../store/storeRecords';
+import type { InstructorUser, LearnerUser, MeetingPointRecord, LessonRecord, BookingRecord, ExamRecord, ExamCenterRecord, WeekPatternDayRecord, DepartmentRecord, AdministrativeDocumentRecord, AdministrativeFileRecord, ExamAvailabilityRecord, ExamBudgetRecord } from '../../store/storeRecords';
 import type { ExamPracticalStateRecord, ExamPracticalRequestRecord, ExamDrivingStateRecord } from '../../store/learners/learnersRecords';
 import type { GraphQLContext } from '../GraphQLContext';
 export type Maybe<T> = T | null;
@@ -451,6 +451,15 @@ export type CurrentInstructorExamAvailabilitiesInput = {
   to: Scalars['String']['input'];
 };
 
+export type CurrentInstructorExamBudgetsInput = {
+  departmentId: Scalars['ID']['input'];
+  /** How many months at most, 1 to 12. */
+  limit: Scalars['Int']['input'];
+  /** 0 (January) to 11 (December). */
+  month: Scalars['Int']['input'];
+  year: Scalars['Int']['input'];
+};
+
 export type CurrentInstructorExamRequestsInput = {
   departmentId?: InputMaybe<Scalars['ID']['input']>;
   sortingInput?: InputMaybe<ExamRequestsSortingInput>;
@@ -683,6 +692,19 @@ export type ExamAvailabilityDayInput = {
   am: Scalars['Boolean']['input'];
   day: Scalars['String']['input'];
   pm: Scalars['Boolean']['input'];
+};
+
+export type ExamBudget = {
+  __typename?: 'ExamBudget';
+  /** Exam places budgeted for the instructor that month. */
+  budgeted: Scalars['Int']['output'];
+  department: ExamPracticalDepartment;
+  id: Scalars['ID']['output'];
+  /** 0 (January) to 11 (December), as in the input. */
+  month: Scalars['Int']['output'];
+  /** Exam places received so far that month. */
+  received: Scalars['Int']['output'];
+  year: Scalars['Int']['output'];
 };
 
 export type ExamCenter = {
@@ -1448,6 +1470,12 @@ export type Query = {
   booking?: Maybe<BookingInterface>;
   /** The signed-in instructor's declared months within [from, to], in month order; months never saved are left out. */
   currentInstructorExamAvailabilities: Array<ExamAvailability>;
+  /**
+   * The signed-in instructor's budgets of one département, from the given month on, in month
+   * order, at most `limit` of them; months without a budget are left out, and a département the
+   * instructor does not work in has none.
+   */
+  currentInstructorExamBudgets: Array<ExamBudget>;
   /** The signed-in instructor's practical-exam place requests, oldest first; an empty input lists them all. */
   currentInstructorExamRequests: Array<ExamPracticalRequest>;
   /** The viewer's invoices of the weeks of this ISO week-numbering year, in week order. */
@@ -1476,6 +1504,11 @@ export type QueryBookingArgs = {
 
 export type QueryCurrentInstructorExamAvailabilitiesArgs = {
   input: CurrentInstructorExamAvailabilitiesInput;
+};
+
+
+export type QueryCurrentInstructorExamBudgetsArgs = {
+  input: CurrentInstructorExamBudgetsInput;
 };
 
 
@@ -1997,6 +2030,7 @@ export type ResolversTypes = {
   CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult']>;
   CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
+  CurrentInstructorExamBudgetsInput: CurrentInstructorExamBudgetsInput;
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   CurrentInstructorWeekPatternCreateResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CurrentInstructorWeekPatternCreateResult']>;
@@ -2035,6 +2069,7 @@ export type ResolversTypes = {
   ExamAvailability: ResolverTypeWrapper<ExamAvailabilityRecord>;
   ExamAvailabilityDay: ResolverTypeWrapper<ExamAvailabilityDay>;
   ExamAvailabilityDayInput: ExamAvailabilityDayInput;
+  ExamBudget: ResolverTypeWrapper<ExamBudgetRecord>;
   ExamCenter: ResolverTypeWrapper<ExamCenterRecord>;
   ExamDrivingState: ResolverTypeWrapper<ExamDrivingStateRecord>;
   ExamDrivingStateProcess: ExamDrivingStateProcess;
@@ -2194,6 +2229,7 @@ export type ResolversParentTypes = {
   CreateOrUpdateCurrentInstructorExamAvailabilitiesInput: CreateOrUpdateCurrentInstructorExamAvailabilitiesInput;
   CreateOrUpdateCurrentInstructorExamAvailabilitiesResult: ResolversUnionTypes<ResolversParentTypes>['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'];
   CurrentInstructorExamAvailabilitiesInput: CurrentInstructorExamAvailabilitiesInput;
+  CurrentInstructorExamBudgetsInput: CurrentInstructorExamBudgetsInput;
   CurrentInstructorExamRequestsInput: CurrentInstructorExamRequestsInput;
   CurrentInstructorLessonsInput: CurrentInstructorLessonsInput;
   CurrentInstructorWeekPatternCreateResult: ResolversUnionTypes<ResolversParentTypes>['CurrentInstructorWeekPatternCreateResult'];
@@ -2228,6 +2264,7 @@ export type ResolversParentTypes = {
   ExamAvailability: ExamAvailabilityRecord;
   ExamAvailabilityDay: ExamAvailabilityDay;
   ExamAvailabilityDayInput: ExamAvailabilityDayInput;
+  ExamBudget: ExamBudgetRecord;
   ExamCenter: ExamCenterRecord;
   ExamDrivingState: ExamDrivingStateRecord;
   ExamEscort: Omit<ExamEscort, 'learner'> & { learner: ResolversParentTypes['Learner'] };
@@ -2754,6 +2791,15 @@ export type ExamAvailabilityDayResolvers<ContextType = GraphQLContext, ParentTyp
   pm?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type ExamBudgetResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamBudget'] = ResolversParentTypes['ExamBudget']> = {
+  budgeted?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  department?: Resolver<ResolversTypes['ExamPracticalDepartment'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  month?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  received?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  year?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type ExamCenterResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExamCenter'] = ResolversParentTypes['ExamCenter']> = {
   address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3155,6 +3201,7 @@ export type PriorityNotAvailableErrorResolvers<ContextType = GraphQLContext, Par
 export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   booking?: Resolver<Maybe<ResolversTypes['BookingInterface']>, ParentType, ContextType, RequireFields<QueryBookingArgs, 'id'>>;
   currentInstructorExamAvailabilities?: Resolver<Array<ResolversTypes['ExamAvailability']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
+  currentInstructorExamBudgets?: Resolver<Array<ResolversTypes['ExamBudget']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamBudgetsArgs, 'input'>>;
   currentInstructorExamRequests?: Resolver<Array<ResolversTypes['ExamPracticalRequest']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorExamRequestsArgs, 'input'>>;
   currentInstructorInvoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorInvoicesArgs, 'year'>>;
   currentInstructorLearnersEscortOnDay?: Resolver<Array<ResolversTypes['Exam']>, ParentType, ContextType, RequireFields<QueryCurrentInstructorLearnersEscortOnDayArgs, 'input'>>;
@@ -3307,6 +3354,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Exam?: ExamResolvers<ContextType>;
   ExamAvailability?: ExamAvailabilityResolvers<ContextType>;
   ExamAvailabilityDay?: ExamAvailabilityDayResolvers<ContextType>;
+  ExamBudget?: ExamBudgetResolvers<ContextType>;
   ExamCenter?: ExamCenterResolvers<ContextType>;
   ExamDrivingState?: ExamDrivingStateResolvers<ContextType>;
   ExamEscort?: ExamEscortResolvers<ContextType>;

@@ -40,7 +40,7 @@ describe('appMessages', () => {
     ['auth', 18],
     ['avatar', 1],
     ['convocation', 16],
-    ['exam', 68],
+    ['exam', 69],
     ['examEmergencies', 1],
     ['exams', 5],
     ['learners', 98],

@@ -388,6 +388,8 @@ export const appMessages = {
     '{value, plural, =0 {Accompagnement à venir} one {Accompagnement à venir} other {Accompagnements à venir}}',
   'exam.followUp.ExamFollowUpEscortsDetails.title': 'Mes accompagnements',
   'exam.followUp.ExamFollowUpEscortsDetails.toPlan': 'À planifier',
+  'exam.followUp.ExamFollowUpPage.noDepartment':
+    "Aucun département d'examen n'est rattaché à votre compte.",
   'exam.followUp.ExamFollowUpPendingRequestItem.title':
     '{nbRequests, plural, one {demande <bold>en attente</bold>} other {demandes <bold>en attentes</bold>}}',
   'exam.followUp.ExemFollowUpAvailibilitiesIncentiveCard.noAvailibilities':

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeExamDepartment } from '@/test/fixtures/examFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -26,9 +28,32 @@ function renderField(departments = [PARIS, HAUTS_DE_SEINE], value?: string) {
   return { onChange, track };
 }
 
+// The first drawn view inside the row: the one that carries its borders.
+const rowStyle = () => {
+  let node = screen.getByTestId('exam.DepartmentPickerField.view').children[0] as ReactTestInstance;
+  while (typeof node.type !== 'string') node = node.children[0] as ReactTestInstance;
+  return StyleSheet.flatten(node.props.style);
+};
+
 const editButton = () => screen.getByTestId('exam.DepartmentPickerField.editButton');
 
 describe('DepartmentPickerField', () => {
+  it.each([
+    ['no line without borders', undefined, 0],
+    ['a bottom line when asked', 'bottom' as const, 1],
+  ])('draws %s', (_case, borders, width) => {
+    renderWithProviders(
+      <DepartmentPickerField
+        departments={[PARIS]}
+        value={undefined}
+        onChange={jest.fn()}
+        borders={borders}
+      />,
+      { navigation: false },
+    );
+    expect(rowStyle()).toMatchObject({ borderBottomWidth: width, borderTopWidth: 0 });
+  });
+
   it.each([
     ['the department of the value', 'department-92', 'Hauts-de-Seine'],
     ['the first department for a value the instructor lacks', 'department-974', 'Paris'],

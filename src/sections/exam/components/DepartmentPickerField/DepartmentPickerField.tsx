@@ -40,7 +40,8 @@ export function DepartmentPickerField({
   return (
     <LabeledListItem
       title={formatMessage({ id: 'exam.requestForm.DepartmentPickerField.title' })}
-      borders={borders}
+      // No borders given means no line, not the labelled row's default one.
+      borders={borders ?? []}
       testID="exam.DepartmentPickerField.view"
       right={
         <PencilButton

@@ -131,6 +131,15 @@ export type CurrentInstructorExamAvailabilitiesInput = {
   to: string;
 };
 
+export type CurrentInstructorExamBudgetsInput = {
+  departmentId: string;
+  /** How many months at most, 1 to 12. */
+  limit: number;
+  /** 0 (January) to 11 (December). */
+  month: number;
+  year: number;
+};
+
 export type CurrentInstructorExamRequestsInput = {
   departmentId?: string | null | undefined;
   sortingInput?: ExamRequestsSortingInput | null | undefined;
@@ -741,6 +750,13 @@ export type CurrentInstructorExamAvailabilitiesQueryVariables = Exact<{
 
 
 export type CurrentInstructorExamAvailabilitiesQuery = { currentInstructorExamAvailabilities: Array<{ __typename: 'ExamAvailability', id: string, month: number, year: number, availabilities: Array<{ __typename: 'ExamAvailabilityDay', id: string, day: string, am: boolean, pm: boolean }> }> };
+
+export type CurrentInstructorExamBudgetsQueryVariables = Exact<{
+  input: CurrentInstructorExamBudgetsInput;
+}>;
+
+
+export type CurrentInstructorExamBudgetsQuery = { currentInstructorExamBudgets: Array<{ __typename: 'ExamBudget', id: string, year: number, month: number, budgeted: number, received: number, department: { __typename: 'ExamPracticalDepartment', id: string } }> };
 
 export type CurrentInstructorExamEscortsQueryVariables = Exact<{
   input: EscortsInput;

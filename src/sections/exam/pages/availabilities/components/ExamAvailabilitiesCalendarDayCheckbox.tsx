@@ -38,6 +38,9 @@ export function ExamAvailabilitiesCalendarDayCheckbox({
       testID="exam.availabilities.ExamAvailabilitiesCalendarDayCheckbox.checkbox"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: isDisabled }}
+      // The web build reads the state from these, not from accessibilityState.
+      aria-checked={value}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onChange(!value)}
     >
