@@ -50,9 +50,7 @@ export const vehiclesFixture: VehiclesFixture = {
           id: 'vehicle-camille-208-gray-card',
           status: 'VALID',
           fields: { isTemporaryFile: false },
-          files: [
-            { id: 'file-camille-208-gray-card', path: 'carte-grise.pdf', mimeType: 'PDF' },
-          ],
+          files: [{ id: 'file-camille-208-gray-card', path: 'carte-grise.pdf', mimeType: 'PDF' }],
         },
         inspection: {
           id: 'vehicle-camille-208-inspection',
@@ -67,7 +65,9 @@ export const vehiclesFixture: VehiclesFixture = {
           id: 'vehicle-camille-208-green-sticker',
           status: 'VALID',
           expiresAt: '2027-03-31',
-          files: [{ id: 'file-camille-208-green-sticker', path: 'carte-verte.jpg', mimeType: 'JPG' }],
+          files: [
+            { id: 'file-camille-208-green-sticker', path: 'carte-verte.jpg', mimeType: 'JPG' },
+          ],
         },
         insurance: {
           id: 'vehicle-camille-208-insurance',
