@@ -16,8 +16,8 @@ export function InputDocumentFuel({ value, onChange, onBlur, state }: InputDocum
   const { formatMessage } = useIntlFormatters();
   return (
     <DocumentPickerInput<Fuel>
-      label={getFuelLabel(value, formatMessage)}
-      value={value}
+      label={getFuelLabel(value || null, formatMessage)}
+      value={value || null}
       items={FUELS.map((fuel) => ({ value: fuel, label: getFuelLabel(fuel, formatMessage) }))}
       title={formatMessage({ id: 'account.carsInfoForm.InputDocumentFuel.title' })}
       placeholder={formatMessage({

@@ -21,8 +21,8 @@ export function InputDocumentGearBox({
   const { formatMessage } = useIntlFormatters();
   return (
     <DocumentPickerInput<Gearbox>
-      label={getGearBoxLabel(value, formatMessage)}
-      value={value}
+      label={getGearBoxLabel(value || null, formatMessage)}
+      value={value || null}
       items={GEARBOXES.map((gearbox) => ({
         value: gearbox,
         label: getGearBoxLabel(gearbox, formatMessage),
