@@ -25,6 +25,23 @@ async function expectInWindow(locator: Locator) {
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last();
 
+// The other tabs' pages stand beside the shown one: the one in the window is the shown tab's.
+async function inShownTab(page: Page, testID: string): Promise<Locator> {
+  const until = Date.now() + SCREEN_TIMEOUT_MS;
+  for (;;) {
+    for (const candidate of await page.getByTestId(testID).filter({ visible: true }).all()) {
+      const box = await candidate.boundingBox();
+      if (!box || box.x < 0 || box.x + box.width > WINDOW.width) continue;
+      // Still sliding after a tab press: ask again once the pages stand still.
+      await page.waitForTimeout(300);
+      const again = await candidate.boundingBox();
+      if (again && again.x === box.x) return candidate;
+    }
+    if (Date.now() > until) throw new Error(`${testID} is not in the window`);
+    await page.waitForTimeout(200);
+  }
+}
+
 const tabNames = (page: Page) =>
   page
     .getByRole('tab')
@@ -67,9 +84,8 @@ describe('the vehicles', () => {
       await new HomeTabs(page).open('Settings');
       await page.getByTestId('settings.vehicleLabel').click();
       await waitForTabs(page, ['Peugeot 208', 'Véhicule n°2']);
-      await visible(page, `${ROW}.deleteButton`).waitFor({ state: 'visible', ...WAIT });
       for (const testID of [`${ROW}.insurance`, `${ROW}.deleteButton`, `${PAGE}.createButton`]) {
-        await expectInWindow(visible(page, testID));
+        await expectInWindow(await inShownTab(page, testID));
       }
 
       // Added under the header's plus, after the alert: the last tab, named by its number.
@@ -78,8 +94,7 @@ describe('the vehicles', () => {
       await documents.waitForToast('success', 'Votre nouveau véhicule a bien été créé');
       await waitForTabs(page, ['Peugeot 208', 'Véhicule n°2', 'Véhicule n°3']);
       await page.getByRole('tab', { name: 'Véhicule n°3' }).click();
-      await visible(page, `${ROW}.grayCard.addButton`).waitFor({ state: 'visible', ...WAIT });
-      await visible(page, `${ROW}.grayCard`).click();
+      await (await inShownTab(page, `${ROW}.grayCard.addButton`)).click();
 
       // Its information: make and model from the car index, gearbox and fuel from their lists.
       const brand = 'account.InputDocumentBrand.brandInput';
@@ -121,7 +136,8 @@ describe('the vehicles', () => {
 
       // Back on the vehicles page, its tab bears its make and model.
       await waitForTabs(page, ['Peugeot 208', 'Véhicule n°2', 'Renault Clio']);
-      await visible(page, `${ROW}.deleteButton`).click();
+      await page.getByRole('tab', { name: 'Renault Clio' }).click();
+      await (await inShownTab(page, `${ROW}.deleteButton`)).click();
       await documents.confirmAlert();
       await documents.waitForToast('success', 'Votre véhicule a bien été supprimé');
       await waitForTabs(page, ['Peugeot 208', 'Véhicule n°2']);
