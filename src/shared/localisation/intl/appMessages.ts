@@ -67,7 +67,6 @@ export const appMessages = {
   'account.carsDocuments.AccountCarsDocumentsPageView.createAlertMessage':
     'Êtes-vous sûr(e) de vouloir ajouter un nouveau véhicule ?',
   'account.carsDocuments.AccountCarsDocumentsPageView.createAlertTitle': 'Ajouter un véhicule',
-  'account.carsDocuments.AccountCarsDocumentsPageView.empty': 'Aucun véhicule pour le moment.',
   'account.carsDocuments.AccountCarsDocumentsPageView.deleteAlertMessage':
     'Êtes-vous sûr(e) de vouloir supprimer ce véhicule ?',
   'account.carsDocuments.AccountCarsDocumentsPageView.deleteAlertTitle': 'Supprimer ce véhicule',

@@ -124,7 +124,10 @@ describe('AccountCarsDocumentsPage', () => {
     await answerAlert('Annuler');
     fireEvent.press(screen.getByTestId(`${ROW}.deleteButton`));
     await answerAlert('Confirmer');
-    expect(await screen.findByTestId(`${VIEW}.empty`)).toBeTruthy();
+    expect(await screen.findByTestId(`${VIEW}.emptyCreateButton`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ROW}.deleteButton`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${VIEW}.emptyCreateButton`));
+    expect(alerted.mock.calls.at(-1)?.[0]).toBe('Ajouter un véhicule');
     expect(toasts()).toEqual([{ type: 'success', content: 'Votre véhicule a bien été supprimé' }]);
     expect(operations.find((operation) => operation.name.startsWith('Delete'))?.variables).toEqual({
       input: { administrativeInformationVehicleId: 'v1', bookingVehicleId: 'booking-v1' },

@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import styled from 'styled-components/native';
 
 import { useNavigation } from '@/navigation/useNavigation';
-import { EmptyState } from '@/shared/designKit/components/EmptyState';
 import { HeaderRightButton } from '@/shared/designKit/components/HeaderRightButton';
 import { useTrackMixpanelEventOnMount } from '@/shared/designKit/components/useTrackMixpanelEventOnMount';
 import { TabBarLabel } from '@/shared/designKit/navigationChrome/TabBarLabel';
+import { Button } from '@/shared/designKit/tesk/Button';
 import { PlusIcon } from '@/shared/designKit/tesk/teskIcons';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { showAlert } from '@/shared/feedback/alerts/showAlert';
@@ -19,6 +20,11 @@ import type {
   CarsDocumentsVehicle,
 } from '../../graphql/currentUserCarsDocumentsQuery';
 import { CarsDocumentsView } from './CarsDocumentsView';
+
+const AccountCarsDocumentsPageView__Empty = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.tesk.spacing * 6}px;
+`;
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
 
@@ -118,11 +124,19 @@ export function AccountCarsDocumentsPageView({
   }, [navigation, latestAskCreate]);
 
   if (vehicles.length === 0) {
+    // No vehicle left: the way to add one, besides the header's plus.
     return (
       <View style={{ flex: 1 }} testID={LABELS}>
-        <EmptyState testID={`${LABELS}.empty`}>
-          {formatMessage({ id: `${LABELS}.empty` })}
-        </EmptyState>
+        <AccountCarsDocumentsPageView__Empty>
+          <Button
+            type="primary"
+            icon={PlusIcon}
+            onPress={askCreate}
+            testID={`${LABELS}.emptyCreateButton`}
+          >
+            {formatMessage({ id: `${LABELS}.createAlertTitle` })}
+          </Button>
+        </AccountCarsDocumentsPageView__Empty>
       </View>
     );
   }
