@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -86,6 +86,7 @@ export function CarsDocumentsView({
   const mixpanel = useMixpanel();
   const { formatMessage } = useIntlFormatters();
   const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
   // Read at each focus: a change while the view stays in focus sends nothing.
   const latest = useRef(carsDocuments);
   useLayoutEffect(() => {
@@ -102,7 +103,7 @@ export function CarsDocumentsView({
 
   return (
     <ScrollView
-      style={{ flex: 1 }}
+      style={{ flex: 1, backgroundColor: theme.tesk.colors.uiBackgroundLight }}
       showsVerticalScrollIndicator={false}
       testID={`account.carsDocuments.CarsDocumentsView.${carsDocuments.id}`}
     >
