@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Typography } from '@/shared/designKit/tesk/Typography';
@@ -22,9 +22,15 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast);
 
 const Stack = createNativeStackNavigator();
 
+// Stands for a paper's page: shows where it was opened, and leaves like its back button.
 function RouteProbe() {
   const route = useRoute();
-  return <Typography.Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typography.Text>;
+  const navigation = useNavigation();
+  return (
+    <Typography.Text onPress={() => navigation.goBack()} testID="probe.back">
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Typography.Text>
+  );
 }
 
 type Answer = Record<string, unknown> | Promise<Record<string, unknown>>;
@@ -200,6 +206,40 @@ describe('AccountCarsDocumentsPage', () => {
     );
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(events(track)).toContain('Open Delete Vehicle Modal');
+  });
+
+  it('reports the papers as the cache holds them each time the page comes back into view', async () => {
+    const { track, client } = renderPage([peugeot]);
+    fireEvent.press(await screen.findByTestId(`${ROW}.inspection`));
+    expect(
+      await screen.findByText('AccountTechnicalInspectionForm {"vehicleId":"v1"}'),
+    ).toBeTruthy();
+    // A paper page changed the inspection meanwhile, and stayed shown a moment.
+    await act(async () => {
+      client.cache.modify({
+        id: client.cache.identify({
+          __typename: 'AdministrativeInformationVehicleInspection',
+          id: 'v1-inspection',
+        }),
+        fields: { status: () => 'VALID' },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('probe.back')));
+    await waitFor(() =>
+      expect(
+        track.mock.calls
+          .filter(([name]) => name === 'Vehicle Displayed')
+          .map(([, payload]) => payload),
+      ).toEqual([
+        expect.objectContaining({
+          vehicle_documents: expect.objectContaining({ technical_control: 'NEEDS_VALIDATION' }),
+        }),
+        expect.objectContaining({
+          vehicle_documents: expect.objectContaining({ technical_control: 'VALID' }),
+        }),
+      ]),
+    );
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
@@ -7,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { Button } from '@/shared/designKit/tesk/Button';
+import { useIsPageFocused } from '@/shared/feedback/pageWrapper/useIsPageFocused';
 import { TrashIcon } from '@/shared/designKit/tesk/teskIcons';
 import { FormSeparator } from '@/shared/forms/formPage/FormSeparator';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
@@ -87,19 +87,20 @@ export function CarsDocumentsView({
   const { formatMessage } = useIntlFormatters();
   const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
-  // Read at each focus: a change while the view stays in focus sends nothing.
+  // Read when the view comes into focus, from that drawing's data (a page kept under another
+  // may draw again only then); a change while it stays in focus sends nothing.
   const latest = useRef(carsDocuments);
   useLayoutEffect(() => {
     latest.current = carsDocuments;
   });
-  useFocusEffect(
-    useCallback(() => {
-      void mixpanel?.track(
-        trackingEvents.VEHICLE_DISPLAYED,
-        getVehicleDisplayedPayload(latest.current),
-      );
-    }, [mixpanel]),
-  );
+  const isFocused = useIsPageFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    void mixpanel?.track(
+      trackingEvents.VEHICLE_DISPLAYED,
+      getVehicleDisplayedPayload(latest.current),
+    );
+  }, [isFocused, mixpanel]);
 
   return (
     <ScrollView
