@@ -95,7 +95,7 @@ describe('ModalStackContainer pages', () => {
       'AccountCarsInfoForm',
       (ref) => ref.navigate('AccountCarsInfoForm', { vehicleId: 'v1' }),
       'Informations du véhicule',
-      ['vehicleId : v1'],
+      [],
     ],
     [
       'LearnerLessonSuggestion',

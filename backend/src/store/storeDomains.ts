@@ -12,6 +12,7 @@ import { planningDomain } from './planning/planningSeed';
 import { examDashboardDomain } from './examDashboard/examDashboardSeed';
 import { servicesDomain } from './services/servicesSeed';
 import { shellDomain } from './shell/shellSeed';
+import { vehiclesDomain } from './vehicles/vehiclesSeed';
 
 // Every domain of the store, in seeding order: a domain's seed may read the tables of those
 // before it. A new domain adds its line here; `store.data` and the seed fixture gain its keys.
@@ -30,6 +31,7 @@ export const storeDomains = [
   examAvailabilitiesDomain,
   invoicesDomain,
   examBudgetsDomain,
+  vehiclesDomain,
 ] as const;
 
 type Domain = (typeof storeDomains)[number];

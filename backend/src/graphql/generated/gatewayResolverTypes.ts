@@ -408,6 +408,8 @@ export type CreateAdministrativeInformationFileUploadUrlInput = {
 
 export type CreateAdministrativeInformationFileUploadUrlResult = FormatNotAllowedError | TemporarilySignedUploadUrl;
 
+export type CreateAdministrativeInformationVehicleResult = AdministrativeInformationVehicle;
+
 export type CreateCurrentInstructorLessonInput = {
   endsAt: Scalars['String']['input'];
   meetingPointId: Scalars['ID']['input'];
@@ -515,6 +517,18 @@ export type DayWeekPatternInput = {
 };
 
 export type DeleteAdministrativeInformationFileResult = AdministrativeInformationFile | ResourceNotFoundError;
+
+export type DeleteAdministrativeInformationVehicleInput = {
+  administrativeInformationVehicleId: Scalars['ID']['input'];
+  bookingVehicleId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type DeleteAdministrativeInformationVehicleResult = DeleteAdministrativeInformationVehicleSuccess | ResourceNotFoundError;
+
+export type DeleteAdministrativeInformationVehicleSuccess = {
+  __typename?: 'DeleteAdministrativeInformationVehicleSuccess';
+  administrativeInformationVehicleId: Scalars['ID']['output'];
+};
 
 /** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
@@ -1031,6 +1045,8 @@ export type Instructor = UserInterface & {
   streetNumber?: Maybe<Scalars['String']['output']>;
   teachingLicense: AdministrativeInformationTeachingLicense;
   type: UserType;
+  /** The instructor's vehicles, oldest first. */
+  vehicles: Array<AdministrativeInformationVehicle>;
   /** Put by the school; read only. */
   velquorContract: AdministrativeInformationVelquorContract;
   vigilanceCertificate: AdministrativeInformationVigilanceCertificate;
@@ -1235,6 +1251,8 @@ export type Mutation = {
    * minutes and takes one upload. A format the document does not take is FormatNotAllowedError.
    */
   createAdministrativeInformationFileUploadURL: CreateAdministrativeInformationFileUploadUrlResult;
+  /** Adds an empty vehicle with its four empty papers. */
+  createAdministrativeInformationVehicle: CreateAdministrativeInformationVehicleResult;
   /**
    * Opens lessons for the signed-in instructor at their meeting points, one result per item in
    * input order: the lesson, or why that one was refused. A meeting point of another instructor
@@ -1267,6 +1285,11 @@ export type Mutation = {
   currentInstructorWeekPatternCreate: CurrentInstructorWeekPatternCreateResult;
   /** Removes one of the viewer's files; an unknown or foreign file is ResourceNotFoundError. */
   deleteAdministrativeInformationFile: DeleteAdministrativeInformationFileResult;
+  /**
+   * Removes one of the viewer's vehicles with its papers and their files; an unknown or foreign
+   * vehicle, or a booking id that is not the vehicle's, is ResourceNotFoundError.
+   */
+  deleteAdministrativeInformationVehicle: DeleteAdministrativeInformationVehicleResult;
   /** Closes the signed-in instructor's lessons of a day that have not started yet. */
   deleteCurrentInstructorLessonsOnDay: DeleteCurrentInstructorLessonsOnDayResult;
   /**
@@ -1363,6 +1386,11 @@ export type MutationCurrentInstructorWeekPatternCreateArgs = {
 
 export type MutationDeleteAdministrativeInformationFileArgs = {
   administrativeInformationFileId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteAdministrativeInformationVehicleArgs = {
+  input: DeleteAdministrativeInformationVehicleInput;
 };
 
 
@@ -1790,6 +1818,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( FormatNotAllowedError )
     | ( TemporarilySignedUploadUrl )
   ;
+  CreateAdministrativeInformationVehicleResult: ( AdministrativeDocumentRecord );
   CreateCurrentInstructorLessonResult:
     | ( HealthChartNotSignedError )
     | ( LessonRecord )
@@ -1830,6 +1859,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   ;
   DeleteAdministrativeInformationFileResult:
     | ( AdministrativeFileRecord )
+    | ( ResourceNotFoundError )
+  ;
+  DeleteAdministrativeInformationVehicleResult:
+    | ( DeleteAdministrativeInformationVehicleSuccess )
     | ( ResourceNotFoundError )
   ;
   DeleteCurrentInstructorLessonsOnDayResult:
@@ -2021,6 +2054,7 @@ export type ResolversTypes = {
   CreateAdministrativeInformationFileURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileURLResult']>;
   CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
   CreateAdministrativeInformationFileUploadURLResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationFileUploadURLResult']>;
+  CreateAdministrativeInformationVehicleResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateAdministrativeInformationVehicleResult']>;
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateCurrentInstructorLessonResult']>;
   CreateCurrentInstructorLessonsResult: ResolverTypeWrapper<Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversTypes['CreateCurrentInstructorLessonResult']> }>;
@@ -2042,6 +2076,9 @@ export type ResolversTypes = {
   DayWeekPattern: ResolverTypeWrapper<WeekPatternDayRecord>;
   DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationFileResult']>;
+  DeleteAdministrativeInformationVehicleInput: DeleteAdministrativeInformationVehicleInput;
+  DeleteAdministrativeInformationVehicleResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteAdministrativeInformationVehicleResult']>;
+  DeleteAdministrativeInformationVehicleSuccess: ResolverTypeWrapper<DeleteAdministrativeInformationVehicleSuccess>;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DeleteCurrentInstructorLessonsOnDayResult']>;
   DeleteLessonNotFoundError: ResolverTypeWrapper<DeleteLessonNotFoundError>;
@@ -2220,6 +2257,7 @@ export type ResolversParentTypes = {
   CreateAdministrativeInformationFileURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileURLResult'];
   CreateAdministrativeInformationFileUploadURLInput: CreateAdministrativeInformationFileUploadUrlInput;
   CreateAdministrativeInformationFileUploadURLResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationFileUploadURLResult'];
+  CreateAdministrativeInformationVehicleResult: ResolversUnionTypes<ResolversParentTypes>['CreateAdministrativeInformationVehicleResult'];
   CreateCurrentInstructorLessonInput: CreateCurrentInstructorLessonInput;
   CreateCurrentInstructorLessonResult: ResolversUnionTypes<ResolversParentTypes>['CreateCurrentInstructorLessonResult'];
   CreateCurrentInstructorLessonsResult: Omit<CreateCurrentInstructorLessonsResult, 'createCurrentInstructorLessonsResult'> & { createCurrentInstructorLessonsResult: Array<ResolversParentTypes['CreateCurrentInstructorLessonResult']> };
@@ -2241,6 +2279,9 @@ export type ResolversParentTypes = {
   DayWeekPattern: WeekPatternDayRecord;
   DayWeekPatternInput: DayWeekPatternInput;
   DeleteAdministrativeInformationFileResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationFileResult'];
+  DeleteAdministrativeInformationVehicleInput: DeleteAdministrativeInformationVehicleInput;
+  DeleteAdministrativeInformationVehicleResult: ResolversUnionTypes<ResolversParentTypes>['DeleteAdministrativeInformationVehicleResult'];
+  DeleteAdministrativeInformationVehicleSuccess: DeleteAdministrativeInformationVehicleSuccess;
   DeleteCurrentInstructorLessonsOnDayInput: DeleteCurrentInstructorLessonsOnDayInput;
   DeleteCurrentInstructorLessonsOnDayResult: ResolversUnionTypes<ResolversParentTypes>['DeleteCurrentInstructorLessonsOnDayResult'];
   DeleteLessonNotFoundError: DeleteLessonNotFoundError;
@@ -2627,6 +2668,10 @@ export type CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextT
   __resolveType: TypeResolveFn<'FormatNotAllowedError' | 'TemporarilySignedUploadURL', ParentType, ContextType>;
 };
 
+export type CreateAdministrativeInformationVehicleResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateAdministrativeInformationVehicleResult'] = ResolversParentTypes['CreateAdministrativeInformationVehicleResult']> = {
+  __resolveType: TypeResolveFn<'AdministrativeInformationVehicle', ParentType, ContextType>;
+};
+
 export type CreateCurrentInstructorLessonResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['CreateCurrentInstructorLessonResult'] = ResolversParentTypes['CreateCurrentInstructorLessonResult']> = {
   __resolveType: TypeResolveFn<'HealthChartNotSignedError' | 'Lesson' | 'LessonAlreadyScheduledError' | 'PlanningDisabledError', ParentType, ContextType>;
 };
@@ -2678,6 +2723,15 @@ export type DayWeekPatternResolvers<ContextType = GraphQLContext, ParentType ext
 
 export type DeleteAdministrativeInformationFileResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteAdministrativeInformationFileResult'] = ResolversParentTypes['DeleteAdministrativeInformationFileResult']> = {
   __resolveType: TypeResolveFn<'AdministrativeInformationFile' | 'ResourceNotFoundError', ParentType, ContextType>;
+};
+
+export type DeleteAdministrativeInformationVehicleResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteAdministrativeInformationVehicleResult'] = ResolversParentTypes['DeleteAdministrativeInformationVehicleResult']> = {
+  __resolveType: TypeResolveFn<'DeleteAdministrativeInformationVehicleSuccess' | 'ResourceNotFoundError', ParentType, ContextType>;
+};
+
+export type DeleteAdministrativeInformationVehicleSuccessResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteAdministrativeInformationVehicleSuccess'] = ResolversParentTypes['DeleteAdministrativeInformationVehicleSuccess']> = {
+  administrativeInformationVehicleId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult'] = ResolversParentTypes['DeleteCurrentInstructorLessonsOnDayResult']> = {
@@ -3006,6 +3060,7 @@ export type InstructorResolvers<ContextType = GraphQLContext, ParentType extends
   streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teachingLicense?: Resolver<ResolversTypes['AdministrativeInformationTeachingLicense'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['UserType'], ParentType, ContextType>;
+  vehicles?: Resolver<Array<ResolversTypes['AdministrativeInformationVehicle']>, ParentType, ContextType>;
   velquorContract?: Resolver<ResolversTypes['AdministrativeInformationVelquorContract'], ParentType, ContextType>;
   vigilanceCertificate?: Resolver<ResolversTypes['AdministrativeInformationVigilanceCertificate'], ParentType, ContextType>;
   zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3151,12 +3206,14 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   commentBooking?: Resolver<ResolversTypes['CommentBookingResult'], ParentType, ContextType, RequireFields<MutationCommentBookingArgs, 'input'>>;
   createAdministrativeInformationFileURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUrlArgs, 'fileId'>>;
   createAdministrativeInformationFileUploadURL?: Resolver<ResolversTypes['CreateAdministrativeInformationFileUploadURLResult'], ParentType, ContextType, RequireFields<MutationCreateAdministrativeInformationFileUploadUrlArgs, 'administrativeInformationId' | 'input'>>;
+  createAdministrativeInformationVehicle?: Resolver<ResolversTypes['CreateAdministrativeInformationVehicleResult'], ParentType, ContextType>;
   createCurrentInstructorLessons?: Resolver<ResolversTypes['CreateCurrentInstructorLessonsResult'], ParentType, ContextType, RequireFields<MutationCreateCurrentInstructorLessonsArgs, 'input'>>;
   createExamRequest?: Resolver<ResolversTypes['CreateExamResult'], ParentType, ContextType, RequireFields<MutationCreateExamRequestArgs, 'input'>>;
   createInvoiceFileURL?: Resolver<ResolversTypes['CreateInvoiceFileURLResult'], ParentType, ContextType, RequireFields<MutationCreateInvoiceFileUrlArgs, 'invoiceNumber'>>;
   createOrUpdateCurrentInstructorExamAvailabilities?: Resolver<ResolversTypes['CreateOrUpdateCurrentInstructorExamAvailabilitiesResult'], ParentType, ContextType, RequireFields<MutationCreateOrUpdateCurrentInstructorExamAvailabilitiesArgs, 'input'>>;
   currentInstructorWeekPatternCreate?: Resolver<ResolversTypes['CurrentInstructorWeekPatternCreateResult'], ParentType, ContextType, RequireFields<MutationCurrentInstructorWeekPatternCreateArgs, 'input'>>;
   deleteAdministrativeInformationFile?: Resolver<ResolversTypes['DeleteAdministrativeInformationFileResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationFileArgs, 'administrativeInformationFileId'>>;
+  deleteAdministrativeInformationVehicle?: Resolver<ResolversTypes['DeleteAdministrativeInformationVehicleResult'], ParentType, ContextType, RequireFields<MutationDeleteAdministrativeInformationVehicleArgs, 'input'>>;
   deleteCurrentInstructorLessonsOnDay?: Resolver<ResolversTypes['DeleteCurrentInstructorLessonsOnDayResult'], ParentType, ContextType, RequireFields<MutationDeleteCurrentInstructorLessonsOnDayArgs, 'input'>>;
   deleteLesson?: Resolver<ResolversTypes['DeleteLessonResultUnion'], ParentType, ContextType, RequireFields<MutationDeleteLessonArgs, 'lessonId'>>;
   drivingSkillUpdate?: Resolver<ResolversTypes['DrivingSkill'], ParentType, ContextType, RequireFields<MutationDrivingSkillUpdateArgs, 'input'>>;
@@ -3323,6 +3380,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CompletedBooking?: CompletedBookingResolvers<ContextType>;
   CreateAdministrativeInformationFileURLResult?: CreateAdministrativeInformationFileUrlResultResolvers<ContextType>;
   CreateAdministrativeInformationFileUploadURLResult?: CreateAdministrativeInformationFileUploadUrlResultResolvers<ContextType>;
+  CreateAdministrativeInformationVehicleResult?: CreateAdministrativeInformationVehicleResultResolvers<ContextType>;
   CreateCurrentInstructorLessonResult?: CreateCurrentInstructorLessonResultResolvers<ContextType>;
   CreateCurrentInstructorLessonsResult?: CreateCurrentInstructorLessonsResultResolvers<ContextType>;
   CreateExamResult?: CreateExamResultResolvers<ContextType>;
@@ -3335,6 +3393,8 @@ export type Resolvers<ContextType = GraphQLContext> = {
   CurrentUserUpdateResult?: CurrentUserUpdateResultResolvers<ContextType>;
   DayWeekPattern?: DayWeekPatternResolvers<ContextType>;
   DeleteAdministrativeInformationFileResult?: DeleteAdministrativeInformationFileResultResolvers<ContextType>;
+  DeleteAdministrativeInformationVehicleResult?: DeleteAdministrativeInformationVehicleResultResolvers<ContextType>;
+  DeleteAdministrativeInformationVehicleSuccess?: DeleteAdministrativeInformationVehicleSuccessResolvers<ContextType>;
   DeleteCurrentInstructorLessonsOnDayResult?: DeleteCurrentInstructorLessonsOnDayResultResolvers<ContextType>;
   DeleteLessonNotFoundError?: DeleteLessonNotFoundErrorResolvers<ContextType>;
   DeleteLessonPastError?: DeleteLessonPastErrorResolvers<ContextType>;

@@ -14,6 +14,12 @@ type DocumentFieldProps = {
   indication?: React.ReactNode;
 };
 
+type DocumentTextFieldProps = DocumentFieldProps & {
+  /** A placeholder that is an example rather than a text to translate. */
+  placeholderText?: string;
+  testID?: string;
+};
+
 /** A day of a document: a `DocumentDatePicker` with its label. */
 export function DocumentDateField({ name, label, validate }: DocumentFieldProps) {
   const { formatMessage } = useIntlFormatters();
@@ -34,8 +40,10 @@ export function DocumentTextField({
   label,
   validate,
   placeholder,
+  placeholderText,
   indication,
-}: DocumentFieldProps) {
+  testID = `account.DocumentTextField.${name}`,
+}: DocumentTextFieldProps) {
   const { formatMessage } = useIntlFormatters();
   return (
     <Field
@@ -44,8 +52,8 @@ export function DocumentTextField({
       label={formatMessage({ id: label })}
       validate={validate}
       indication={indication}
-      placeholder={placeholder ? formatMessage({ id: placeholder }) : undefined}
-      testID={`account.DocumentTextField.${name}`}
+      placeholder={placeholder ? formatMessage({ id: placeholder }) : placeholderText}
+      testID={testID}
       {...noSaveOnReturn}
     />
   );

@@ -1,8 +1,31 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { VehicleDocumentPage } from '../../components/VehicleDocumentPage/VehicleDocumentPage';
+import {
+  AccountCarsInfoFormPageView,
+  type CarsInfoFormValues,
+} from './AccountCarsInfoFormPageView';
 
-/** Stands in for a vehicle's information until it is built. */
 export function AccountCarsInfoFormPage() {
-  const { params } = useRoute<'AccountCarsInfoForm'>();
-  return <ComingLaterPage params={params} />;
+  const { vehicleId } = useRoute<'AccountCarsInfoForm'>().params;
+  const save = useDocumentFormSave();
+  const onSubmit = ({
+    id,
+    brand,
+    model,
+    gearbox,
+    fuel,
+    immatriculation,
+    firstImmatriculationDate,
+  }: CarsInfoFormValues) =>
+    save(id, {
+      vehicle: { brand, model, gearbox, fuel, immatriculation, firstImmatriculationDate },
+    });
+  return (
+    <VehicleDocumentPage vehicleId={vehicleId} origin="AccountCarsInfoFormPage">
+      {(vehicle) => (
+        <AccountCarsInfoFormPageView currentUserVehicle={vehicle} onSubmit={onSubmit} />
+      )}
+    </VehicleDocumentPage>
+  );
 }

@@ -1,8 +1,12 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { VehicleDocumentPage } from '../../components/VehicleDocumentPage/VehicleDocumentPage';
+import { AccountInsuranceCertFormPageView } from './AccountInsuranceCertFormPageView';
 
-/** Stands in for a vehicle's insurance certificate until it is built. */
 export function AccountInsuranceCertFormPage() {
-  const { params } = useRoute<'AccountInsuranceCertForm'>();
-  return <ComingLaterPage params={params} />;
+  const { vehicleId } = useRoute<'AccountInsuranceCertForm'>().params;
+  return (
+    <VehicleDocumentPage vehicleId={vehicleId} origin="AccountInsuranceCertFormPage">
+      {(vehicle) => <AccountInsuranceCertFormPageView currentVehicle={vehicle} />}
+    </VehicleDocumentPage>
+  );
 }

@@ -1,8 +1,22 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { VehicleDocumentPage } from '../../components/VehicleDocumentPage/VehicleDocumentPage';
+import {
+  AccountInsuranceStickerFormPageView,
+  type InsuranceStickerFormValues,
+} from './AccountInsuranceStickerFormPageView';
 
-/** Stands in for a vehicle's insurance sticker until it is built. */
 export function AccountInsuranceStickerFormPage() {
-  const { params } = useRoute<'AccountInsuranceStickerForm'>();
-  return <ComingLaterPage params={params} />;
+  const { vehicleId } = useRoute<'AccountInsuranceStickerForm'>().params;
+  const save = useDocumentFormSave();
+  // The green card's own id, never the vehicle's.
+  const onSubmit = ({ id, expiresAt }: InsuranceStickerFormValues) =>
+    save(id, { greenSticker: { expiresAt } });
+  return (
+    <VehicleDocumentPage vehicleId={vehicleId} origin="AccountInsuranceStickerFormPage">
+      {(vehicle) => (
+        <AccountInsuranceStickerFormPageView currentUserVehicle={vehicle} onSubmit={onSubmit} />
+      )}
+    </VehicleDocumentPage>
+  );
 }

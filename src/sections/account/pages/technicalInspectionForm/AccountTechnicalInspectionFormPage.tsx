@@ -1,8 +1,22 @@
 import { useRoute } from '@/navigation/useRoute';
-import { ComingLaterPage } from '@/shared/designKit/components/ComingLaterPage';
+import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
+import { VehicleDocumentPage } from '../../components/VehicleDocumentPage/VehicleDocumentPage';
+import {
+  AccountTechnicalInspectionFormPageView,
+  type TechnicalInspectionFormValues,
+} from './AccountTechnicalInspectionFormPageView';
 
-/** Stands in for a vehicle's technical inspection until it is built. */
 export function AccountTechnicalInspectionFormPage() {
-  const { params } = useRoute<'AccountTechnicalInspectionForm'>();
-  return <ComingLaterPage params={params} />;
+  const { vehicleId } = useRoute<'AccountTechnicalInspectionForm'>().params;
+  const save = useDocumentFormSave();
+  // The inspection's own id, never the vehicle's.
+  const onSubmit = ({ id, inspectionDate, expiresAt }: TechnicalInspectionFormValues) =>
+    save(id, { vehicleInspection: { inspectionDate, expiresAt } });
+  return (
+    <VehicleDocumentPage vehicleId={vehicleId} origin="AccountTechnicalInspectionFormPage">
+      {(vehicle) => (
+        <AccountTechnicalInspectionFormPageView currentUserVehicle={vehicle} onSubmit={onSubmit} />
+      )}
+    </VehicleDocumentPage>
+  );
 }

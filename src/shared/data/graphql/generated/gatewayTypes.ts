@@ -166,6 +166,11 @@ export type DayWeekPatternInput = {
   meetingPointId: string;
 };
 
+export type DeleteAdministrativeInformationVehicleInput = {
+  administrativeInformationVehicleId: string;
+  bookingVehicleId?: string | null | undefined;
+};
+
 /** A day of the lessons, "yyyy-MM-dd". */
 export type DeleteCurrentInstructorLessonsOnDayInput = {
   from: string;
@@ -491,6 +496,11 @@ export type CreateAdministrativeInformationFileUploadUrlMutation = { createAdmin
     | { __typename: 'TemporarilySignedUploadURL', url: string, filename: string }
    };
 
+export type CreateAdministrativeInformationVehicleMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateAdministrativeInformationVehicleMutation = { createAdministrativeInformationVehicle: { __typename: 'AdministrativeInformationVehicle', bookingId: string | null, firstImmatriculationDate: string | null, immatriculation: string | null, brand: string | null, model: string | null, gearbox: Gearbox | null, fuel: Fuel | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, grayCard: { __typename: 'AdministrativeInformationGrayCard', isTemporaryFile: boolean | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, greenSticker: { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, inspection: { __typename: 'AdministrativeInformationVehicleInspection', inspectionDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, insurance: { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> } };
+
 export type CreateInvoiceFileUrlMutationVariables = Exact<{
   invoiceNumber: string;
 }>;
@@ -505,6 +515,11 @@ export type CurrentUserAdminDocumentsQueryVariables = Exact<{ [key: string]: nev
 
 
 export type CurrentUserAdminDocumentsQuery = { currentUser: { __typename: 'Instructor', id: string, criminalRecord: { __typename: 'AdministrativeInformationCriminalRecord', deliveryDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, drivingLicense: { __typename: 'AdministrativeInformationDrivingLicense', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, idCard: { __typename: 'AdministrativeInformationIDCard', birthPlace: string | null, birthDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, medicalAdvice: { __typename: 'AdministrativeInformationMedicalAdvice', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, teachingLicense: { __typename: 'AdministrativeInformationTeachingLicense', authorizationNumber: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> } } };
+
+export type CurrentUserCarsDocumentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserCarsDocumentsQuery = { currentUser: { __typename: 'Instructor', id: string, vehicles: Array<{ __typename: 'AdministrativeInformationVehicle', bookingId: string | null, firstImmatriculationDate: string | null, immatriculation: string | null, brand: string | null, model: string | null, gearbox: Gearbox | null, fuel: Fuel | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, grayCard: { __typename: 'AdministrativeInformationGrayCard', isTemporaryFile: boolean | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, greenSticker: { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, inspection: { __typename: 'AdministrativeInformationVehicleInspection', inspectionDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, insurance: { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }> } };
 
 export type CurrentUserCompanyDocumentsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -535,6 +550,16 @@ export type DeleteAdministrativeInformationFileMutationVariables = Exact<{
 
 export type DeleteAdministrativeInformationFileMutation = { deleteAdministrativeInformationFile:
     | { __typename: 'AdministrativeInformationFile', id: string, path: string }
+    | { __typename: 'ResourceNotFoundError', message: string }
+   };
+
+export type DeleteAdministrativeInformationVehicleMutationVariables = Exact<{
+  input: DeleteAdministrativeInformationVehicleInput;
+}>;
+
+
+export type DeleteAdministrativeInformationVehicleMutation = { deleteAdministrativeInformationVehicle:
+    | { __typename: 'DeleteAdministrativeInformationVehicleSuccess', administrativeInformationVehicleId: string }
     | { __typename: 'ResourceNotFoundError', message: string }
    };
 
