@@ -8,7 +8,6 @@ import {
   headerTitles,
   renderApp,
   settle,
-  topPage,
   type ModalStackApp,
   type NavigationRef,
 } from './renderModalStackApp';
@@ -116,7 +115,7 @@ describe('ModalStackContainer pages', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(lastNavigatedParams(route));
     expect(headerTitles()).toContain(title);
     // Placeholders show their parameters; real pages are tested on their own.
-    for (const line of lines) expect(topPage().getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('shows LessonsCreation with its title, and asks before it is left', async () => {
@@ -167,8 +166,8 @@ describe('ModalStackContainer pages', () => {
     const { navigate, currentRouteName } = app;
     await navigate((ref) => ref.navigate('UpcomingExams'));
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByRole('header', { name: 'Examens à venir' })).toBeTruthy();
-    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
+    expect(screen.getByRole('header', { name: 'Examens à venir' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(currentRouteName()).toBe('Agenda');
   });
 
@@ -204,16 +203,16 @@ describe('ModalStackContainer pages', () => {
     const { navigate } = app;
     await navigate(route);
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByRole('header', { name: title })).toBeTruthy();
-    expect(topPage().getByRole('button', { name: 'Go Back' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
   });
 
   it('opens the learner selection with its own header, whose chevron goes back', async () => {
     const { navigate, currentRouteName } = app;
     await navigate((ref) => ref.navigate('LearnerSelection'));
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByText('Choisir un élève')).toBeTruthy();
-    fireEvent.press(topPage().getByTestId('shared.legacy.CulDeSacHeader.closeButton'));
+    expect(screen.getByText('Choisir un élève')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shared.legacy.CulDeSacHeader.closeButton'));
     await settle();
     expect(currentRouteName()).toBe('Agenda');
   });
@@ -232,9 +231,9 @@ describe('ModalStackContainer pages', () => {
     const { navigate } = app;
     await navigate(route);
     expect(headerTitles()).toEqual([]);
-    expect(topPage().getByText(firstTitle)).toBeTruthy();
-    expect(topPage().getByRole('button', { name: 'Passer' })).toBeTruthy();
-    expect(topPage().queryByRole('button', { name: 'Go Back' })).toBeNull();
+    expect(screen.getByText(firstTitle)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
   });
 
   it('puts the FAQ button on the escorts page, tracking "Go To FAQ"', async () => {
@@ -296,7 +295,7 @@ describe('ModalStackContainer pages', () => {
     expect(screen.getByText('Commentaire')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Go Back' });
     expect(buttons).toHaveLength(1);
-    expect(topPage().getByDisplayValue('Bien')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bien')).toBeTruthy();
     expect(
       screen.getByTestId('learners.LearnersCommentEditFormSaveButton.buttonSave'),
     ).toBeTruthy();
@@ -325,6 +324,6 @@ describe('ModalStackContainer pages', () => {
     await navigate((ref) => ref.navigate('ExamAvailabilitesOnBoardingModal'));
     // The title shows once, in the page: the stack draws no header with it.
     expect(screen.getAllByText("Vos disponibilités d'accompagnement simplifiées")).toHaveLength(1);
-    expect(topPage().getByText("Vos disponibilités d'accompagnement simplifiées")).toBeTruthy();
+    expect(screen.getByText("Vos disponibilités d'accompagnement simplifiées")).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EXAM_WALKTHROUGH_STORAGE_KEY } from '@/screens/exams/ExamsScreen';
 import { keyValueStorage } from '@/shared/platform/storage/keyValueStorage';
-import { renderApp, settle, TAB_IDS, topPage } from './renderModalStackApp';
+import { renderApp, settle, TAB_IDS } from './renderModalStackApp';
 
 // Each case renders the app anew: they are about its first state and the tabs' history.
 describe('ModalStackContainer', () => {
@@ -43,7 +43,7 @@ describe('ModalStackContainer', () => {
     const { navigationRef } = await renderApp();
     fireEvent.press(screen.getByTestId(TAB_IDS.ExamHome));
     await settle();
-    expect(await topPage().findByText('Examens')).toBeTruthy();
+    expect(await screen.findByText('Examens')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Exam');
     // Going back leaves the exam tab instead of showing its first page again.
     act(() => navigationRef.goBack());
@@ -58,7 +58,7 @@ describe('ModalStackContainer', () => {
     await settle();
     expect(currentRouteName()).toBe('ExamsWalkthrough');
     expect(await keyValueStorage.getItem(EXAM_WALKTHROUGH_STORAGE_KEY)).toBe('1');
-    fireEvent.press(topPage().getByRole('button', { name: 'Passer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
     await settle();
     expect(currentRouteName()).toBe('Exam');
   });
@@ -69,7 +69,7 @@ describe('ModalStackContainer', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Cheatcodes' }));
     expect(currentRouteName()).toBe('CheatCodes');
-    fireEvent.press(topPage().getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(currentRouteName()).toBe('Settings');
   });
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
 import { MixpanelContext } from '@/shared/platform/analytics/MixpanelContext';
@@ -73,14 +73,6 @@ export async function renderApp() {
 }
 
 export type ModalStackApp = Awaited<ReturnType<typeof renderApp>>;
-
-// Pages below the top one stay mounted: look inside the placeholder on top, or in the whole
-// screen when the page on top is a real one.
-export function topPage() {
-  const pages = screen.queryAllByTestId('shared.ComingLaterPage.view');
-  const page = pages[pages.length - 1];
-  return page ? within(page) : screen;
-}
 
 // The events the buttons send, without the pages' own "Load Page".
 export const buttonEvents = (events: { name: string; route: string | undefined }[]) =>

@@ -49,7 +49,7 @@ describe('appMessages', () => {
     ['lessonsSuggestion', 11],
     ['navigation', 36],
     ['settings', 1],
-    ['shared', 58],
+    ['shared', 57],
     ['unauthorized', 11],
     ['weekPattern', 35],
   ])('holds %i ids in the section "%s"', (section, count) => {

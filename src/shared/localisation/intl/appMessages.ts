@@ -711,7 +711,6 @@ export const appMessages = {
 
   'settings.SettingsView.info': 'Version {codePushVersion} / {storeVersion}',
 
-  'shared.ComingLaterPage.text': 'Cette page arrive bientôt.',
   'shared.ContactsAction.call': 'Appeler',
   'shared.ContactsAction.email': 'Envoyer un email',
   'shared.ContactsAction.goToProfil': 'Voir le profil',
