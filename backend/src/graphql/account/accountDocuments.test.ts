@@ -7,15 +7,9 @@ import {
   DELETE_FILE,
   UPDATE_ADMINISTRATIVE_INFORMATION,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 import { sampleFileContent } from '../../store/account/sampleFiles';
 import { MAX_UPLOAD_BYTES } from './documentFileRoutes';
 
@@ -31,19 +25,9 @@ const CRIMINAL_RECORD = 'document-camille-criminal-record'; // PDF only, one at 
 const ID_CARD_FRONT = 'file-camille-id-card-front';
 const PDF = sampleFileContent('PDF', 'avis');
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'julien'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown> = {}, token = camille) {

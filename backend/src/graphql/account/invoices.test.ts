@@ -2,15 +2,9 @@ import { createInvoiceFileURLMutation } from '@/sections/account/graphql/createI
 import { currentUserInvoicesQuery } from '@/sections/account/graphql/currentUserInvoicesQuery';
 import { currentUserInvoicingPeriodsQuery } from '@/sections/account/graphql/currentUserInvoicingPeriodsQuery';
 import { sentByApp } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 import { isoWeekMonday, isoWeeksInYear } from '../../store/invoices/isoWeeks';
 
 const PERIODS = sentByApp(currentUserInvoicingPeriodsQuery);
@@ -24,19 +18,9 @@ let backend: RunningBackend;
 let camille: string;
 let julien: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'julien'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown>, token: string) {

@@ -3,14 +3,9 @@ import { createAdministrativeInformationVehicle } from '@/sections/account/graph
 import { deleteAdministrativeInformationVehicle } from '@/sections/account/graphql/deleteAdministrativeInformationVehicleMutation';
 import { updateAdministrativeInformation } from '@/sections/account/graphql/updateAdministrativeInformationMutation';
 import { sentByApp } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 const VEHICLES = sentByApp(currentUserCarsDocumentsQuery);
 const CREATE = sentByApp(createAdministrativeInformationVehicle);
@@ -32,20 +27,9 @@ let backend: RunningBackend;
 let camille: string;
 let julien: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  expect((await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' })).status).toBe(
-    200,
-  );
-  [camille, julien] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'julien'], {}, (started, tokens) => {
+  backend = started;
+  [camille, julien] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown> = {}, token = camille) {

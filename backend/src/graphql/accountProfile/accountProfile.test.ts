@@ -5,33 +5,17 @@ import {
   USER_AVATAR_SIGNED_URL_MUTATION,
   USER_UPDATE_MUTATION,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  SEEDED_ACCOUNTS,
-  signIn,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, SEEDED_ACCOUNTS, signIn, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 let backend: RunningBackend;
 let camille: string;
 let julien: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'julien'], {}, (started, tokens) => {
+  backend = started;
+  [camille, julien] = tokens;
 });
 
 const gateway = (query: string, variables: Record<string, unknown> = {}, token = camille) =>

@@ -1,13 +1,7 @@
 import { BOOKING_FRAGMENT } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // A Wednesday in Paris winter time (UTC+1); Réunion is UTC+4 all year.
 const NOW = '2026-03-18T09:00:00.000Z';
@@ -68,24 +62,10 @@ const PAST_FREE = 'lesson-camille-m2-monday-1000';
 const DELETED = 'lesson-camille-deleted';
 const OF_JULIEN = 'lesson-julien-overlap';
 
-beforeAll(async () => {
-  backend = await startBackend({
-    ports: ANY_PORTS,
-    testMode: true,
-    now: clock.now,
-  });
-});
-
-afterAll(() => backend.close());
-
 // Each test starts from the seed (a reset also ends every session).
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, sophie] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown>, token = camille) {

@@ -3,14 +3,9 @@ import {
   CURRENT_INSTRUCTOR_EXAM_AVAILABILITIES_QUERY,
   CURRENT_INSTRUCTOR_EXAM_ESCORTS_QUERY,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // Seeded: Camille has declared three days of next month (examAvailabilitiesFixture.ts); the
 // agenda's exams give her learners' escorts.
@@ -20,20 +15,9 @@ let camille: string;
 let julien: string;
 let sophie: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string, string];
+seededBackendForEachTest(['camille', 'julien', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien, sophie] = tokens;
 });
 
 type Month = {

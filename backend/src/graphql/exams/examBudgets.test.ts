@@ -1,12 +1,7 @@
 import { CURRENT_INSTRUCTOR_EXAM_BUDGETS_QUERY } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // Seeded (examBudgetsFixture.ts) from the clock's month, March 2026 (month 2): Camille has
 // Paris for March and April, Hauts-de-Seine for March (nothing budgeted) and April; Julien has
@@ -17,20 +12,9 @@ let camille: string;
 let julien: string;
 let sophie: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string, string];
+seededBackendForEachTest(['camille', 'julien', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien, sophie] = tokens;
 });
 
 type Budget = {

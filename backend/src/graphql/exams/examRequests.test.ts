@@ -5,15 +5,9 @@ import {
   LEARNER_DRIVING_EXAM_QUERY,
   UPDATE_EXAM_REQUEST_MUTATION,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  type GraphQLAnswer,
-  manualClock,
-  SEEDED_ACCOUNTS,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, type GraphQLAnswer, manualClock } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // Seeded: see backend/src/store/exams/examsFixture.ts and the learners' exam states.
 const LEA_REQUEST = 'exam-request-learner-lea'; // Camille's, pending, priority 1, Paris 15
@@ -26,20 +20,9 @@ let camille: string;
 let julien: string;
 let sophie: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string, string];
+seededBackendForEachTest(['camille', 'julien', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien, sophie] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown> = {}, token = camille) {

@@ -6,14 +6,9 @@ import {
 import { learnerSkillsQuery } from '@/sections/learners/graphql/learnerSkillsQuery';
 import { updateDrivingSkillMutation } from '@/sections/learners/graphql/updateDrivingSkillMutation';
 import { sentByApp } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 const BOOKINGS = sentByApp(learnerBookingsQuery);
 const COMMENT = sentByApp(commentBookingMutation);
@@ -25,19 +20,9 @@ let backend: RunningBackend;
 let camille: string;
 let julien: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'julien'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien] = tokens;
 });
 
 function gateway(query: string, variables: Record<string, unknown>, token = camille) {

@@ -2,15 +2,9 @@ import {
   CREATE_LESSONS_MUTATION,
   CURRENT_INSTRUCTOR_LESSONS_QUERY,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // A Wednesday in Paris winter time (UTC+1); Réunion is UTC+4 all year. Both instructors'
 // health charts cover lessons until Sunday 2026-05-17; planning closes on Monday 2026-06-08.
@@ -24,19 +18,9 @@ const BASTILLE = 'meeting-point-bastille';
 const BARACHOIS = 'meeting-point-barachois';
 const SAINT_PIERRE = 'meeting-point-saint-pierre'; // Julien's
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string];
+seededBackendForEachTest(['camille', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, sophie] = tokens;
 });
 
 const lesson = (startsAt: string, meetingPointId = BASTILLE) => ({

@@ -5,15 +5,9 @@ import {
   CURRENT_INSTRUCTOR_WEEK_PATTERN_QUERY,
   UPDATE_WEEK_PATTERN_MUTATION,
 } from '../../../test/appDocuments';
-import {
-  accessTokensOf,
-  ANY_PORTS,
-  graphql,
-  manualClock,
-  SEEDED_ACCOUNTS,
-  type GraphQLAnswer,
-} from '../../../test/backendClient';
-import { type RunningBackend, startBackend } from '../../server';
+import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { seededBackendForEachTest } from '../../../test/seededBackend';
+import type { RunningBackend } from '../../server';
 
 // A Wednesday in Paris winter time; Réunion is UTC+4 all year. The health charts cover
 // lessons until Sunday 2026-05-17; planning closes on Monday 2026-06-08.
@@ -27,20 +21,9 @@ let sophie: string;
 const SAINT_PIERRE = 'meeting-point-saint-pierre'; // Julien's, in Réunion
 const BASTILLE = 'meeting-point-bastille'; // Camille's
 
-beforeAll(async () => {
-  backend = await startBackend({ ports: ANY_PORTS, testMode: true, now: clock.now });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  const reset = await fetch(`${backend.urls.services}/__test/reset`, { method: 'POST' });
-  expect(reset.status).toBe(200);
-  [camille, julien, sophie] = (await accessTokensOf(backend, [
-    SEEDED_ACCOUNTS.camille,
-    SEEDED_ACCOUNTS.julien,
-    SEEDED_ACCOUNTS.sophie,
-  ])) as [string, string, string];
+seededBackendForEachTest(['camille', 'julien', 'sophie'], { now: clock.now }, (started, tokens) => {
+  backend = started;
+  [camille, julien, sophie] = tokens;
 });
 
 const hours = (...starts: string[]) =>
