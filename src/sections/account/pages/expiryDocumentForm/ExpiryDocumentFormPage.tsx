@@ -2,11 +2,17 @@ import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { Page } from '@/shared/feedback/pageWrapper/Page';
 import { useDocumentFormSave } from '../../components/DocumentForm/useDocumentFormSave';
 import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
-import {
-  ExpiryDocumentFormPageView,
-  type ExpiryDocumentFormValues,
-  type ExpiryDocumentKey,
-} from './ExpiryDocumentFormPageView';
+import { AccountDrivingLicenseFormPageView } from '../drivingLicenseForm/AccountDrivingLicenseFormPageView';
+import { AccountMedicalAdviceFormPageView } from '../medicalAdviceForm/AccountMedicalAdviceFormPageView';
+import type { ExpiryDocumentFormValues } from './ExpiryDocumentFormView';
+
+/** The personal documents whose only field is the day they run out. */
+export type ExpiryDocumentKey = 'drivingLicense' | 'medicalAdvice';
+
+const VIEWS = {
+  drivingLicense: AccountDrivingLicenseFormPageView,
+  medicalAdvice: AccountMedicalAdviceFormPageView,
+};
 
 /** Reads the instructor's documents and saves the one form's expiry day under its key. */
 export function ExpiryDocumentFormPage({ documentKey }: { documentKey: ExpiryDocumentKey }) {
@@ -21,16 +27,11 @@ export function ExpiryDocumentFormPage({ documentKey }: { documentKey: ExpiryDoc
         ? { drivingLicense: { expiresAt } }
         : { medicalAdvice: { expiresAt } },
     );
+  const View = VIEWS[documentKey];
   return (
     <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={({ currentUser }) => (
-        <ExpiryDocumentFormPageView
-          documentKey={documentKey}
-          currentUser={currentUser}
-          onSubmit={onSubmit}
-        />
-      )}
+      renderWhenData={({ currentUser }) => <View currentUser={currentUser} onSubmit={onSubmit} />}
     />
   );
 }

@@ -1,18 +1,19 @@
-import { useMemo } from 'react';
-
-import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
-import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { DocumentDateField } from '../../components/DocumentForm/DocumentFormFields';
-import {
-  DocumentFormLayout,
-  type DocumentFormSubmit,
-} from '../../components/DocumentForm/DocumentFormLayout';
+import type { DocumentFormSubmit } from '../../components/DocumentForm/DocumentFormLayout';
 import { PageGroupEnum } from '../../documents/adminInfoTracking';
 import type { CarsDocumentsVehicle } from '../../graphql/currentUserCarsDocumentsQuery';
+import {
+  ExpiryDocumentFormView,
+  type ExpiryDocumentFormValues,
+} from '../expiryDocumentForm/ExpiryDocumentFormView';
 
-export type InsuranceStickerFormValues = { id: string; expiresAt: string | null };
+export type InsuranceStickerFormValues = ExpiryDocumentFormValues;
 
-const LABELS = 'account.insuranceStickerForm.AccountInsuranceStickerFormPageView';
+const TEXTS = {
+  testID: 'account.insuranceStickerForm.AccountInsuranceStickerFormPageView',
+  fileListDescription:
+    'account.insuranceStickerForm.AccountInsuranceStickerFormPageView.fileListDescription',
+  expiresAtLabel: 'account.insuranceStickerForm.AccountInsuranceStickerFormPageView.expiresAtLabel',
+} as const;
 
 export function AccountInsuranceStickerFormPageView({
   currentUserVehicle,
@@ -21,23 +22,12 @@ export function AccountInsuranceStickerFormPageView({
   currentUserVehicle: CarsDocumentsVehicle;
   onSubmit: DocumentFormSubmit<InsuranceStickerFormValues>;
 }) {
-  const { formatMessage } = useIntlFormatters();
-  const required = useRequiredValidator();
-  const { greenSticker } = currentUserVehicle;
-  const initialValues = useMemo(
-    () => ({ id: greenSticker.id, expiresAt: greenSticker.expiresAt }),
-    [greenSticker.id, greenSticker.expiresAt],
-  );
   return (
-    <DocumentFormLayout
-      document={greenSticker}
+    <ExpiryDocumentFormView
+      document={currentUserVehicle.greenSticker}
       pageGroup={PageGroupEnum.VEHICLE_PAGE_GROUP}
-      fileListDescription={formatMessage({ id: `${LABELS}.fileListDescription` })}
-      initialValues={initialValues}
+      texts={TEXTS}
       onSubmit={onSubmit}
-      testID={LABELS}
-    >
-      <DocumentDateField name="expiresAt" label={`${LABELS}.expiresAtLabel`} validate={required} />
-    </DocumentFormLayout>
+    />
   );
 }

@@ -1,8 +1,31 @@
+import type { DocumentFormSubmit } from '../../components/DocumentForm/DocumentFormLayout';
+import { PageGroupEnum } from '../../documents/adminInfoTracking';
+import type { AdminDocumentsCurrentUser } from '../adminDocuments/AccountAdminDocumentsPageView';
 import {
-  ExpiryDocumentFormPageView,
-  type ExpiryDocumentFormPageViewProps,
-} from '../expiryDocumentForm/ExpiryDocumentFormPageView';
+  ExpiryDocumentFormView,
+  type ExpiryDocumentFormValues,
+} from '../expiryDocumentForm/ExpiryDocumentFormView';
 
-export function AccountMedicalAdviceFormPageView(props: ExpiryDocumentFormPageViewProps) {
-  return <ExpiryDocumentFormPageView documentKey="medicalAdvice" {...props} />;
+const TEXTS = {
+  testID: 'account.medicalAdviceForm.AccountMedicalAdviceFormPageView',
+  fileListDescription:
+    'account.medicalAdviceForm.AccountMedicalAdviceFormPageView.fileListDescription',
+  expiresAtLabel: 'account.medicalAdviceForm.AccountMedicalAdviceFormPageView.renewDateLabel',
+} as const;
+
+export function AccountMedicalAdviceFormPageView({
+  currentUser,
+  onSubmit,
+}: {
+  currentUser: AdminDocumentsCurrentUser;
+  onSubmit: DocumentFormSubmit<ExpiryDocumentFormValues>;
+}) {
+  return (
+    <ExpiryDocumentFormView
+      document={currentUser.medicalAdvice}
+      pageGroup={PageGroupEnum.ADMINISTRATIVE_PAGE_GROUP}
+      texts={TEXTS}
+      onSubmit={onSubmit}
+    />
+  );
 }

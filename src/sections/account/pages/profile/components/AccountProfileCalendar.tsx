@@ -10,7 +10,7 @@ import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import { copyTextToClipboard } from '@/shared/platform/links/copyTextToClipboard';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import type { AccountProfileAnalyticsPayload } from '../useAccountProfileAnalyticsPayload';
-import { CalendarIllustration } from './CalendarIllustration';
+import { CalendarIllustration } from '@/shared/assets/calendar/CalendarIllustration';
 
 /** How long the button shows its check mark after a copy. */
 export const COPIED_STATE_DURATION_MS = 1500;

@@ -6,7 +6,7 @@ import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useTeskTheme } from '@/shared/designKit/tesk/useTeskTheme';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import type { ExamFollowUpAnalyticsPayload } from '../useExamFollowUpAnalyticsPayload';
-import { ExamFollowUpCalendarIllustration } from './ExamFollowUpCalendarIllustration';
+import { CalendarIllustration } from '@/shared/assets/calendar/CalendarIllustration';
 import { useOpenExamAvailabilities } from './useOpenExamAvailabilities';
 
 const ILLUSTRATION_SIZE = 120;
@@ -48,7 +48,7 @@ export function ExamFollowUpAvailabilitiesIncentiveCard({
         }}
       >
         <View style={{ position: 'absolute', right: -spacing * 4, bottom: -spacing * 4 }}>
-          <ExamFollowUpCalendarIllustration size={ILLUSTRATION_SIZE} />
+          <CalendarIllustration size={ILLUSTRATION_SIZE} />
         </View>
         {/* Clear of the picture, so the text never runs over it. */}
         <View style={{ marginRight: ILLUSTRATION_SIZE - spacing * 6 }}>

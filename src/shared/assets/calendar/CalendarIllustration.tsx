@@ -5,7 +5,7 @@ import { theme } from '@/shared/designKit/tesk/theme';
 const { morvella } = theme.tesk.palettes;
 const DAYS = [0, 1, 2, 3].flatMap((row) => [0, 1, 2, 3].map((column) => ({ row, column })));
 
-/** A wall calendar, the picture of the calendar card. */
+/** A wall calendar, drawn beside what is about the instructor's calendars; decorative. */
 export function CalendarIllustration({ size = 120 }: { size?: number }) {
   return (
     <Svg
