@@ -126,6 +126,9 @@ describe('the vehicles', () => {
       await visible(page, `${day}.day`).fill('12');
       await visible(page, `${day}.month`).fill('04');
       await visible(page, `${day}.year`).fill('2022');
+      // The three parts share the row: the year too stays inside the window.
+      for (const part of ['day', 'month', 'year'])
+        await expectInWindow(visible(page, `${day}.${part}`));
       expect(
         await visible(page, 'account.InputDocumentFuel.fuelInput').locator('input').inputValue(),
       ).toBe('Diesel');

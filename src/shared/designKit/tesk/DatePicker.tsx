@@ -52,13 +52,17 @@ const DatePicker__Row = styled.View<{ $stretch: boolean }>`
   align-self: ${({ $stretch }) => ($stretch ? 'stretch' : 'flex-start')};
 `;
 
+// Stretched, each part takes its share of the row by its grow alone: the width a browser gives
+// an input of its own counts for nothing, so the year never runs out of the window.
 const DatePicker__Part = styled.View<{
   $grow: number;
+  $stretch: boolean;
   $invalid: boolean;
   $focused: boolean;
   $disabled: boolean;
 }>`
   flex-grow: ${({ $grow }) => $grow};
+  ${({ $stretch }) => ($stretch ? 'flex-basis: 0px; min-width: 0px;' : '')}
   min-height: ${({ theme }) => theme.tesk.spacing * 12}px;
   justify-content: center;
   padding: 0px ${({ theme }) => theme.tesk.spacing * 3}px;
@@ -114,10 +118,12 @@ export function DatePicker({
     fontSize: theme.tesk.typography.bases.body.fontSize,
     color: theme.tesk.typography.colors.black,
     paddingVertical: theme.tesk.spacing * 2,
+    ...(stretch ? { width: '100%' as const } : {}),
   };
   const part = (key: keyof Parts, maxLength: number, grow: number, placeholder?: string) => (
     <DatePicker__Part
       $grow={grow}
+      $stretch={stretch}
       $invalid={state === 'invalid'}
       $focused={focusedPart === key}
       $disabled={disabled}
