@@ -26,6 +26,10 @@ const ids = {
   levelButton: 'learners.skill.LearnersSkillDetailsLevel.button',
   levelPicker: 'learners.skill.LearnersSkillLevelPicker.picker',
   toast: 'shared.Toast.success',
+  futureList: 'learners.learnersBookings.LearnersBookingsPageView.upcoming',
+  sheetCancel: 'shared.SlotDetailsAction.cancel',
+  cancelButton: 'agenda.cancelBooking.CancelBookingPageView.cancel',
+  alertConfirm: 'shared.Alert.button.1',
 } as const;
 
 function visible(page: Page, testId: string): Locator {
@@ -91,7 +95,17 @@ describe('a learner’s bookings, comments and booklet', () => {
       await input.waitFor(WAIT);
       const save = visible(page, ids.saveButton);
       await expectInWindow(page, save);
+      // Nothing typed yet: "Enregistrer" stays off and a press sends nothing.
+      const comments: unknown[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('CommentBooking')) comments.push(request.url());
+      });
+      expect(await save.getAttribute('aria-disabled')).toBe('true');
+      await save.click({ force: true });
+      await page.waitForTimeout(300);
+      expect(comments).toHaveLength(0);
       await input.fill(COMMENT);
+      expect(await save.getAttribute('aria-disabled')).not.toBe('true');
       await save.click();
       await waitForToast(page, 'Le commentaire a bien été ajouté');
       await visible(page, ids.commentRow(0)).getByText(COMMENT).waitFor(WAIT);
@@ -123,6 +137,46 @@ describe('a learner’s bookings, comments and booklet', () => {
       await page.getByText('Acquis', { exact: true }).first().waitFor(WAIT);
       await goBack(page);
       await page.getByTestId(ids.bookletRow).first().getByText('25% acquis').waitFor(WAIT);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'a booking cancelled from the coming lessons leaves the list, and stays gone on the next visit',
+    async ({ page }) => {
+      await signInAsCamille(page);
+      await openNoah(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      const list = visible(page, ids.futureList);
+      const rows = list.getByTestId(/^learners-bookings-item-\d+$/);
+      const own = rows.filter({ hasText: 'Avec moi' });
+      await own.first().waitFor(WAIT);
+      const before = await rows.count();
+      const cancelled = (await own.first().innerText()).split('\n')[0] ?? '';
+      expect(cancelled).not.toBe('');
+      await expectInWindow(page, own.first());
+
+      await own.first().click();
+      const sheetCancel = visible(page, ids.sheetCancel);
+      await sheetCancel.waitFor(WAIT);
+      await sheetCancel.click();
+      await visible(page, ids.cancelButton).click();
+      await visible(page, ids.alertConfirm).click();
+      await waitForToast(page, 'La réservation a bien été annulée.');
+
+      // Back on the coming lessons: the row is gone, none reads as a cancelled one.
+      await list.waitFor(WAIT);
+      await list.getByText(cancelled, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      expect(await rows.count()).toBe(before - 1);
+      expect(await list.getByText('Aucun commentaire').count()).toBe(0);
+      expect(await visible(page, ids.sheetCancel).count()).toBe(0);
+
+      // The profile opened again asks the list anew: still gone.
+      await goBack(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      await own.first().waitFor(WAIT);
+      expect(await list.getByText(cancelled, { exact: true }).count()).toBe(0);
+      expect(await rows.count()).toBe(before - 1);
     },
     120000,
   );
