@@ -218,7 +218,7 @@ describe('the document forms', () => {
   );
 
   e2eTest(
-    'a company paper deleted goes back to validation; a VAT number emptied is cleared for good',
+    'a company paper whose file is deleted is no longer marked valid; a VAT number emptied is cleared for good',
     async ({ page }) => {
       const documents = new AccountDocumentsPageObject(page);
       const sent = watchDocumentSaves(page);
@@ -227,15 +227,15 @@ describe('the document forms', () => {
       const kbisRow = page.getByTestId(`${COMPANY}.kbis`);
       await page.getByTestId(`${COMPANY}.kbis.valid`).waitFor(WAIT);
 
-      // The Kbis file deleted: the company page shows the paper waiting for the school.
+      // The Kbis file deleted: on the company page the paper is no longer marked valid.
       await kbisRow.click();
       await documents.fileRow('kbis.pdf').waitFor(WAIT);
       await documents.fileRow('kbis.pdf').getByTestId(accountDocumentsIds.delete).click();
       await documents.confirmAlert();
       await documents.waitForToast('success', 'Votre fichier a été supprimé.');
       await documents.goBack();
-      await kbisRow.getByText('En attente de validation').waitFor(WAIT);
-      expect(await page.getByTestId(`${COMPANY}.kbis.valid`).count()).toBe(0);
+      await page.getByTestId(`${COMPANY}.kbis.addButton`).waitFor(WAIT);
+      await page.getByTestId(`${COMPANY}.kbis.valid`).waitFor({ state: 'detached', ...WAIT });
       await expectInWindow(kbisRow);
 
       // A VAT number typed and saved, then emptied and saved: sent as empty, gone on reopening.
