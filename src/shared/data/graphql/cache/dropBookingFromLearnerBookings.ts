@@ -28,14 +28,13 @@ export function dropBookingFromLearnerBookings(
   cache.modify<{ learnerBookings: StoredList }>({
     id: 'ROOT_QUERY',
     fields: {
-      learnerBookings: (list, { fieldName, storeFieldName, readField }) => {
-        if (!list || typeof list !== 'object' || !Array.isArray(list.bookings)) return list;
+      learnerBookings: (list, { fieldName, storeFieldName, readField, isReference }) => {
+        if (!list || isReference(list) || !Array.isArray(list.bookings)) return list;
         const statuses = statusesOfStoreFieldName(fieldName, storeFieldName);
         if (!Array.isArray(statuses) || statuses.includes(newStatus)) return list;
-        const bookings = (list.bookings as readonly Reference[]).filter(
-          (booking) => readField('id', booking) !== bookingId,
-        );
-        return bookings.length === list.bookings.length ? list : { ...list, bookings };
+        const held = list.bookings as readonly Reference[];
+        const bookings = held.filter((booking) => readField('id', booking) !== bookingId);
+        return bookings.length === held.length ? list : { ...list, bookings };
       },
     },
   });
