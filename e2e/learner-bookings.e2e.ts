@@ -24,6 +24,7 @@ const ids = {
   bookingComment: 'learners.booking.BookingComment.row',
   bookletRow: 'learners.booklet.LearnersBookletPageView.skillButton',
   levelButton: 'learners.skill.LearnersSkillDetailsLevel.button',
+  skillCommentButton: 'learners.skill.LearnersSkillDetailsComment.button',
   levelPicker: 'learners.skill.LearnersSkillLevelPicker.picker',
   toast: 'shared.Toast.success',
   futureList: 'learners.learnersBookings.LearnersBookingsPageView.upcoming',
@@ -135,6 +136,17 @@ describe('a learner’s bookings, comments and booklet', () => {
       await page.getByTestId(`${ids.levelPicker}.confirm`).click();
       await waitForToast(page, 'Le statut a bien été modifié');
       await page.getByText('Acquis', { exact: true }).first().waitFor(WAIT);
+
+      // The skill's comment modal: nothing typed, nothing to save; "Annuler" leaves it.
+      await page.getByTestId(ids.skillCommentButton).locator('visible=true').first().click();
+      await visible(page, ids.commentInput).waitFor(WAIT);
+      expect(await visible(page, ids.saveButton).getAttribute('aria-disabled')).toBe('true');
+      await visible(page, ids.commentInput).fill('Regard loin');
+      expect(await visible(page, ids.saveButton).getAttribute('aria-disabled')).not.toBe('true');
+      await visible(page, ids.commentInput).fill('');
+      expect(await visible(page, ids.saveButton).getAttribute('aria-disabled')).toBe('true');
+      await page.getByText('Annuler', { exact: true }).locator('visible=true').last().click();
+      await visible(page, ids.commentInput).waitFor({ state: 'detached', ...WAIT });
       await goBack(page);
       await page.getByTestId(ids.bookletRow).first().getByText('25% acquis').waitFor(WAIT);
     },
