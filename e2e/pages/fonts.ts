@@ -29,8 +29,16 @@ export async function textsInSystemFaces(page: Page): Promise<SystemFaceUse[]> {
     });
     const uses: SystemFaceUse[] = [];
     for (const nodeId of nodeIds) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      // A node that the app has dropped meanwhile is no longer drawn.
+      const read = await Promise.all([
+        cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+        cdp.send('DOM.getOuterHTML', { nodeId }),
+      ]).catch((error: unknown) => {
+        if (String(error).includes('Could not find node')) return undefined;
+        throw error;
+      });
+      if (!read) continue;
+      const [{ fonts }, { outerHTML }] = read;
       const text = outerHTML
         .replace(/<[^>]*>/g, '')
         .trim()

@@ -28,10 +28,13 @@ export function fallbackFontEnv(family: string): Record<string, string> {
   <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
   <cachedir>${escapeXml(join(dir, 'cache'))}</cachedir>
   <selectfont>
-    <rejectfont><glob>*</glob></rejectfont>
     <acceptfont>
       <pattern><patelt name="family"><string>${escapeXml(family)}</string></patelt></pattern>
     </acceptfont>
+    <rejectfont>
+      <pattern><patelt name="scalable"><bool>true</bool></patelt></pattern>
+      <pattern><patelt name="scalable"><bool>false</bool></patelt></pattern>
+    </rejectfont>
   </selectfont>
 </fontconfig>
 `,
