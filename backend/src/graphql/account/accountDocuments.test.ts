@@ -362,6 +362,31 @@ describe('the company documents and the contract', () => {
     expect(company).toMatchObject({ bankDetails: { iban: 'FR7630006000011234567890189' } });
   });
 
+  it('keeps the contract’s files as the school put them: none can be removed or added', async () => {
+    const contractFiles = async () =>
+      (
+        result(await gateway(CURRENT_USER_CONTRACT_QUERY), 'currentUser') as {
+          velquorContract: { files: { id: string }[] };
+        }
+      ).velquorContract.files.map((file) => file.id);
+    const before = await contractFiles();
+    expect(before).toEqual(['file-camille-contract', 'file-camille-contract-annex']);
+    for (const fileId of before) {
+      expect(
+        result(
+          await gateway(DELETE_FILE, { administrativeInformationFileId: fileId }),
+          'deleteAdministrativeInformationFile',
+        ),
+      ).toMatchObject({ __typename: 'ResourceNotFoundError' });
+    }
+    for (const mimeType of ['PDF', 'JPG', 'PNG']) {
+      const signed = await uploadUrl('document-camille-contract', mimeType);
+      expect(signed).toMatchObject({ __typename: 'FormatNotAllowedError' });
+      expect(signed).not.toHaveProperty('url');
+    }
+    expect(await contractFiles()).toEqual(before);
+  });
+
   it('refuses to change the contract, and another instructor’s company document reads as unknown', async () => {
     const contract = await gateway(UPDATE_ADMINISTRATIVE_INFORMATION, {
       id: 'document-camille-contract',
