@@ -116,10 +116,11 @@ export class AuthService {
   }): Promise<AuthResult<IssuedTokens>> {
     const checked = await this.checkCredentials(input.email, input.password, input.client);
     if (!checked.ok) return checked;
-    const { user, passwordVersion } = checked.value;
-    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
+    const { passwordVersion } = checked.value;
     // The password may have changed since it was checked.
-    if (user.passwordVersion !== passwordVersion) return INVALID_CREDENTIALS;
+    const user = this.userUnder(checked.value.user.id, passwordVersion);
+    if (!user) return INVALID_CREDENTIALS;
+    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
     const now = this.now();
     pruneSessions(this.store.data, now);
     const refreshToken = this.tokens.newRefreshToken();
@@ -251,9 +252,12 @@ export class AuthService {
     for (const pending of this.store.data.passwordResets.values()) {
       if (pending.userId === user.id && pending.usedAt === null) pending.usedAt = now.toISOString();
     }
-    setPassword(user, await hashPassword(input.password));
+    const passwordHash = await hashPassword(input.password);
+    // The row as it is now: a profile change meanwhile sets a new one.
+    const current = getUser(this.store.data, user.id);
+    if (current) setPassword(current, passwordHash);
     revokeSessionsOf(this.store.data, user.id, this.now());
-    this.throttles.credentialsByEmail.clear(normaliseEmail(user.email));
+    this.throttles.credentialsByEmail.clear(normaliseEmail(current?.email ?? user.email));
     return { ok: true, value: { success: true } };
   }
 
@@ -270,11 +274,12 @@ export class AuthService {
     if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
     const checked = await this.checkCredentials(input.email, input.oldPassword, input.client);
     if (!checked.ok) return checked;
-    const { user, passwordVersion } = checked.value;
-    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
+    const { passwordVersion } = checked.value;
+    if (!APP_USER_TYPES[input.app].includes(checked.value.user.type)) return ACCESS_CONTROL;
     const passwordHash = await hashPassword(input.password);
     // Another change or a reset went first: the old password checked here is gone.
-    if (user.passwordVersion !== passwordVersion) return INVALID_CREDENTIALS;
+    const user = this.userUnder(checked.value.user.id, passwordVersion);
+    if (!user) return INVALID_CREDENTIALS;
     setPassword(user, passwordHash);
     const named =
       input.sessionToken === undefined ? undefined : this.sessionNamedBy(input.sessionToken);
@@ -312,10 +317,19 @@ export class AuthService {
       user?.passwordHash != null
         ? await verifyPassword(password, user.passwordHash)
         : await verifyAgainstDummy(password);
-    if (!user || !valid || passwordVersion !== user.passwordVersion) return INVALID_CREDENTIALS;
+    const current =
+      user && passwordVersion !== undefined && this.userUnder(user.id, passwordVersion);
+    if (!current || !valid) return INVALID_CREDENTIALS;
     credentialsByEmail.clear(key);
     credentialsByClient.release(client);
-    return { ok: true, value: { user, passwordVersion } };
+    return { ok: true, value: { user: current, passwordVersion } };
+  }
+
+  // The account's row as it is now (a profile change sets a new one), while its password is
+  // still the one of that version.
+  private userUnder(userId: string, passwordVersion: number): UserRecord | undefined {
+    const user = getUser(this.store.data, userId);
+    return user?.passwordVersion === passwordVersion ? user : undefined;
   }
 
   private sessionNamedBy(token: string): SessionRecord | undefined {

@@ -10,7 +10,7 @@ import {
   SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
 import { requestJsonFrom } from '../../test/requestFrom';
-import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
+import { GLOBAL_USER_QUERY, UPDATE_CURRENT_USER_MUTATION } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
 // Attempts sent together, as an attacker would, in loops bounded by their count.
@@ -190,23 +190,26 @@ describe('sign-ins racing a new password', () => {
   const MAX_SIGN_INS = 200;
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  // One sign-in with the old password every 10 ms while the password changes, and three more
-  // once it has changed.
+  // One sign-in with the old password every 10 ms: three before the password changes, more
+  // while it changes, and three once it has changed.
   async function signInsDuring(change: () => Promise<JsonAnswer>) {
-    let changedAt: number | undefined;
-    const changed = change().then((answer) => {
-      changedAt = signIns.length;
-      return answer;
-    });
     const signIns: Promise<JsonAnswer>[] = [];
+    let changed: Promise<JsonAnswer> | undefined;
+    let changedAt: number | undefined;
     while (
       signIns.length < MAX_SIGN_INS &&
       (changedAt === undefined || signIns.length < changedAt + 3)
     ) {
+      if (signIns.length === 3) {
+        changed = change().then((answer) => {
+          changedAt = signIns.length;
+          return answer;
+        });
+      }
       signIns.push(signInAnswer(CAMILLE));
       await wait(10);
     }
-    expect((await changed).status).toBe(200);
+    expect((await changed)?.status).toBe(200);
     return Promise.all(signIns);
   }
 
@@ -268,6 +271,36 @@ describe('sign-ins racing a new password', () => {
       headers: { authorization: `Bearer ${current.refreshToken}` },
     });
     expect(refreshed.status).toBe(200);
+  });
+});
+
+describe('a new password and profile changes at once', () => {
+  it('keeps the new password when the profile is saved while it is being set', async () => {
+    const { accessToken } = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    let changed = false;
+    const change = changePassword(
+      { email: CAMILLE.email, old_password: CAMILLE.password, password: NEW_PASSWORD },
+      { authorization: `Bearer ${accessToken}` },
+    ).then((answer) => {
+      changed = true;
+      return answer;
+    });
+    const saves: Promise<unknown>[] = [];
+    for (let index = 0; !changed && index < 200; index += 1) {
+      saves.push(
+        graphql(backend.urls.gateway, UPDATE_CURRENT_USER_MUTATION, {
+          token: accessToken,
+          variables: { input: { firstname: `Camille${index}` } },
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect((await change).status).toBe(200);
+    await Promise.all(saves);
+    expect(saves.length).toBeGreaterThan(1);
+
+    expect((await signInAnswer(CAMILLE)).status).toBe(401);
+    expect((await signInAnswer({ email: CAMILLE.email, password: NEW_PASSWORD })).status).toBe(200);
   });
 });
 
