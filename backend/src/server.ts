@@ -11,6 +11,7 @@ import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
 import { readSchemaSource } from './graphql/readSchemaSource';
+import { withOtherInstructorsPrivate } from './graphql/shell/otherInstructorFields';
 import type { CorsPolicy } from './http/cors';
 import { type RunningHttpServer, startHttpServer } from './http/startHttpServer';
 import { buildStoreData, type PasswordHasher } from './seed/buildStoreData';
@@ -90,6 +91,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const cerfaDocuments = createCerfaDocumentListener(store, now);
   let servicesOrigin = '';
   const filesOrigin = () => servicesOrigin;
+  const gatewayTypeDefs = readSchemaSource('gateway');
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -101,8 +103,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       filesOrigin,
     }),
     gateway: createGraphQLListener({
-      typeDefs: readSchemaSource('gateway'),
-      resolvers: gatewayResolvers,
+      typeDefs: gatewayTypeDefs,
+      resolvers: withOtherInstructorsPrivate(gatewayTypeDefs, gatewayResolvers),
       store,
       auth,
       now,
