@@ -6,11 +6,13 @@ import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
 import { CERFA_PATH_PREFIX, createCerfaDocumentListener } from './documents/cerfaDocuments';
 import { handleDocumentFileRequest } from './graphql/account/documentFileRoutes';
+import { gatewayListSizes } from './graphql/agenda/agendaListSizes';
 import { handleInvoiceFileRequest } from './graphql/account/invoicesFileRoutes';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
 import { readSchemaSource } from './graphql/readSchemaSource';
+import { ClientConcurrency } from './http/ClientConcurrency';
 import type { CorsPolicy } from './http/cors';
 import { type RunningHttpServer, startHttpServer } from './http/startHttpServer';
 import { buildStoreData, type PasswordHasher } from './seed/buildStoreData';
@@ -90,6 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const cerfaDocuments = createCerfaDocumentListener(store, now);
   let servicesOrigin = '';
   const filesOrigin = () => servicesOrigin;
+  const clientConcurrency = new ClientConcurrency();
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -99,6 +102,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       now,
       cors,
       filesOrigin,
+      clientConcurrency,
     }),
     gateway: createGraphQLListener({
       typeDefs: readSchemaSource('gateway'),
@@ -107,6 +111,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       auth,
       now,
       cors,
+      listSizes: gatewayListSizes,
+      clientConcurrency,
       otherRoutes: (request, response, pathname) => {
         if (pathname.startsWith(CERFA_PATH_PREFIX)) {
           cerfaDocuments(request, response);

@@ -18,9 +18,13 @@ import { errorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError } from '../graphqlErrors';
 import { dayIn, newLessonId } from './createCurrentInstructorLessonsResolvers';
+import { MAX_INTERVALS_A_DAY } from './weekPatternSaveResolvers';
 
 // Three months from any day, and a little more: the app's window is three calendar months.
 const MAX_DAYS = 100;
+// What the fullest typical week opens over the longest period; a store holding a larger week
+// (a seed) is refused rather than filled.
+export const MAX_LESSONS_PER_APPLY = MAX_DAYS * MAX_INTERVALS_A_DAY;
 const MINUTE_MS = 60 * 1000;
 
 function dayOf(text: string): LocalDate {
@@ -37,6 +41,22 @@ const minutesOf = (time: string) => {
 };
 
 const dayNumber = (date: LocalDate) => Date.UTC(date.year, date.month - 1, date.day) / 86_400_000;
+
+// Building a formatter costs far more than using one: one per zone, for every apply.
+const clocks = new Map<string, Intl.DateTimeFormat>();
+function clockOf(timeZone: string): Intl.DateTimeFormat {
+  let clock = clocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    clocks.set(timeZone, clock);
+  }
+  return clock;
+}
 
 type Candidate = { startsAt: number; endsAt: number; meetingPointId: string; timezone: string };
 
@@ -57,12 +77,7 @@ function candidatesOf(
       const start = zonedInstant(date, interval.startTime, point.timezone);
       const local = localDateOf(start, point.timezone);
       // A time the clocks skip that day opens nothing.
-      const shown = new Intl.DateTimeFormat('en-GB', {
-        timeZone: point.timezone,
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      }).format(start);
+      const shown = clockOf(point.timezone).format(start);
       if (dayNumber(local) !== dayNumber(date) || shown !== interval.startTime) return [];
       let minutes = minutesOf(interval.endTime) - minutesOf(interval.startTime);
       if (minutes <= 0) minutes += 24 * 60;
@@ -101,6 +116,9 @@ export const applyWeekPatternResolvers: Resolvers = {
         now().getTime(),
       );
 
+      if (candidates.length > MAX_LESSONS_PER_APPLY) {
+        throw badUserInputError(`At most ${MAX_LESSONS_PER_APPLY} lessons are opened at once`);
+      }
       // Checked before anything is written: a refused day refuses the whole period.
       const refusals = new Set(
         candidates.map((lesson) =>
