@@ -20,6 +20,7 @@ import { seed as defaultSeed } from './seed/seed';
 import type { SeedFixture } from './seed/seedFixture';
 import { createServicesListener } from './services/createServicesRouter';
 import { createTestClock } from './services/testClock';
+import { dropExpiredUploads } from './store/dropExpiredUploads';
 import { Store } from './store/Store';
 
 export type BackendOptions = {
@@ -33,6 +34,8 @@ export type BackendOptions = {
   seed?: SeedFixture;
   // Origins allowed besides loopback ones (the web build is served on 127.0.0.1).
   corsOrigins?: string[];
+  // How often uploads whose address has expired are dropped (default a minute).
+  uploadSweepMs?: number;
 };
 
 export type BackendUrls = { main: string; gateway: string; auth: string; services: string };
@@ -44,6 +47,7 @@ export type RunningBackend = {
 };
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 3600;
+const DEFAULT_UPLOAD_SWEEP_MS = 60_000;
 
 // Seed passwords are hashed once per back end, not again at every store reset.
 function memoisedHasher(): PasswordHasher {
@@ -135,8 +139,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }),
   };
 
+  const sweep = setInterval(
+    () => dropExpiredUploads(store.data, now().getTime()),
+    options.uploadSweepMs ?? DEFAULT_UPLOAD_SWEEP_MS,
+  );
+  sweep.unref();
   const started: RunningHttpServer[] = [];
   const closeAll = async () => {
+    clearInterval(sweep);
     await Promise.all(started.map((server) => server.close()));
   };
   try {
