@@ -42,6 +42,13 @@ const minutesOf = (time: string) => {
 
 const dayNumber = (date: LocalDate) => Date.UTC(date.year, date.month - 1, date.day) / 86_400_000;
 
+// A long period is opened in turns, so that other requests and `/health` are answered between
+// them. Each lesson is checked against what is open when it is written, so a lesson another
+// request opened meanwhile is skipped like any hour already open.
+const DAYS_PER_TURN = 7;
+const LESSONS_PER_TURN = 100;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 // Building a formatter costs far more than using one: one per zone, for every apply.
 const clocks = new Map<string, Intl.DateTimeFormat>();
 function clockOf(timeZone: string): Intl.DateTimeFormat {
@@ -97,7 +104,7 @@ function candidatesOf(
 
 export const applyWeekPatternResolvers: Resolvers = {
   Mutation: {
-    applyCurrentInstructorWeekPattern: (_parent, { input }, { viewer, store, now }) => {
+    applyCurrentInstructorWeekPattern: async (_parent, { input }, { viewer, store, now }) => {
       const instructor = requirePlanningInstructor(viewer);
       const from = dayOf(input.from);
       const to = dayOf(input.to);
@@ -106,15 +113,19 @@ export const applyWeekPatternResolvers: Resolvers = {
         throw badUserInputError(`A period runs forward over 1 to ${MAX_DAYS} days`);
       }
       const days = Array.from({ length }, (_, index) => addDays(from, index));
-      const candidates = candidatesOf(
-        days,
-        weekPatternOf(store.data, instructor.id),
-        (id) => {
-          const point = store.data.meetingPoints.get(id);
-          return point?.instructorId === instructor.id ? point : undefined;
-        },
-        now().getTime(),
-      );
+      const pattern = weekPatternOf(store.data, instructor.id);
+      const pointOf = (id: string) => {
+        const point = store.data.meetingPoints.get(id);
+        return point?.instructorId === instructor.id ? point : undefined;
+      };
+      const nowMs = now().getTime();
+      const candidates: Candidate[] = [];
+      for (let start = 0; start < days.length; start += DAYS_PER_TURN) {
+        if (start > 0) await nextTurn();
+        candidates.push(
+          ...candidatesOf(days.slice(start, start + DAYS_PER_TURN), pattern, pointOf, nowMs),
+        );
+      }
 
       if (candidates.length > MAX_LESSONS_PER_APPLY) {
         throw badUserInputError(`At most ${MAX_LESSONS_PER_APPLY} lessons are opened at once`);
@@ -137,7 +148,8 @@ export const applyWeekPatternResolvers: Resolvers = {
 
       const createdAt = now().toISOString();
       let opened = 0;
-      for (const lesson of candidates) {
+      for (const [index, lesson] of candidates.entries()) {
+        if (index > 0 && index % LESSONS_PER_TURN === 0) await nextTurn();
         // Hours already open stay as they are; lessons opened just before count too.
         if (
           openLessonsOverlapping(store.data, instructor.id, lesson.startsAt, lesson.endsAt).length
