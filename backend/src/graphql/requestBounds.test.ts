@@ -9,10 +9,19 @@ import {
   CURRENT_INSTRUCTOR_LESSONS_QUERY,
   GLOBAL_USER_QUERY,
 } from '../../test/appDocuments';
-import { graphql, manualClock, requestJson, SEEDED_ACCOUNTS } from '../../test/backendClient';
+import {
+  accessTokensOf,
+  ANY_PORTS,
+  graphql,
+  manualClock,
+  requestJson,
+  SEEDED_ACCOUNTS,
+} from '../../test/backendClient';
 import { seededBackendForEachTest } from '../../test/seededBackend';
 import { ClientConcurrency, DEFAULT_CLIENT_CONCURRENCY } from '../http/ClientConcurrency';
-import type { RunningBackend } from '../server';
+import { seed as defaultSeed } from '../seed/seed';
+import { type RunningBackend, startBackend } from '../server';
+import { MAX_ANSWER_BYTES } from './createGraphQLListener';
 
 // A Wednesday in Paris winter time; Julien's health chart covers lessons until 2026-05-17.
 const clock = manualClock('2026-03-18T09:00:00.000Z');
@@ -179,5 +188,51 @@ describe('ClientConcurrency', () => {
     second?.();
     releaseThird?.();
     expect(limiter.pending('a')).toBe(0);
+  });
+});
+
+describe('an answer', () => {
+  // Meeting-point names far longer than any form takes, straight from a seed.
+  const LONG_NAME = 'x'.repeat(100_000);
+  let heavyBackend: RunningBackend;
+  let token: string;
+
+  beforeAll(async () => {
+    const seed = {
+      ...defaultSeed,
+      meetingPoints: defaultSeed.meetingPoints.map((point) => ({ ...point, name: LONG_NAME })),
+    };
+    heavyBackend = await startBackend({ ports: ANY_PORTS, now: clock.now, seed });
+    [token] = (await accessTokensOf(heavyBackend, [SEEDED_ACCOUNTS.camille])) as [string];
+  });
+
+  afterAll(() => heavyBackend.close());
+
+  it(`is not sent past ${MAX_ANSWER_BYTES / 1024 / 1024} MB, and a smaller one still is`, async () => {
+    const lessonsWith = (range: { from: string; to: string }) =>
+      requestJson(`${heavyBackend.urls.gateway}/graphql`, {
+        body: {
+          query: `query Names($input: CurrentInstructorLessonsInput!) {
+            currentInstructorLessons(input: $input) { id meetingPoint { name } }
+          }`,
+          variables: { input: range },
+        },
+        headers: { authorization: `Bearer ${token}` },
+      });
+    const months = await lessonsWith({
+      from: '2026-03-01T00:00:00.000Z',
+      to: '2026-05-31T23:59:59.999Z',
+    });
+    expect(months.body).toEqual({
+      errors: [{ message: expect.any(String), extensions: { code: 'BAD_USER_INPUT' } }],
+    });
+    const oneDay = await lessonsWith({
+      from: '2026-03-23T00:00:00.000Z',
+      to: '2026-03-23T23:59:59.999Z',
+    });
+    const lessons = (oneDay.body as { data: { currentInstructorLessons: unknown[] } }).data
+      .currentInstructorLessons;
+    expect(lessons.length).toBeGreaterThan(0);
+    expect(lessons.length * LONG_NAME.length).toBeLessThan(MAX_ANSWER_BYTES);
   });
 });
