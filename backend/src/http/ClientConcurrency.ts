@@ -4,7 +4,7 @@
 // runs, so a client may send it again as it is.
 export type ClientConcurrencyLimits = { running: number; waiting: number };
 
-export const DEFAULT_CLIENT_CONCURRENCY: ClientConcurrencyLimits = { running: 8, waiting: 256 };
+export const DEFAULT_CLIENT_CONCURRENCY: ClientConcurrencyLimits = { running: 4, waiting: 256 };
 
 type Client = { running: number; queue: (() => void)[] };
 
@@ -43,9 +43,10 @@ export class ClientConcurrency {
       if (released) return;
       released = true;
       const next = client.queue.shift();
-      // The turn passes on to the next request waiting; the count stays.
+      // The turn passes on to the next request waiting (the count stays), after the event loop
+      // has looked at the sockets: other clients and `/health` get in between.
       if (next) {
-        next();
+        setImmediate(next);
         return;
       }
       client.running -= 1;
