@@ -12,6 +12,7 @@ import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
 import { readSchemaSource } from './graphql/readSchemaSource';
+import { withOtherInstructorsPrivate } from './graphql/shell/otherInstructorFields';
 import { ClientConcurrency } from './http/ClientConcurrency';
 import type { CorsPolicy } from './http/cors';
 import { type RunningHttpServer, startHttpServer } from './http/startHttpServer';
@@ -97,6 +98,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let servicesOrigin = '';
   const filesOrigin = () => servicesOrigin;
   const clientConcurrency = new ClientConcurrency();
+  const gatewayTypeDefs = readSchemaSource('gateway');
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -109,8 +111,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       clientConcurrency,
     }),
     gateway: createGraphQLListener({
-      typeDefs: readSchemaSource('gateway'),
-      resolvers: gatewayResolvers,
+      typeDefs: gatewayTypeDefs,
+      resolvers: withOtherInstructorsPrivate(gatewayTypeDefs, gatewayResolvers),
       store,
       auth,
       now,

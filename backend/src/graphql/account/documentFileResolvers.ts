@@ -9,7 +9,7 @@ import { requireInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { notFoundError } from '../graphqlErrors';
-import { ownDocument } from './documentAccess';
+import { isPutBySchool, ownDocument } from './documentAccess';
 import {
   FILE_ACCESS_TTL_MS,
   fileAccessPath,
@@ -58,6 +58,9 @@ export const documentFileResolvers: Resolvers = {
       const instructor = requireInstructor(viewer);
       const document = ownDocument(store.data, instructor.id, administrativeInformationId);
       if (!document) throw notFoundError();
+      if (isPutBySchool(document)) {
+        return errorResult('FormatNotAllowedError', 'This document takes no file from you');
+      }
       if (!document.acceptedMimeTypes.includes(input.mimeType)) {
         return errorResult(
           'FormatNotAllowedError',
@@ -111,11 +114,12 @@ export const documentFileResolvers: Resolvers = {
     ) => {
       const instructor = requireInstructor(viewer);
       const file = store.data.administrativeFiles.get(administrativeInformationFileId);
-      if (!file || file.instructorId !== instructor.id) {
+      const document = file && store.data.administrativeDocuments.get(file.documentId);
+      // A file of the contract is not the instructor's to remove: it reads as unknown.
+      if (!file || file.instructorId !== instructor.id || (document && isPutBySchool(document))) {
         return errorResult('ResourceNotFoundError', 'File not found');
       }
       store.data.administrativeFiles.delete(file.id);
-      const document = store.data.administrativeDocuments.get(file.documentId);
       // One file fewer: the school checks the document again.
       if (document) {
         store.data.administrativeDocuments.set(document.id, {
