@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { MIME_TYPES } from '../../store/account/accountRecords';
+import {
+  type AccountTables,
+  MIME_TYPES,
+  uploadsOfInstructor,
+} from '../../store/account/accountRecords';
 import { requireInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
@@ -27,6 +31,22 @@ function stamp(at: Date): string {
   return at.toISOString().slice(0, 19).replace(/[-:]/g, '').replace('T', '-');
 }
 
+// Files sent and not linked yet, per instructor: a loop asking for addresses and sending 10 MB to
+// each cannot fill memory. The oldest address goes first.
+export const MAX_PENDING_UPLOADS_PER_INSTRUCTOR = 10;
+
+function dropStaleUploads(data: AccountTables, instructorId: string, nowMs: number): void {
+  const pending = uploadsOfInstructor(data, instructorId).filter((upload) => {
+    if (Date.parse(upload.expiresAt) > nowMs && !upload.linked) return true;
+    data.documentUploads.delete(upload.token);
+    return false;
+  });
+  const over = pending.length - MAX_PENDING_UPLOADS_PER_INSTRUCTOR + 1;
+  for (const upload of pending.slice(0, Math.max(0, over))) {
+    data.documentUploads.delete(upload.token);
+  }
+}
+
 export const documentFileResolvers: Resolvers = {
   Mutation: {
     // A signed, single-use upload URL of the viewer's document for one format.
@@ -48,6 +68,7 @@ export const documentFileResolvers: Resolvers = {
         );
       }
       const at = now();
+      dropStaleUploads(store.data, instructor.id, at.getTime());
       const secret = token();
       // The name is shown to the user: it shares nothing with the secret.
       const suffix = randomBytes(4).toString('hex').slice(0, 6);
