@@ -249,6 +249,8 @@ describe('the start-up order', () => {
   it.each([
     ['nobody is stored', {}],
     ['only a token is stored', { accessToken: 'token-1' }],
+    // A browser tab closed since: the stored user stays, the tokens went with the tab.
+    ['only a user is stored', { user: camille, username: camille.email }],
   ])('does not load the signed-in app at start-up when %s', async (_case, device) => {
     const root = await startOn(device);
     expect(root.services.loadSignedInApp).not.toHaveBeenCalled();

@@ -231,7 +231,8 @@ export function createRootController({
     const userRead = rules.get();
     userRead.then(
       (text) => {
-        if (text) loadSignedInApp();
+        // Without a token (a browser tab closed since) the sign-in page comes: it needs none of it.
+        if (text && getInputs().authTokensApi.authTokens.accessToken) loadSignedInApp();
       },
       () => undefined,
     );

@@ -5,6 +5,7 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { fontAssets } from '@/assets/icons/fontAssets';
 import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { markFirstScreenShown } from '@/shared/platform/idle/afterFirstScreen';
 import { legacyFontAssets } from '@/shared/assets/fonts/legacyFontAssets';
 import { tokenStorage } from '@/shared/platform/auth/tokenStorage';
 import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
@@ -58,7 +59,11 @@ export const navigationServices: NavigationServices = {
       StatusBar.setBackgroundColor(teskTheme.palettes.morvella.black50);
     }
   },
-  hideSplashScreen: () => SplashScreen.hideAsync(),
+  hideSplashScreen: () => {
+    // The first screen is drawn once the splash screen goes: analytics and flags may come.
+    markFirstScreenShown();
+    return SplashScreen.hideAsync();
+  },
   addHardwareBackListener: (listener) =>
     // Browsers have no hardware back button (the page's own history serves instead).
     Platform.OS === 'web'
