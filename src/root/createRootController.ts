@@ -61,6 +61,8 @@ export type RootServices = {
   loadTextFonts: () => Promise<void>;
   /** The module of the signed-in app's stacks. */
   loadSignedInApp: () => Promise<unknown>;
+  /** Sends the first page's query of the signed-in app ahead; never rejects. */
+  prefetchSignedInHome: (client: ApolloClient) => void;
   userService: UserRules;
   identifyUserInAnalytics: (
     user: SignedInUserRecord,
@@ -270,6 +272,8 @@ export function createRootController({
       user: reduceUser(user),
     });
     if (token === null || user === null) return;
+    // The week home is the first page: its week is asked for while its script is still coming.
+    if (authorized && isInstructor) services.prefetchSignedInHome(graphQLClient);
 
     const { mixpanel } = getInputs();
     services.identifyUserInAnalytics(user, storedLogin, mixpanel).catch(() => undefined);

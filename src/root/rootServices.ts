@@ -28,6 +28,7 @@ import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { confirmRunningBundle } from '@/shared/platform/updates/overTheAirUpdates';
 import type { RootServices } from './createRootController';
 import type { NavigationServices } from './createNavigationHandlers';
+import { prefetchCurrentInstructorAgenda } from '@/sections/agenda/graphql/prefetchCurrentInstructorAgenda';
 import { signedInApp } from './signedInApp/signedInApp';
 
 export const rootServices: RootServices = {
@@ -35,6 +36,7 @@ export const rootServices: RootServices = {
   loadFonts: () => Font.loadAsync(fontAssets),
   loadTextFonts: () => Font.loadAsync(legacyFontAssets),
   loadSignedInApp: () => signedInApp.load(),
+  prefetchSignedInHome: (client) => prefetchCurrentInstructorAgenda(client),
   userService,
   identifyUserInAnalytics,
   userServiceLogout,
