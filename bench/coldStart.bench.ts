@@ -131,7 +131,10 @@ type ScriptsLib = {
       env?: Record<string, string>;
     }) => Promise<{ stop: () => Promise<void> }>;
   };
-  build: { WEB_TREE_SHAKING: Record<string, string> };
+  build: {
+    WEB_TREE_SHAKING: Record<string, string>;
+    addReturningUserPreload: (outDir: string) => void;
+  };
   ports: {
     freeBackendPorts: () => Promise<BackendPorts>;
     backendPortsEnv: (ports: BackendPorts) => Record<string, string>;
@@ -503,7 +506,7 @@ function spread(values: number[]): string {
 }
 
 function verdict(ratio: number, goal: number): string {
-  return `ratio ${ratio.toFixed(2)}, goal at most ${goal.toFixed(1)}: ${ratio <= goal ? 'met' : 'NOT MET'}`;
+  return `ratio ${ratio.toFixed(2)}, goal at most ${goal.toFixed(2)}: ${ratio <= goal ? 'met' : 'NOT MET'}`;
 }
 
 /** Alternates two visits, after one warm-up each. */
@@ -560,6 +563,8 @@ export default async function coldStartBench(): Promise<{ failures: string[] }> 
       }),
       exportWeb(blankRoot, blankOut, lib.build.WEB_TREE_SHAKING),
     ]);
+    // As scripts/build-web.mjs finishes the app's build.
+    lib.build.addReturningUserPreload(appOut);
     backend = await lib.backend.startBackend({
       testMode: true,
       env: lib.ports.backendPortsEnv(ports),
