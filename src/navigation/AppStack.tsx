@@ -2,63 +2,65 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CheatCodesScreen } from '@/screens/cheatCodes/CheatCodesScreen';
-import { ConvocationEditionScreen } from '@/screens/convocation/ConvocationEditionScreen';
-import { LearnerSelectionScreen } from '@/screens/convocation/LearnerSelectionScreen';
-import { UpcomingExamsScreen } from '@/screens/exams/UpcomingExamsScreen';
-import { AvatarEditScreen } from '@/screens/avatar/AvatarEditScreen';
-import { AvatarPreviewScreen } from '@/screens/avatar/AvatarPreviewScreen';
-import { PrefectureDetailsScreen } from '@/screens/prefectureDetails/PrefectureDetailsScreen';
-import { AvatarWalkthroughScreen } from '@/screens/walkthroughs/AvatarWalkthroughScreen';
-import { ExamsWalkthroughScreen } from '@/screens/walkthroughs/ExamsWalkthroughScreen';
 import { WebViewFileScreen } from '@/screens/webView/WebViewFileScreen';
 import { WebViewScreen } from '@/screens/webView/WebViewScreen';
-import { AccountAddressFormPage } from '@/sections/account/pages/addressForm/AccountAddressFormPage';
-import { AccountAdminDocumentsPage } from '@/sections/account/pages/adminDocuments/AccountAdminDocumentsPage';
-import { AccountBankDetailsFormPage } from '@/sections/account/pages/bankDetailsForm/AccountBankDetailsFormPage';
-import { AccountCarsDocumentsPage } from '@/sections/account/pages/carsDocuments/AccountCarsDocumentsPage';
-import { AccountCarsInfoFormPage } from '@/sections/account/pages/carsInfoForm/AccountCarsInfoFormPage';
-import { AccountCompanyDocumentsPage } from '@/sections/account/pages/companyDocuments/AccountCompanyDocumentsPage';
-import { AccountContactFormPage } from '@/sections/account/pages/contactForm/AccountContactFormPage';
-import { AccountContractPage } from '@/sections/account/pages/contract/AccountContractPage';
-import { AccountCriminalRecordFormPage } from '@/sections/account/pages/criminalRecordForm/AccountCriminalRecordFormPage';
-import { AccountDrivingLicenseFormPage } from '@/sections/account/pages/drivingLicenseForm/AccountDrivingLicenseFormPage';
-import { AccountGeneralFormPage } from '@/sections/account/pages/generalForm/AccountGeneralFormPage';
-import { AccountIdCardFormPage } from '@/sections/account/pages/idCardForm/AccountIdCardFormPage';
-import { AccountInsuranceCertFormPage } from '@/sections/account/pages/insuranceCertForm/AccountInsuranceCertFormPage';
-import { AccountInsuranceStickerFormPage } from '@/sections/account/pages/insuranceStickerForm/AccountInsuranceStickerFormPage';
-import { AccountInvoicesPage } from '@/sections/account/pages/invoices/AccountInvoicesPage';
-import { AccountKbisFormPage } from '@/sections/account/pages/kbisForm/AccountKbisFormPage';
-import { AccountMedicalAdviceFormPage } from '@/sections/account/pages/medicalAdviceForm/AccountMedicalAdviceFormPage';
-import { AccountProLiabilityPolicyFormPage } from '@/sections/account/pages/proLiabilityPolicyForm/AccountProLiabilityPolicyFormPage';
-import { AccountProfilePage } from '@/sections/account/pages/profile/AccountProfilePage';
-import { AccountTeachingLicenceFormPage } from '@/sections/account/pages/teachingLicenceForm/AccountTeachingLicenceFormPage';
-import { AccountTechnicalInspectionFormPage } from '@/sections/account/pages/technicalInspectionForm/AccountTechnicalInspectionFormPage';
-import { AccountUpdatePasswordFormPage } from '@/sections/account/pages/updatePasswordForm/AccountUpdatePasswordFormPage';
-import { AccountVigilanceCertFormPage } from '@/sections/account/pages/vigilanceCertForm/AccountVigilanceCertFormPage';
 import { CancelBookingPage } from '@/sections/agenda/pages/cancelBooking/CancelBookingPage';
 import { AgendaDayPage } from '@/sections/agenda/pages/day/AgendaDayPage';
 import { SelectLearnerLessonSuggestionPage } from '@/sections/agenda/pages/lessonSuggestion/SelectLearnerLessonSuggestionPage';
 import { MeetingPointEditionPage } from '@/sections/agenda/pages/meetingPointEdition/MeetingPointEditionPage';
-import { ExamAvailabilitiesPage } from '@/sections/exam/pages/availabilities/ExamAvailabilitiesPage';
-import { ExamEscortsRightHeader } from '@/sections/exam/pages/escorts/components/ExamEscortsRightHeader';
-import { ExamEscortsPage } from '@/sections/exam/pages/escorts/ExamEscortsPage';
-import { ExamRequestForm } from '@/sections/exam/pages/requestForm/ExamRequestForm';
-import { ExamRequestsPage } from '@/sections/exam/pages/requests/ExamRequestsPage';
-import { LearnersBookingPage } from '@/sections/learners/pages/booking/LearnersBookingPage';
-import { LearnersBookingsStack } from '@/sections/learners/pages/bookings/LearnersBookingsStack';
-import { LearnersBookletPage } from '@/sections/learners/pages/booklet/LearnersBookletPage';
-import { LearnersCommentsPage } from '@/sections/learners/pages/comments/LearnersCommentsPage';
-import { LearnerProfilePage } from '@/sections/learners/pages/profile/LearnerProfilePage';
-import { LearnersSearchPage } from '@/sections/learners/pages/search/LearnersSearchPage';
-import { LearnersSkillsPage } from '@/sections/learners/pages/skills/LearnersSkillsPage';
-import { LessonsCreationPage } from '@/sections/planning/pages/lessonsCreation/LessonsCreationPage';
-import { WeekPatternOnboardingPage } from '@/sections/planning/pages/weekPatternOnboarding/WeekPatternOnboardingPage';
-import { WeekPatternPlanningPage } from '@/sections/planning/pages/weekPatternPlanning/WeekPatternPlanningPage';
-import { WeekPatternSelectionPage } from '@/sections/planning/pages/weekPatternSelection/WeekPatternSelectionPage';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import {
+  AccountAddressFormPage,
+  AccountAdminDocumentsPage,
+  AccountBankDetailsFormPage,
+  AccountCarsDocumentsPage,
+  AccountCarsInfoFormPage,
+  AccountCompanyDocumentsPage,
+  AccountContactFormPage,
+  AccountContractPage,
+  AccountCriminalRecordFormPage,
+  AccountDrivingLicenseFormPage,
+  AccountGeneralFormPage,
+  AccountIdCardFormPage,
+  AccountInsuranceCertFormPage,
+  AccountInsuranceStickerFormPage,
+  AccountInvoicesPage,
+  AccountKbisFormPage,
+  AccountMedicalAdviceFormPage,
+  AccountProLiabilityPolicyFormPage,
+  AccountProfilePage,
+  AccountTeachingLicenceFormPage,
+  AccountTechnicalInspectionFormPage,
+  AccountUpdatePasswordFormPage,
+  AccountVigilanceCertFormPage,
+  AvatarEditScreen,
+  AvatarPreviewScreen,
+  AvatarWalkthroughScreen,
+  ConvocationEditionScreen,
+  ExamAvailabilitiesPage,
+  ExamEscortsPage,
+  ExamEscortsRightHeader,
+  ExamRequestForm,
+  ExamRequestsPage,
+  ExamsWalkthroughScreen,
+  LearnerProfilePage,
+  LearnerSelectionScreen,
+  LearnersBookingPage,
+  LearnersBookingsStack,
+  LearnersBookletPage,
+  LearnersCommentsPage,
+  LearnersSearchPage,
+  LearnersSkillsPage,
+  LessonsCreationPage,
+  PrefectureDetailsScreen,
+  UpcomingExamsScreen,
+  WeekPatternOnboardingPage,
+  WeekPatternPlanningPage,
+  WeekPatternSelectionPage,
+} from './sections/sectionScreens';
 import {
   agendaDayScreenOptions,
   examAvailabilitiesScreenOptions,

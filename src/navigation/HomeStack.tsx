@@ -4,10 +4,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ExamHomeStack } from '@/sections/exam/ExamHomeStack';
 import { AgendaHomePage } from '@/sections/agenda/pages/home/AgendaHomePage';
-import { LearnersHomePage } from '@/sections/learners/pages/home/LearnersHomePage';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
@@ -19,6 +16,7 @@ import {
   SettingsIcon,
   UserIcon,
 } from '@/shared/designKit/tesk/teskIcons';
+import { ExamHomeStack, LearnersHomePage, SettingsScreen } from './sections/sectionScreens';
 import {
   getHomeTabBarHeight,
   getHomeTabItemLayout,

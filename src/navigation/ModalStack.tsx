@@ -5,20 +5,22 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { AccountDocumentsUploaderModal } from '@/sections/account/pages/documentsUploader/AccountDocumentsUploaderModal';
 import { AgendaCalendarModal } from '@/sections/agenda/pages/calendar/AgendaCalendarModal';
-import { ExamAvailabilitiesOnboardingModal } from '@/sections/exam/pages/availabilitiesOnboarding/ExamAvailabilitiesOnboardingModal';
-import { CerfaFileReaderDisplayModal } from '@/sections/learners/pages/cerfaFileReader/CerfaFileReaderDisplayModal';
-import { LearnersCommentsEditModal } from '@/sections/learners/pages/commentsEdit/LearnersCommentsEditModal';
-import { LearnersPracticalExamEligibilityModal } from '@/sections/learners/pages/practicalExamEligibility/LearnersPracticalExamEligibilityModal';
-import { LearnersSkillsCommentsEditModal } from '@/sections/learners/pages/skillsCommentsEdit/LearnersSkillsCommentsEditModal';
-import { LessonsCreationMeetingPointModal } from '@/sections/planning/pages/meetingPoint/LessonsCreationMeetingPointModal';
-import { WeekPatternMeetingPointModal } from '@/sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
-import { WeekPatternHelpModal } from '@/sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
 import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { TextBackButton } from '@/shared/designKit/navigationChrome/TextBackButton';
+import {
+  AccountDocumentsUploaderModal,
+  CerfaFileReaderDisplayModal,
+  ExamAvailabilitiesOnboardingModal,
+  LearnersCommentsEditModal,
+  LearnersPracticalExamEligibilityModal,
+  LearnersSkillsCommentsEditModal,
+  LessonsCreationMeetingPointModal,
+  WeekPatternHelpModal,
+  WeekPatternMeetingPointModal,
+} from './sections/sectionScreens';
 import { AppStack } from './AppStack';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
 import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';

@@ -1,0 +1,8 @@
+// The planning section's screens, in a script of their own loaded when one is first opened.
+export { LessonsCreationPage } from '@/sections/planning/pages/lessonsCreation/LessonsCreationPage';
+export { LessonsCreationMeetingPointModal } from '@/sections/planning/pages/meetingPoint/LessonsCreationMeetingPointModal';
+export { WeekPatternMeetingPointModal } from '@/sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
+export { WeekPatternHelpModal } from '@/sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
+export { WeekPatternOnboardingPage } from '@/sections/planning/pages/weekPatternOnboarding/WeekPatternOnboardingPage';
+export { WeekPatternPlanningPage } from '@/sections/planning/pages/weekPatternPlanning/WeekPatternPlanningPage';
+export { WeekPatternSelectionPage } from '@/sections/planning/pages/weekPatternSelection/WeekPatternSelectionPage';
