@@ -1,4 +1,4 @@
-// The account section's screens, in a script of their own loaded when one is first opened.
+// The account section's screens: they run when one of them is first opened.
 export { AvatarEditScreen } from '@/screens/avatar/AvatarEditScreen';
 export { AvatarPreviewScreen } from '@/screens/avatar/AvatarPreviewScreen';
 export { SettingsScreen } from '@/screens/settings/SettingsScreen';

@@ -1,4 +1,4 @@
-// The exams and convocations screens, in a script of their own loaded when one is first opened.
+// The exams and convocations screens: they run when one of them is first opened.
 export { ConvocationEditionScreen } from '@/screens/convocation/ConvocationEditionScreen';
 export { LearnerSelectionScreen } from '@/screens/convocation/LearnerSelectionScreen';
 export { UpcomingExamsScreen } from '@/screens/exams/UpcomingExamsScreen';

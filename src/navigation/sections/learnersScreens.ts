@@ -1,4 +1,4 @@
-// The learners section's screens, in a script of their own loaded when one is first opened.
+// The learners section's screens: they run when one of them is first opened.
 export { LearnersBookingPage } from '@/sections/learners/pages/booking/LearnersBookingPage';
 export { LearnersBookingsStack } from '@/sections/learners/pages/bookings/LearnersBookingsStack';
 export { LearnersBookletPage } from '@/sections/learners/pages/booklet/LearnersBookletPage';

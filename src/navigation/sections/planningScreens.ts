@@ -1,4 +1,4 @@
-// The planning section's screens, in a script of their own loaded when one is first opened.
+// The planning section's screens: they run when one of them is first opened.
 export { LessonsCreationPage } from '@/sections/planning/pages/lessonsCreation/LessonsCreationPage';
 export { LessonsCreationMeetingPointModal } from '@/sections/planning/pages/meetingPoint/LessonsCreationMeetingPointModal';
 export { WeekPatternMeetingPointModal } from '@/sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';

@@ -1,95 +1,112 @@
-import { createSectionLoader, lazyScreen } from '../lazyScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a section's modules run when first required */
+import { sectionScreen } from '../sectionScreen';
+import type * as AccountScreens from './accountScreens';
+import type * as ExamScreens from './examScreens';
+import type * as LearnersScreens from './learnersScreens';
+import type * as PlanningScreens from './planningScreens';
 
-// Each section's screens load when the first of them is opened; the agenda, the first tab,
-// stays with the stacks.
-const account = createSectionLoader(() => import('./accountScreens'));
-const learners = createSectionLoader(() => import('./learnersScreens'));
-const exam = createSectionLoader(() => import('./examScreens'));
-const planning = createSectionLoader(() => import('./planningScreens'));
+// Each section's screens run when the first of them is opened; the agenda, the first tab,
+// runs with the stacks.
+const account = (): typeof AccountScreens => require('./accountScreens');
+const learners = (): typeof LearnersScreens => require('./learnersScreens');
+const exam = (): typeof ExamScreens => require('./examScreens');
+const planning = (): typeof PlanningScreens => require('./planningScreens');
 
-export const sectionLoaders = { account, learners, exam, planning };
-
-export const AvatarEditScreen = lazyScreen(account, 'AvatarEditScreen');
-export const AvatarPreviewScreen = lazyScreen(account, 'AvatarPreviewScreen');
-export const SettingsScreen = lazyScreen(account, 'SettingsScreen');
-export const AvatarWalkthroughScreen = lazyScreen(account, 'AvatarWalkthroughScreen');
-export const AccountAddressFormPage = lazyScreen(account, 'AccountAddressFormPage');
-export const AccountAdminDocumentsPage = lazyScreen(account, 'AccountAdminDocumentsPage');
-export const AccountBankDetailsFormPage = lazyScreen(account, 'AccountBankDetailsFormPage');
-export const AccountCarsDocumentsPage = lazyScreen(account, 'AccountCarsDocumentsPage');
-export const AccountCarsInfoFormPage = lazyScreen(account, 'AccountCarsInfoFormPage');
-export const AccountCompanyDocumentsPage = lazyScreen(account, 'AccountCompanyDocumentsPage');
-export const AccountContactFormPage = lazyScreen(account, 'AccountContactFormPage');
-export const AccountContractPage = lazyScreen(account, 'AccountContractPage');
-export const AccountCriminalRecordFormPage = lazyScreen(account, 'AccountCriminalRecordFormPage');
-export const AccountDocumentsUploaderModal = lazyScreen(account, 'AccountDocumentsUploaderModal');
-export const AccountDrivingLicenseFormPage = lazyScreen(account, 'AccountDrivingLicenseFormPage');
-export const AccountGeneralFormPage = lazyScreen(account, 'AccountGeneralFormPage');
-export const AccountIdCardFormPage = lazyScreen(account, 'AccountIdCardFormPage');
-export const AccountInsuranceCertFormPage = lazyScreen(account, 'AccountInsuranceCertFormPage');
-export const AccountInsuranceStickerFormPage = lazyScreen(
+export const AvatarEditScreen = sectionScreen(account, 'AvatarEditScreen');
+export const AvatarPreviewScreen = sectionScreen(account, 'AvatarPreviewScreen');
+export const SettingsScreen = sectionScreen(account, 'SettingsScreen');
+export const AvatarWalkthroughScreen = sectionScreen(account, 'AvatarWalkthroughScreen');
+export const AccountAddressFormPage = sectionScreen(account, 'AccountAddressFormPage');
+export const AccountAdminDocumentsPage = sectionScreen(account, 'AccountAdminDocumentsPage');
+export const AccountBankDetailsFormPage = sectionScreen(account, 'AccountBankDetailsFormPage');
+export const AccountCarsDocumentsPage = sectionScreen(account, 'AccountCarsDocumentsPage');
+export const AccountCarsInfoFormPage = sectionScreen(account, 'AccountCarsInfoFormPage');
+export const AccountCompanyDocumentsPage = sectionScreen(account, 'AccountCompanyDocumentsPage');
+export const AccountContactFormPage = sectionScreen(account, 'AccountContactFormPage');
+export const AccountContractPage = sectionScreen(account, 'AccountContractPage');
+export const AccountCriminalRecordFormPage = sectionScreen(
+  account,
+  'AccountCriminalRecordFormPage',
+);
+export const AccountDocumentsUploaderModal = sectionScreen(
+  account,
+  'AccountDocumentsUploaderModal',
+);
+export const AccountDrivingLicenseFormPage = sectionScreen(
+  account,
+  'AccountDrivingLicenseFormPage',
+);
+export const AccountGeneralFormPage = sectionScreen(account, 'AccountGeneralFormPage');
+export const AccountIdCardFormPage = sectionScreen(account, 'AccountIdCardFormPage');
+export const AccountInsuranceCertFormPage = sectionScreen(account, 'AccountInsuranceCertFormPage');
+export const AccountInsuranceStickerFormPage = sectionScreen(
   account,
   'AccountInsuranceStickerFormPage',
 );
-export const AccountInvoicesPage = lazyScreen(account, 'AccountInvoicesPage');
-export const AccountKbisFormPage = lazyScreen(account, 'AccountKbisFormPage');
-export const AccountMedicalAdviceFormPage = lazyScreen(account, 'AccountMedicalAdviceFormPage');
-export const AccountProLiabilityPolicyFormPage = lazyScreen(
+export const AccountInvoicesPage = sectionScreen(account, 'AccountInvoicesPage');
+export const AccountKbisFormPage = sectionScreen(account, 'AccountKbisFormPage');
+export const AccountMedicalAdviceFormPage = sectionScreen(account, 'AccountMedicalAdviceFormPage');
+export const AccountProLiabilityPolicyFormPage = sectionScreen(
   account,
   'AccountProLiabilityPolicyFormPage',
 );
-export const AccountProfilePage = lazyScreen(account, 'AccountProfilePage');
-export const AccountTeachingLicenceFormPage = lazyScreen(account, 'AccountTeachingLicenceFormPage');
-export const AccountTechnicalInspectionFormPage = lazyScreen(
+export const AccountProfilePage = sectionScreen(account, 'AccountProfilePage');
+export const AccountTeachingLicenceFormPage = sectionScreen(
+  account,
+  'AccountTeachingLicenceFormPage',
+);
+export const AccountTechnicalInspectionFormPage = sectionScreen(
   account,
   'AccountTechnicalInspectionFormPage',
 );
-export const AccountUpdatePasswordFormPage = lazyScreen(account, 'AccountUpdatePasswordFormPage');
-export const AccountVigilanceCertFormPage = lazyScreen(account, 'AccountVigilanceCertFormPage');
+export const AccountUpdatePasswordFormPage = sectionScreen(
+  account,
+  'AccountUpdatePasswordFormPage',
+);
+export const AccountVigilanceCertFormPage = sectionScreen(account, 'AccountVigilanceCertFormPage');
 
-export const LearnersBookingPage = lazyScreen(learners, 'LearnersBookingPage');
-export const LearnersBookingsStack = lazyScreen(learners, 'LearnersBookingsStack');
-export const LearnersBookletPage = lazyScreen(learners, 'LearnersBookletPage');
-export const CerfaFileReaderDisplayModal = lazyScreen(learners, 'CerfaFileReaderDisplayModal');
-export const LearnersCommentsPage = lazyScreen(learners, 'LearnersCommentsPage');
-export const LearnersCommentsEditModal = lazyScreen(learners, 'LearnersCommentsEditModal');
-export const LearnersHomePage = lazyScreen(learners, 'LearnersHomePage');
-export const LearnersPracticalExamEligibilityModal = lazyScreen(
+export const LearnersBookingPage = sectionScreen(learners, 'LearnersBookingPage');
+export const LearnersBookingsStack = sectionScreen(learners, 'LearnersBookingsStack');
+export const LearnersBookletPage = sectionScreen(learners, 'LearnersBookletPage');
+export const CerfaFileReaderDisplayModal = sectionScreen(learners, 'CerfaFileReaderDisplayModal');
+export const LearnersCommentsPage = sectionScreen(learners, 'LearnersCommentsPage');
+export const LearnersCommentsEditModal = sectionScreen(learners, 'LearnersCommentsEditModal');
+export const LearnersHomePage = sectionScreen(learners, 'LearnersHomePage');
+export const LearnersPracticalExamEligibilityModal = sectionScreen(
   learners,
   'LearnersPracticalExamEligibilityModal',
 );
-export const LearnerProfilePage = lazyScreen(learners, 'LearnerProfilePage');
-export const LearnersSearchPage = lazyScreen(learners, 'LearnersSearchPage');
-export const LearnersSkillsPage = lazyScreen(learners, 'LearnersSkillsPage');
-export const LearnersSkillsCommentsEditModal = lazyScreen(
+export const LearnerProfilePage = sectionScreen(learners, 'LearnerProfilePage');
+export const LearnersSearchPage = sectionScreen(learners, 'LearnersSearchPage');
+export const LearnersSkillsPage = sectionScreen(learners, 'LearnersSkillsPage');
+export const LearnersSkillsCommentsEditModal = sectionScreen(
   learners,
   'LearnersSkillsCommentsEditModal',
 );
 
-export const ConvocationEditionScreen = lazyScreen(exam, 'ConvocationEditionScreen');
-export const LearnerSelectionScreen = lazyScreen(exam, 'LearnerSelectionScreen');
-export const UpcomingExamsScreen = lazyScreen(exam, 'UpcomingExamsScreen');
-export const PrefectureDetailsScreen = lazyScreen(exam, 'PrefectureDetailsScreen');
-export const ExamsWalkthroughScreen = lazyScreen(exam, 'ExamsWalkthroughScreen');
-export const ExamHomeStack = lazyScreen(exam, 'ExamHomeStack');
-export const ExamAvailabilitiesPage = lazyScreen(exam, 'ExamAvailabilitiesPage');
-export const ExamAvailabilitiesOnboardingModal = lazyScreen(
+export const ConvocationEditionScreen = sectionScreen(exam, 'ConvocationEditionScreen');
+export const LearnerSelectionScreen = sectionScreen(exam, 'LearnerSelectionScreen');
+export const UpcomingExamsScreen = sectionScreen(exam, 'UpcomingExamsScreen');
+export const PrefectureDetailsScreen = sectionScreen(exam, 'PrefectureDetailsScreen');
+export const ExamsWalkthroughScreen = sectionScreen(exam, 'ExamsWalkthroughScreen');
+export const ExamHomeStack = sectionScreen(exam, 'ExamHomeStack');
+export const ExamAvailabilitiesPage = sectionScreen(exam, 'ExamAvailabilitiesPage');
+export const ExamAvailabilitiesOnboardingModal = sectionScreen(
   exam,
   'ExamAvailabilitiesOnboardingModal',
 );
-// A header button: nothing in its place while the page's script arrives.
-export const ExamEscortsRightHeader = lazyScreen(exam, 'ExamEscortsRightHeader', 'none');
-export const ExamEscortsPage = lazyScreen(exam, 'ExamEscortsPage');
-export const ExamRequestForm = lazyScreen(exam, 'ExamRequestForm');
-export const ExamRequestsPage = lazyScreen(exam, 'ExamRequestsPage');
+export const ExamEscortsRightHeader = sectionScreen(exam, 'ExamEscortsRightHeader');
+export const ExamEscortsPage = sectionScreen(exam, 'ExamEscortsPage');
+export const ExamRequestForm = sectionScreen(exam, 'ExamRequestForm');
+export const ExamRequestsPage = sectionScreen(exam, 'ExamRequestsPage');
 
-export const LessonsCreationPage = lazyScreen(planning, 'LessonsCreationPage');
-export const LessonsCreationMeetingPointModal = lazyScreen(
+export const LessonsCreationPage = sectionScreen(planning, 'LessonsCreationPage');
+export const LessonsCreationMeetingPointModal = sectionScreen(
   planning,
   'LessonsCreationMeetingPointModal',
 );
-export const WeekPatternMeetingPointModal = lazyScreen(planning, 'WeekPatternMeetingPointModal');
-export const WeekPatternHelpModal = lazyScreen(planning, 'WeekPatternHelpModal');
-export const WeekPatternOnboardingPage = lazyScreen(planning, 'WeekPatternOnboardingPage');
-export const WeekPatternPlanningPage = lazyScreen(planning, 'WeekPatternPlanningPage');
-export const WeekPatternSelectionPage = lazyScreen(planning, 'WeekPatternSelectionPage');
+export const WeekPatternMeetingPointModal = sectionScreen(planning, 'WeekPatternMeetingPointModal');
+export const WeekPatternHelpModal = sectionScreen(planning, 'WeekPatternHelpModal');
+export const WeekPatternOnboardingPage = sectionScreen(planning, 'WeekPatternOnboardingPage');
+export const WeekPatternPlanningPage = sectionScreen(planning, 'WeekPatternPlanningPage');
+export const WeekPatternSelectionPage = sectionScreen(planning, 'WeekPatternSelectionPage');
