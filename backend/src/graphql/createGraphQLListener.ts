@@ -15,11 +15,14 @@ import type { Store } from '../store/Store';
 import type { GraphQLContext, Viewer } from './GraphQLContext';
 import { authenticationError, stringifyResult, toWireError } from './graphqlErrors';
 import { refuseOverLimits } from './operationLimits';
+import { createRepeatedRequests, type StoredAnswer } from './repeatedRequests';
 
 const GRAPHQL_PATH = '/graphql';
 const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
 // Hop-by-hop headers, and the length that the re-sent body recomputes.
 const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding']);
+// Names a request the app may send again after losing its answer.
+const REQUEST_ID_HEADER = 'idempotency-key';
 
 export type GraphQLEndpointOptions = {
   typeDefs: string;
@@ -112,6 +115,16 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     plugins: [operationLimits(schema), topLevelErrorCodes],
   });
 
+  const repeatedRequests = createRepeatedRequests(() => options.now().getTime());
+
+  const send = (response: ServerResponse, answer: StoredAnswer) => {
+    response.writeHead(answer.status, {
+      ...answer.headers,
+      'content-length': String(answer.payload.length),
+    });
+    response.end(answer.payload);
+  };
+
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const authorization = request.headers.authorization;
     const check = authenticateRequest(authorization, options.auth);
@@ -146,18 +159,43 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       origin: ownOrigin(request),
       filesOrigin: options.filesOrigin ?? (() => ''),
     };
-    const answer = await yoga.fetch(
-      new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
-      { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
-      context,
-    );
-    const payload = Buffer.from(await answer.arrayBuffer());
-    const headers: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    response.writeHead(answer.status, { ...headers, 'content-length': String(payload.length) });
-    response.end(payload);
+    const run = async (): Promise<StoredAnswer> => {
+      const answer = await yoga.fetch(
+        new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
+        { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
+        context,
+      );
+      const payload = Buffer.from(await answer.arrayBuffer());
+      const headers: Record<string, string> = {};
+      answer.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: answer.status, headers, payload };
+    };
+    const requestId = request.headers[REQUEST_ID_HEADER];
+    const repeat =
+      typeof requestId === 'string' && body
+        ? repeatedRequests.check(check.viewer.user.id, requestId, body)
+        : undefined;
+    if (repeat?.kind === 'mismatch') {
+      sendJson(response, 422, {
+        errors: [{ message: `This ${REQUEST_ID_HEADER} was already used for another request` }],
+      });
+      return;
+    }
+    if (repeat?.kind === 'repeat') {
+      // The first one may still be running: its answer is awaited, not run again.
+      const first = await repeat.answer;
+      send(response, first ?? (await run()));
+      return;
+    }
+    let answer: StoredAnswer | undefined;
+    try {
+      answer = await run();
+    } finally {
+      repeat?.settle(answer);
+    }
+    send(response, answer);
   };
 
   return (request, response) => {
