@@ -116,6 +116,8 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
   });
 
   const repeatedRequests = createRepeatedRequests(() => options.now().getTime());
+  // Answers kept from before a store reset describe data that is gone.
+  let answersFor = options.store.data;
 
   const send = (response: ServerResponse, answer: StoredAnswer) => {
     response.writeHead(answer.status, {
@@ -172,6 +174,10 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       });
       return { status: answer.status, headers, payload };
     };
+    if (answersFor !== options.store.data) {
+      repeatedRequests.clear();
+      answersFor = options.store.data;
+    }
     const requestId = request.headers[REQUEST_ID_HEADER];
     const repeat =
       typeof requestId === 'string' && body

@@ -37,7 +37,9 @@ export function createRepeatedRequests(now: () => number = Date.now) {
       const bodyHash = createHash('sha256').update(body).digest('hex');
       const kept = entries.get(key);
       if (kept && kept.keptUntil > at) {
-        return kept.bodyHash === bodyHash ? { kind: 'repeat', answer: kept.answer } : { kind: 'mismatch' };
+        return kept.bodyHash === bodyHash
+          ? { kind: 'repeat', answer: kept.answer }
+          : { kind: 'mismatch' };
       }
       if (entries.size >= MAX_KEPT) dropExpired(at);
       // Still full of live answers: the oldest goes, a repeat of it then runs again.
