@@ -49,13 +49,14 @@ describe('a request sent again under its id', () => {
 
   it('runs each new id, each request without one, and the same id of another account', async () => {
     const before = await vehicleIds(camille);
+    const julienBefore = await vehicleIds(julien);
     await create(camille, 'r-1');
     await create(camille, 'r-2');
     await create(camille);
     await create(camille);
     await create(julien, 'r-1');
     expect(await vehicleIds(camille)).toHaveLength(before.length + 4);
-    expect(await vehicleIds(julien)).toHaveLength(1);
+    expect(await vehicleIds(julien)).toHaveLength(julienBefore.length + 1);
   });
 
   it('refuses an id already used for another body, and runs nothing', async () => {
