@@ -7,6 +7,7 @@ import type {
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
+import { isUnknownMutationOutcome } from './isUnknownMutationOutcome';
 import {
   dispatchMutationResult,
   type MutationOutcome,
@@ -31,6 +32,11 @@ export type GatewayMutationOptions<
   update?: (cache: ApolloCache, answer: { data: TData | null | undefined }) => void;
   refetchQueries?: GatewayRefetchQuery[];
   resultHandlers?: MutationResultHandlers<TData[TResultField], TReturn>;
+  /**
+   * Runs instead of `unexpectedError` when no answer came back (lost on the way, or timed out),
+   * so that the page finds out from the server whether it was done; given the variables sent.
+   */
+  onUnknownOutcome?: (variables: TVariables | undefined) => TReturn | Promise<TReturn>;
 };
 
 export type GatewayMutationState = { loading: boolean; called: boolean };
@@ -59,13 +65,15 @@ export function useGatewayMutation<
 
   const run = useCallback<GatewayMutate<TVariables, TReturn>>(
     async (mutateOptions = {}) => {
-      const { variables, context, update, refetchQueries, resultHandlers } = latest.current;
+      const { variables, context, update, refetchQueries, resultHandlers, onUnknownOutcome } =
+        latest.current;
+      const sent = mutateOptions.variables ?? variables;
       let outcome: MutationOutcome;
       try {
         const answer = await (
           mutate as unknown as (options: Record<string, unknown>) => Promise<{ data?: unknown }>
         )({
-          variables: mutateOptions.variables ?? variables,
+          variables: sent,
           context,
           refetchQueries,
           update: update
@@ -75,6 +83,7 @@ export function useGatewayMutation<
         });
         outcome = { kind: 'answer', data: answer.data as Record<string, unknown> | null };
       } catch (error) {
+        if (onUnknownOutcome && isUnknownMutationOutcome(error)) return onUnknownOutcome(sent);
         outcome = { kind: 'failure', error };
       }
       return dispatchMutationResult(outcome, resultField, resultHandlers);

@@ -182,6 +182,31 @@ describe('AccountCarsDocumentsPage', () => {
   });
 
   it.each([
+    ['was added', true, 'success', 'Votre nouveau véhicule a bien été créé', 3],
+    ['was not added', false, 'danger', 'Une erreur est survenue, veuillez réessayer.', 2],
+  ])(
+    'after a lost answer, asks the server once more and says the vehicle %s, sent once',
+    async (_case, added, type, content, tabs) => {
+      const vehicles = [peugeot, makeVehicle('v2')];
+      const { operations } = renderPage(vehicles, {
+        create: () => {
+          if (added) vehicles.push(makeVehicle('v3'));
+          throw new TypeError('Network request failed');
+        },
+      });
+      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+      fireEvent.press(screen.getByTestId(`${VIEW}.createButton`));
+      await answerAlert('Confirmer');
+      await waitFor(() => expect(toasts()).toEqual([{ type, content }]));
+      expect(screen.getAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.queryByTestId('shared.FullScreenLoader.view')).toBeNull();
+      expect(
+        operations.filter(({ name }) => name === 'CreateAdministrativeInformationVehicle'),
+      ).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'not found',
       {
