@@ -21,7 +21,7 @@ import {
   updateDeleteAdministrativeInformationVehicleQueryCache,
 } from '../../graphql/vehiclesQueryCache';
 import { AccountCarsDocumentsPageView } from './AccountCarsDocumentsPageView';
-import { hasNewVehicle } from './hasNewVehicle';
+import { hasNewItem } from '@/shared/data/graphqlAccess/hasNewItem';
 
 const MESSAGES = 'account.carsDocuments.AccountCarsDocumentsPage';
 
@@ -62,7 +62,7 @@ export function AccountCarsDocumentsPage() {
           context: { clientName: INSTRUCTOR_GATEWAY_CLIENT_NAME },
           fetchPolicy: 'network-only',
         });
-        if (data && hasNewVehicle(vehiclesBeforeCreation.current, data.currentUser.vehicles)) {
+        if (data && hasNewItem(vehiclesBeforeCreation.current, data.currentUser.vehicles)) {
           toastCreated();
           return;
         }

@@ -1,5 +1,5 @@
-/** True when the server holds a vehicle that was not there before. */
-export function hasNewVehicle(
+/** True when the server now holds an item (by id) that was not there before. */
+export function hasNewItem(
   before: readonly { id: string }[],
   now: readonly { id: string }[],
 ): boolean {
