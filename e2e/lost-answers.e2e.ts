@@ -1,9 +1,15 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { AccountDocumentsPageObject } from './pages/AccountDocumentsPageObject';
-import { CAMILLE, resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
+import {
+  CAMILLE,
+  openDay,
+  resetBackend,
+  seedDay,
+  signInAsCamille,
+} from './pages/AgendaBookingRoad';
 import { agendaDayIds } from './pages/AgendaDayPageObject';
-import { AgendaHomePageObject } from './pages/AgendaHomePageObject';
+import { AgendaHomePageObject, agendaHomeIds } from './pages/AgendaHomePageObject';
 import {
   backToWeek,
   browserDay,
@@ -13,13 +19,47 @@ import {
   signInAt,
 } from './pages/AgendaWeekRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
+import {
+  ExamRequestFormPageObject,
+  examRequestsIds,
+  ExamRequestsPageObject,
+  waitForToast,
+} from './pages/ExamRequestsPageObjects';
 import { HomeTabs } from './pages/HomeTabs';
 import { LessonsCreationPageObject } from './pages/LessonsCreationPageObject';
-import { setFeatureFlags } from './support/backendTestRoutes';
+import { SignInPage } from './pages/SignInPage';
+import { WeekPatternPageObject, weekPatternIds } from './pages/WeekPatternPageObjects';
+import { resetStore, setBackendClock, setFeatureFlags } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
 const THURSDAY_12_30_PARIS = '2026-03-19T11:30:00.000Z';
 const VEHICLES_PAGE = 'account.carsDocuments.AccountCarsDocumentsPageView';
+const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
+const INES_LESSON = { id: 'lesson-camille-evaluation', day: () => seedDay(1, 1, 'Europe/Paris') };
+const WEEK_NOW = '2026-03-18T09:00:00.000Z';
+const JULIEN = { email: 'julien.payet@example.com', password: 'Demo!Planning2' };
+const NEXT_TUESDAYS = ['2026-03-24', '2026-03-31'];
+
+const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** The hours a day's row fills on the week agenda, once the list has loaded down to it. */
+async function hoursOn(page: Page, day: string, expected: number[]): Promise<number[]> {
+  const home = new AgendaHomePageObject(page);
+  const row = page.getByTestId(agendaHomeIds.dayRow(day));
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  let hours: number[] = [];
+  while (Date.now() < deadline) {
+    if (await row.isVisible()) {
+      hours = await home.filledHours(day);
+      if (JSON.stringify(hours) === JSON.stringify(expected)) return hours;
+    } else {
+      await page.getByTestId(agendaHomeIds.list).hover();
+      await page.mouse.wheel(0, 600);
+    }
+    await page.waitForTimeout(200);
+  }
+  return hours;
+}
 
 /**
  * Lets the first request of `operationName` reach the server, then cuts its answer on the way
@@ -140,5 +180,98 @@ describe('a save whose answer is lost', () => {
       );
     },
     150000,
+  );
+
+  e2eTest(
+    'makes one exam request, says it was sent, and the requests list holds it once',
+    async ({ page }) => {
+      await setFeatureFlags(CAMILLE.email, { isExamPracticalExamEnabled: true });
+      await signInAsCamille(page);
+      const day = await openDay(page, INES_LESSON.day());
+      await day.openSlot(INES_LESSON.id);
+      await day.waitForSheet('booked');
+      await page.getByTestId(agendaDayIds.contactsButton).click();
+      await page.getByTestId('shared.ContactsAction.goToProfil').click();
+      await shown(page.getByText('Éligible à une demande de place')).waitFor(WAIT);
+      await shown(page.getByTestId(examRequestsIds.practicalExamButton)).click();
+      const form = new ExamRequestFormPageObject(page);
+      await form.waitFor('Inès Lambert');
+
+      const sent = await loseFirstAnswerOf(page, 'CreateExamRequest');
+      await form.submit();
+      await waitForToast(page, 'success', "Votre demande de place d'examen a bien été envoyée.");
+      await shown(page.getByText("En attente d'une place d'examen, demande envoyée")).waitFor(WAIT);
+      expect(sent.sent).toHaveLength(1);
+
+      // The requests list, then from the server again.
+      await shown(page.getByTestId(examRequestsIds.practicalExamButton)).click();
+      const requests = new ExamRequestsPageObject(page);
+      await requests.waitUntilShown();
+      await requests.row('Inès Lambert').waitFor(WAIT);
+      expect(await requests.row('Inès Lambert').count()).toBe(1);
+      await page.reload();
+      await requests.waitUntilShown();
+      await requests.row('Inès Lambert').waitFor(WAIT);
+      const stored = await requests.row('Inès Lambert').count();
+      expect(stored).toBe(1);
+      console.log(
+        `lost answer, exam request: ${sent.sent.length} mutation sent, ${stored} request stored`,
+      );
+    },
+    120000,
+  );
+
+  e2eTest(
+    'applies the typical week once, says so, and the agenda shows each lesson once',
+    async ({ page }) => {
+      await setBackendClock(WEEK_NOW);
+      await resetStore();
+      await page.clock.install({ time: new Date(WEEK_NOW) });
+      await page.reload();
+      await new SignInPage(page).signIn(JULIEN.email, JULIEN.password);
+      await new HomeTabs(page).waitUntilShown();
+      const home = new AgendaHomePageObject(page);
+      await home.waitForWeeks();
+      const week = new WeekPatternPageObject(page);
+      await week.openFromAgenda('onboarding');
+      await week.start();
+      await week.chooseMeetingPoint('tuesday', 'meeting-point-saint-pierre');
+      await week.addRow('tuesday');
+      await week.addRow('tuesday');
+      await week.save();
+      await page
+        .getByTestId(agendaDayIds.toast('success'))
+        .getByText('Votre semaine type a bien été créée.', { exact: true })
+        .waitFor({ state: 'visible', ...WAIT });
+      await week.pressDay('2026-03', '2026-03-23');
+      await week.pressDay('2026-03', '2026-04-05');
+
+      const sent = await loseFirstAnswerOf(page, 'ApplyCurrentInstructorWeekPattern');
+      await week.shown(weekPatternIds.planningSubmit).click();
+      await page.getByTestId(agendaDayIds.alert).waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId(agendaDayIds.alertButton(1)).click();
+      await page
+        .getByTestId(agendaDayIds.toast('success'))
+        .getByText(
+          "Vos créneaux ont bien été ouverts selon votre semaine type sur la période d'activité choisie.",
+          { exact: true },
+        )
+        .waitFor({ state: 'visible', ...WAIT });
+      expect(sent.sent).toHaveLength(1);
+      await home.waitForWeeks();
+      for (const day of NEXT_TUESDAYS) expect(await hoursOn(page, day, [12, 13])).toEqual([12, 13]);
+
+      await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      await home.waitForWeeks();
+      for (const day of NEXT_TUESDAYS) expect(await hoursOn(page, day, [12, 13])).toEqual([12, 13]);
+      const tuesday = await openDayFromWeek(page, NEXT_TUESDAYS[0] ?? '');
+      const stored = (await tuesday.lessonIds()).length;
+      expect(stored).toBe(2);
+      console.log(
+        `lost answer, typical week apply: ${sent.sent.length} mutation sent, ${stored} lessons stored on the first Tuesday (2 in the pattern)`,
+      );
+    },
+    180000,
   );
 });
