@@ -98,7 +98,11 @@ async function waitForTabCount(page: Page, count: number) {
 }
 
 describe('a save whose answer is lost', () => {
-  beforeEach(resetBackend);
+  // Some roads move the back end's clock: each starts from the real one.
+  beforeEach(async () => {
+    await setBackendClock(null);
+    await resetBackend();
+  });
   afterAll(async () => {
     await restoreRealClock();
     await resetBackend();
