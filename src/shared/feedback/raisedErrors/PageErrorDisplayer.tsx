@@ -6,7 +6,7 @@ import { defaultErrorClassifiers } from '@/shared/platform/analytics/techErrorIn
 import { useAppErrorStore } from './AppErrorContext';
 import { usePageErrorRenderers } from './PageErrorProvider';
 import type { PageErrorDisplayerIdentifier } from './usePageErrorDisplayerIdentifier';
-import { useRetryWhenBackOnline } from './useRetryWhenBackOnline';
+import { useRetryWhenBackOnline } from '@/shared/feedback/errorViews/useRetryWhenBackOnline';
 
 export type PageErrorDisplayerProps = {
   pageErrorDisplayerIdentifier: PageErrorDisplayerIdentifier;
