@@ -42,6 +42,15 @@ const NEXT_TUESDAYS = ['2026-03-24', '2026-03-31'];
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 
+// From the agenda: the booked slot's sheet, its contacts, then the learner's profile.
+async function openInesProfile(page: Page) {
+  const day = await openDay(page, INES_LESSON.day());
+  await day.openSlot(INES_LESSON.id);
+  await day.waitForSheet('booked');
+  await page.getByTestId(agendaDayIds.contactsButton).click();
+  await page.getByTestId('shared.ContactsAction.goToProfil').click();
+}
+
 /** The hours a day's row fills on the week agenda, once the list has loaded down to it. */
 async function hoursOn(page: Page, day: string, expected: number[]): Promise<number[]> {
   const home = new AgendaHomePageObject(page);
@@ -191,11 +200,7 @@ describe('a save whose answer is lost', () => {
     async ({ page }) => {
       await setFeatureFlags(CAMILLE.email, { isExamPracticalExamEnabled: true });
       await signInAsCamille(page);
-      const day = await openDay(page, INES_LESSON.day());
-      await day.openSlot(INES_LESSON.id);
-      await day.waitForSheet('booked');
-      await page.getByTestId(agendaDayIds.contactsButton).click();
-      await page.getByTestId('shared.ContactsAction.goToProfil').click();
+      await openInesProfile(page);
       await shown(page.getByText('Éligible à une demande de place')).waitFor(WAIT);
       await shown(page.getByTestId(examRequestsIds.practicalExamButton)).click();
       const form = new ExamRequestFormPageObject(page);
@@ -214,6 +219,10 @@ describe('a save whose answer is lost', () => {
       await requests.row('Inès Lambert').waitFor(WAIT);
       expect(await requests.row('Inès Lambert').count()).toBe(1);
       await page.reload();
+      await new HomeTabs(page).waitUntilShown();
+      await openInesProfile(page);
+      await shown(page.getByText("En attente d'une place d'examen, demande envoyée")).waitFor(WAIT);
+      await shown(page.getByTestId(examRequestsIds.practicalExamButton)).click();
       await requests.waitUntilShown();
       await requests.row('Inès Lambert').waitFor(WAIT);
       const stored = await requests.row('Inès Lambert').count();

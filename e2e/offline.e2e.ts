@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
+import { CAMILLE, resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
 import { accountProfileIds } from './pages/AccountProfilePageObject';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
 import { boxOf, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { LearnersHomePageObject } from './pages/LearnersPageObjects';
+import { setFeatureFlags } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
 const OFFLINE_TITLE = 'Vous êtes hors connexion';
@@ -33,6 +34,7 @@ describe('offline and back', () => {
   e2eTest(
     'the learners tab and the profile show the offline page, then come back by themselves',
     async ({ page, context }) => {
+      await setFeatureFlags(CAMILLE.email, { isAccountProfileEnabled: true });
       await signInAsCamille(page);
       const tabs = new HomeTabs(page);
 
