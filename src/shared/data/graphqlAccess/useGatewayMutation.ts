@@ -7,6 +7,7 @@ import type {
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
+import { FRESH_REQUEST_ID_CONTEXT } from '@/shared/data/graphql/links/createRequestIdLink';
 import { isUnknownMutationOutcome } from './isUnknownMutationOutcome';
 import {
   dispatchMutationResult,
@@ -62,19 +63,25 @@ export function useGatewayMutation<
   const [mutate, state] = useMutation(document as TypedDocumentNode<TData, TVariables>);
   const latest = useRef(options);
   latest.current = options;
+  // Once the page has asked the server what became of a lost answer, a new press is a new request.
+  const hasFoundOutOutcome = useRef(false);
 
   const run = useCallback<GatewayMutate<TVariables, TReturn>>(
     async (mutateOptions = {}) => {
       const { variables, context, update, refetchQueries, resultHandlers, onUnknownOutcome } =
         latest.current;
       const sent = mutateOptions.variables ?? variables;
+      const sentContext = hasFoundOutOutcome.current
+        ? { ...context, [FRESH_REQUEST_ID_CONTEXT]: true }
+        : context;
+      hasFoundOutOutcome.current = false;
       let outcome: MutationOutcome;
       try {
         const answer = await (
           mutate as unknown as (options: Record<string, unknown>) => Promise<{ data?: unknown }>
         )({
           variables: sent,
-          context,
+          context: sentContext,
           refetchQueries,
           update: update
             ? (cache: ApolloCache, result: { data?: TData | null }) =>
@@ -83,7 +90,10 @@ export function useGatewayMutation<
         });
         outcome = { kind: 'answer', data: answer.data as Record<string, unknown> | null };
       } catch (error) {
-        if (onUnknownOutcome && isUnknownMutationOutcome(error)) return onUnknownOutcome(sent);
+        if (onUnknownOutcome && isUnknownMutationOutcome(error)) {
+          hasFoundOutOutcome.current = true;
+          return onUnknownOutcome(sent);
+        }
         outcome = { kind: 'failure', error };
       }
       return dispatchMutationResult(outcome, resultField, resultHandlers);

@@ -7,6 +7,8 @@ import { isMutationOperation } from './operationKind';
 export const REQUEST_ID_HEADER = 'idempotency-key';
 // Shorter than the server keeps its answers, so a repeat it is sent is always recognised.
 export const REQUEST_ID_KEPT_MS = 10 * 60_000;
+/** Context flag: the caller has learnt from the server what became of the last one; a new id. */
+export const FRESH_REQUEST_ID_CONTEXT = 'freshRequestId';
 
 export type RequestIdLinkOptions = {
   newRequestId?: () => string;
@@ -28,7 +30,8 @@ export function makeRequestId(): string {
 /**
  * Gives every mutation an id. A mutation whose answer never came keeps its id: sent again
  * with the same variables, it is the same request, and the server answers what it did the
- * first time instead of doing it twice. Any answer ends it.
+ * first time instead of doing it twice. Any answer ends it, and so does a caller that has found
+ * out otherwise (the context flag above).
  */
 export function createRequestIdLink({
   newRequestId = makeRequestId,
@@ -39,8 +42,11 @@ export function createRequestIdLink({
     if (!isMutationOperation(operation)) return forward(operation);
     const key = `${operation.operationName ?? ''}\n${JSON.stringify(operation.variables ?? {})}`;
     const kept = unanswered.get(key);
+    const isFresh = operation.getContext()[FRESH_REQUEST_ID_CONTEXT] === true;
     const request =
-      kept && now() - kept.since < REQUEST_ID_KEPT_MS ? kept : { id: newRequestId(), since: now() };
+      kept && !isFresh && now() - kept.since < REQUEST_ID_KEPT_MS
+        ? kept
+        : { id: newRequestId(), since: now() };
     unanswered.set(key, request);
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, [REQUEST_ID_HEADER]: request.id },
