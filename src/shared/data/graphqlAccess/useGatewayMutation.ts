@@ -1,6 +1,7 @@
 import type {
   ApolloCache,
   DocumentNode,
+  ObservableQuery,
   OperationVariables,
   TypedDocumentNode,
 } from '@apollo/client';
@@ -32,6 +33,11 @@ export type GatewayMutationOptions<
   /** Runs when the answer is written to the cache, before the result's handler. */
   update?: (cache: ApolloCache, answer: { data: TData | null | undefined }) => void;
   refetchQueries?: GatewayRefetchQuery[];
+  /**
+   * Called for each watched query that the cache update changed: true asks the server again,
+   * false keeps the cached answer without telling that query.
+   */
+  onQueryUpdated?: (query: ObservableQuery) => boolean;
   resultHandlers?: MutationResultHandlers<TData[TResultField], TReturn>;
   /**
    * Runs instead of `unexpectedError` when no answer came back (lost on the way, or timed out),
@@ -68,8 +74,15 @@ export function useGatewayMutation<
 
   const run = useCallback<GatewayMutate<TVariables, TReturn>>(
     async (mutateOptions = {}) => {
-      const { variables, context, update, refetchQueries, resultHandlers, onUnknownOutcome } =
-        latest.current;
+      const {
+        variables,
+        context,
+        update,
+        refetchQueries,
+        onQueryUpdated,
+        resultHandlers,
+        onUnknownOutcome,
+      } = latest.current;
       const sent = mutateOptions.variables ?? variables;
       const sentContext = hasFoundOutOutcome.current
         ? { ...context, [FRESH_REQUEST_ID_CONTEXT]: true }
@@ -83,6 +96,7 @@ export function useGatewayMutation<
           variables: sent,
           context: sentContext,
           refetchQueries,
+          onQueryUpdated,
           update: update
             ? (cache: ApolloCache, result: { data?: TData | null }) =>
                 update(cache, { data: result.data })
