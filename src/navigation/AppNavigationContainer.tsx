@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 
+import { getDocumentTitle } from './getDocumentTitle';
 import type { RootParamList } from './RootParamList';
 
 export type StackContainerProps = {
@@ -32,6 +33,7 @@ export function AppNavigationContainer({
       onStateChange={onStateChange}
       onReady={onReady}
       navigationInChildEnabled
+      documentTitle={{ formatter: getDocumentTitle }}
     >
       {children}
     </NavigationContainer>

@@ -48,6 +48,7 @@ export function HomeStack() {
     const label = formatMessage({ id: labelId });
     return {
       title: label,
+      tabBarAccessibilityLabel: label,
       tabBarLabel: ({ focused }) => <TabBar.Label focused={focused}>{label}</TabBar.Label>,
       tabBarIcon: ({ focused }) => <TabBar.Icon focused={focused}>{icon}</TabBar.Icon>,
       tabBarButtonTestID: testID,

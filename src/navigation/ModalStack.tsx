@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AccountDocumentsUploaderModal } from '@/sections/account/pages/documentsUploader/AccountDocumentsUploaderModal';
 import { AgendaCalendarModal } from '@/sections/agenda/pages/calendar/AgendaCalendarModal';
@@ -16,6 +16,7 @@ import { LessonsCreationMeetingPointModal } from '@/sections/planning/pages/meet
 import { WeekPatternMeetingPointModal } from '@/sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
 import { WeekPatternHelpModal } from '@/sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
 import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
+import { hiddenFromAccessProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { TextBackButton } from '@/shared/designKit/navigationChrome/TextBackButton';
@@ -35,6 +36,21 @@ function getWebModalOptions(background: string): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return {};
   return { presentation: 'transparentModal', contentStyle: { backgroundColor: background } };
 }
+
+/**
+ * The app stack stays drawn under a modal (a browser shows it through a transparent one): while a
+ * modal covers it, it is out of the screen reader's and the Tab key's reach.
+ */
+function CoverableAppStack() {
+  const isCovered = !useIsFocused();
+  return (
+    <View style={styles.fill} {...hiddenFromAccessProps(isCovered)}>
+      <AppStack />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The app stack, and the modals that open above everything, tab bar included. */
 export function ModalStack() {
@@ -57,7 +73,7 @@ export function ModalStack() {
           ...getWebModalOptions(colors.background),
         }}
       >
-        <Stack.Screen name={Routes.APP_STACK} component={AppStack} />
+        <Stack.Screen name={Routes.APP_STACK} component={CoverableAppStack} />
         <Stack.Screen
           name={Routes.AGENDA_CALENDAR}
           component={AgendaCalendarModal}

@@ -164,7 +164,8 @@ describe('BottomSheet padding', () => {
   const paddingOf = () => {
     const inner = screen
       .getByTestId('slotSheet')
-      .findAll((node) => typeof node.type === 'string', { deep: true })[1];
+      // The sheet's view, the dialog inside it, then the padding view.
+      .findAll((node) => typeof node.type === 'string', { deep: true })[2];
     return StyleSheet.flatten(inner?.props.style);
   };
 

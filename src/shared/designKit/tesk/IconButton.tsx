@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type Insets,
@@ -15,12 +16,57 @@ export type IconButtonProps = {
   disabled?: boolean;
   size?: number;
   color?: TextColorValue;
-  /** What a screen reader says for the button. */
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button: the icon alone says nothing. */
+  accessibilityLabel: string;
+  /** The smallest side of the pressed area, in a browser where `hitSlop` does nothing. */
+  minTargetSize?: number;
   hitSlop?: number | Insets;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+const MIN_TARGET_SIZE = 24;
+
+function slopOf(hitSlop: number | Insets | undefined): Required<Insets> {
+  if (typeof hitSlop === 'number') {
+    return { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
+  }
+  return {
+    top: hitSlop?.top ?? 0,
+    bottom: hitSlop?.bottom ?? 0,
+    left: hitSlop?.left ?? 0,
+    right: hitSlop?.right ?? 0,
+  };
+}
+
+/**
+ * A browser ignores `hitSlop`: there the touch area is padding, taken back by a negative margin so
+ * that the icon keeps its place, and at least `minSize` on each side.
+ */
+export function getWebTargetStyle(
+  size: number,
+  hitSlop: number | Insets | undefined,
+  minSize = MIN_TARGET_SIZE,
+): ViewStyle {
+  const slop = slopOf(hitSlop);
+  const least = Math.max(0, Math.ceil((minSize - size) / 2));
+  const top = Math.max(slop.top, least);
+  const bottom = Math.max(slop.bottom, least);
+  const left = Math.max(slop.left, least);
+  const right = Math.max(slop.right, least);
+  return {
+    paddingTop: top,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    marginTop: -top,
+    marginBottom: -bottom,
+    marginLeft: -left,
+    marginRight: -right,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
 
 /** An icon alone, pressable, without frame. */
 export function IconButton({
@@ -31,9 +77,12 @@ export function IconButton({
   color = 'black',
   accessibilityLabel,
   hitSlop,
+  minTargetSize,
   testID,
   style,
 }: IconButtonProps) {
+  const webTarget =
+    Platform.OS === 'web' ? getWebTargetStyle(size, hitSlop, minTargetSize) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +92,11 @@ export function IconButton({
       onPress={onPress}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [{ opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }, style]}
+      style={({ pressed }) => [
+        webTarget,
+        { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 },
+        style,
+      ]}
     >
       {renderKitIcon(icon, { size, color })}
     </Pressable>

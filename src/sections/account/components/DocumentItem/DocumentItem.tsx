@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { AdministrativeInformationStatus } from '@/shared/data/enums/schemaEnums';
+import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import { Button } from '@/shared/designKit/tesk/Button';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { Tag } from '@/shared/designKit/tesk/Tag';
@@ -80,12 +82,15 @@ export function DocumentItem({
       testID={testID}
       right={
         <ListItem.SideContent align="center">
-          <Button
-            type={hasFiles ? 'default' : 'primary'}
-            icon={hasFiles ? PencilIcon : PlusIcon}
-            onPress={onPress}
-            testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
-          />
+          <View {...repeatedControlProps()}>
+            <Button
+              type={hasFiles ? 'default' : 'primary'}
+              icon={hasFiles ? PencilIcon : PlusIcon}
+              onPress={onPress}
+              focusable={false}
+              testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
+            />
+          </View>
         </ListItem.SideContent>
       }
     >

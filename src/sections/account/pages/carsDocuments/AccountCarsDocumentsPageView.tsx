@@ -117,6 +117,7 @@ export function AccountCarsDocumentsPageView({
         <HeaderRightButton
           icon={<PlusIcon color="primary" />}
           onPress={() => latestAskCreate.current()}
+          accessibilityLabel={formatMessage({ id: `${LABELS}.createButton` })}
           testID={`${LABELS}.createButton`}
         />
       ),

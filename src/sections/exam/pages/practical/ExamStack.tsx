@@ -31,6 +31,7 @@ export function ExamStack() {
         name={ExamStackRouteNames.FOLLOW_UP}
         component={ExamFollowUpPage}
         options={{
+          tabBarAccessibilityLabel: followUpLabel,
           tabBarLabel: ({ focused }) => (
             <TabBarLabel focused={focused}>{followUpLabel}</TabBarLabel>
           ),
@@ -40,6 +41,7 @@ export function ExamStack() {
         name={ExamStackRouteNames.DELAYS}
         component={ExamDelaysPage}
         options={{
+          tabBarAccessibilityLabel: delaysLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{delaysLabel}</TabBarLabel>,
         }}
       />

@@ -34,6 +34,7 @@ export function LearnersBookingsStack() {
         component={LearnersBookingsFuturePage}
         initialParams={{ learnerId }}
         options={{
+          tabBarAccessibilityLabel: futureLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{futureLabel}</TabBarLabel>,
         }}
       />
@@ -42,6 +43,7 @@ export function LearnersBookingsStack() {
         component={LearnersBookingsPastPage}
         initialParams={{ learnerId }}
         options={{
+          tabBarAccessibilityLabel: pastLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{pastLabel}</TabBarLabel>,
         }}
       />

@@ -26,6 +26,10 @@ export function WeekPatternDayHeader({
 }) {
   const form = useForm('WeekPatternDayHeader');
   const name = useFormattedMessage({ id: `weekPattern.WeekPatternDay.day.${weekDay}` });
+  const clearLabel = useFormattedMessage(
+    { id: 'weekPattern.selection.WeekPatternDayHeader.clear' },
+    { day: name },
+  );
   const clearDay = () => {
     form.batch(() => {
       form.change(`${weekDay}.meetingPoint`, undefined);
@@ -42,6 +46,7 @@ export function WeekPatternDayHeader({
           icon={TrashIcon}
           onPress={clearDay}
           hitSlop={8}
+          accessibilityLabel={clearLabel}
           testID={dayTestId(weekDay, 'clear')}
         />
       )}

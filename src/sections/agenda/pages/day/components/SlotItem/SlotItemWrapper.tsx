@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import { HorizontalSpacer, VerticalSpacer } from '@/shared/designKit/components/Spacer';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { Button } from '@/shared/designKit/tesk/Button';
@@ -117,8 +118,12 @@ export function SlotItemWrapper({
           {children}
         </SlotItemWrapper__Content>
         {isFree ? (
-          <View>
-            <Button icon={PencilIcon} testID={testID ? `${testID}.pencil` : undefined} />
+          <View {...repeatedControlProps()}>
+            <Button
+              icon={PencilIcon}
+              focusable={false}
+              testID={testID ? `${testID}.pencil` : undefined}
+            />
           </View>
         ) : null}
       </SlotItemWrapper__Frame>
