@@ -1,9 +1,9 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AccountDocumentsUploaderModal } from '@/sections/account/pages/documentsUploader/AccountDocumentsUploaderModal';
 import { AgendaCalendarModal } from '@/sections/agenda/pages/calendar/AgendaCalendarModal';
@@ -16,12 +16,12 @@ import { LessonsCreationMeetingPointModal } from '@/sections/planning/pages/meet
 import { WeekPatternMeetingPointModal } from '@/sections/planning/pages/meetingPoint/WeekPatternMeetingPointModal';
 import { WeekPatternHelpModal } from '@/sections/planning/pages/weekPatternHelp/WeekPatternHelpModal';
 import { BottomSheetHost } from '@/shared/designKit/bottomSheet/BottomSheetHost';
-import { hiddenFromAccessProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { TextBackButton } from '@/shared/designKit/navigationChrome/TextBackButton';
 import { AppStack } from './AppStack';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
+import { hideBlurredScreen } from './HiddenWhenBlurred';
 import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';
 import { DocumentsActionApp } from './routeParamTypes';
 
@@ -36,21 +36,6 @@ function getWebModalOptions(background: string): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return {};
   return { presentation: 'transparentModal', contentStyle: { backgroundColor: background } };
 }
-
-/**
- * The app stack stays drawn under a modal (a browser shows it through a transparent one): while a
- * modal covers it, it is out of the screen reader's and the Tab key's reach.
- */
-function CoverableAppStack() {
-  const isCovered = !useIsFocused();
-  return (
-    <View style={styles.fill} {...hiddenFromAccessProps(isCovered)}>
-      <AppStack />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The app stack, and the modals that open above everything, tab bar included. */
 export function ModalStack() {
@@ -73,7 +58,8 @@ export function ModalStack() {
           ...getWebModalOptions(colors.background),
         }}
       >
-        <Stack.Screen name={Routes.APP_STACK} component={CoverableAppStack} />
+        {/* Drawn under the modals, which a browser shows it through. */}
+        <Stack.Screen name={Routes.APP_STACK} component={AppStack} layout={hideBlurredScreen} />
         <Stack.Screen
           name={Routes.AGENDA_CALENDAR}
           component={AgendaCalendarModal}

@@ -2,6 +2,7 @@ import {
   BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -21,7 +22,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -94,6 +95,13 @@ function SheetContent<D extends object>({
   );
 }
 
+// The library's background is drawn as a slider named in English; this one is only drawn.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
 // The handle is pulled by a finger; to a screen reader it is no slider without a value.
 function SheetHandle(props: BottomSheetHandleProps) {
   return (
@@ -151,6 +159,7 @@ export function BottomSheet<D extends object = object>({
       stackBehavior="push"
       backdropComponent={BottomSheetBackdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       // The library names the sheet a slider in English; the dialog inside speaks for it.
       accessible={null}
       accessibilityRole={null}

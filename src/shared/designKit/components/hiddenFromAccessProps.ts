@@ -18,8 +18,8 @@ export function hiddenFromAccessProps(hidden: boolean): HiddenProps {
 
 /**
  * For a control drawn inside a row that already does the same on press: the row is the one
- * control a keyboard or a screen reader meets, while a finger or a pointer may still press either.
- * Give the control itself `focusable={false}` too.
+ * control a screen reader meets, while a finger or a pointer may still press either. What is
+ * drawn inside is no control of its own (`ButtonFace`, not `Button`).
  */
 export function repeatedControlProps(hidden = true): HiddenProps {
   return {

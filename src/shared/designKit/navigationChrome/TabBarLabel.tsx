@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Typography } from '@/shared/designKit/tesk/Typography';
 
@@ -9,6 +10,10 @@ export type TabBarLabelProps = {
   numberOfLines?: number;
 };
 
+// In a browser the top tabs draw their label twice, the focused and the unfocused look fading
+// into one another: one copy is enough for a screen reader, or the tab reads its name twice.
+const isRepeatedCopy = (focused: boolean) => Platform.OS === 'web' && !focused;
+
 /** The label of a top tab. */
 export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelProps) {
   return (
@@ -17,6 +22,7 @@ export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelPro
       variant="bold"
       color={focused ? 'primary' : 'black'}
       numberOfLines={numberOfLines}
+      aria-hidden={isRepeatedCopy(focused)}
     >
       {children}
     </Typography.Text>

@@ -92,11 +92,7 @@ export function IconButton({
       onPress={onPress}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [
-        webTarget,
-        { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 },
-        style,
-      ]}
+      style={({ pressed }) => [webTarget, { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }, style]}
     >
       {renderKitIcon(icon, { size, color })}
     </Pressable>

@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { resolveTextColor, type TextColorValue } from './resolveTextColor';
 import type { TypographyBase, TypographyVariant } from './theme';
 import { TypographyFontSizeContext } from './TypographyFontSizeContext';
+import { headingProps } from './headingProps';
 
 export type TypographyTextProps = TextProps & {
   base?: TypographyBase;
@@ -46,7 +47,7 @@ function TypographyText({
 
 /** A section title: "header3", bold, announced as a heading. */
 function TypographyH3({ variant = 'bold', ...props }: Omit<TypographyTextProps, 'base'>) {
-  return <TypographyText accessibilityRole="header" base="header3" variant={variant} {...props} />;
+  return <TypographyText {...headingProps(2)} base="header3" variant={variant} {...props} />;
 }
 
 export const Typography = {

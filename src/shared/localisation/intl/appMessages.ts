@@ -872,6 +872,10 @@ export const appMessages = {
     '{date}{isToday, select, true {, aujourd’hui} other {}}{hasLessons, select, true {, avec des leçons} other {}}',
   'agenda.calendar.AgendaCalendarModalView.label': 'Calendrier du mois',
   'shared.BottomSheet.label': 'Détails',
+  'exam.PencilButton.label': 'Modifier',
+  'learners.learnerProfile.Hero.callButton': 'Appeler',
+  'learners.learnerProfile.Hero.smsButton': 'Envoyer un SMS',
+  'learners.learnerProfile.Hero.emailButton': 'Envoyer un e-mail',
 } satisfies Record<string, string>;
 
 export type AppMessageId = keyof typeof appMessages;

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import type { AdministrativeInformationStatus } from '@/shared/data/enums/schemaEnums';
 import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
-import { Button } from '@/shared/designKit/tesk/Button';
+import { ButtonFace } from '@/shared/designKit/tesk/Button';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { Tag } from '@/shared/designKit/tesk/Tag';
 import { CheckIcon, PencilIcon, PlusIcon } from '@/shared/designKit/tesk/teskIcons';
@@ -83,11 +83,9 @@ export function DocumentItem({
       right={
         <ListItem.SideContent align="center">
           <View {...repeatedControlProps()}>
-            <Button
+            <ButtonFace
               type={hasFiles ? 'default' : 'primary'}
               icon={hasFiles ? PencilIcon : PlusIcon}
-              onPress={onPress}
-              focusable={false}
               testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
             />
           </View>

@@ -1,3 +1,4 @@
+import { hideBlurredScreen } from '@/navigation/HiddenWhenBlurred';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import {
@@ -26,6 +27,8 @@ export function LearnersBookingsStack() {
   const pastLabel = useFormattedMessage({ id: 'app.navigation.LearnersBookingsStack.past' });
   return (
     <Tab.Navigator
+      // The pages beside the one shown stay drawn, out of the window.
+      screenLayout={hideBlurredScreen}
       initialRouteName={LearnersBookingsStackRouteNames.FUTURE_BOOKINGS}
       screenOptions={{ tabBarIndicatorStyle: indicatorStyle }}
     >

@@ -7,6 +7,7 @@ import { TrashIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { dayTestId } from './weekPatternTestIds';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 const WeekPatternDayHeader__Row = styled.View`
   flex-direction: row;
@@ -38,7 +39,7 @@ export function WeekPatternDayHeader({
   };
   return (
     <WeekPatternDayHeader__Row>
-      <Typography.Text variant="bold" accessibilityRole="header">
+      <Typography.Text variant="bold" {...headingProps(2)}>
         {name}
       </Typography.Text>
       {hasSlots && (

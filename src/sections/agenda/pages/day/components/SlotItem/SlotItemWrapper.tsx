@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import { HorizontalSpacer, VerticalSpacer } from '@/shared/designKit/components/Spacer';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { Button } from '@/shared/designKit/tesk/Button';
+import { ButtonFace } from '@/shared/designKit/tesk/Button';
 import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import { getSlotStatus, SlotStatus } from '../../../../utils/getSlotStatus';
@@ -119,11 +119,7 @@ export function SlotItemWrapper({
         </SlotItemWrapper__Content>
         {isFree ? (
           <View {...repeatedControlProps()}>
-            <Button
-              icon={PencilIcon}
-              focusable={false}
-              testID={testID ? `${testID}.pencil` : undefined}
-            />
+            <ButtonFace icon={PencilIcon} testID={testID ? `${testID}.pencil` : undefined} />
           </View>
         ) : null}
       </SlotItemWrapper__Frame>
