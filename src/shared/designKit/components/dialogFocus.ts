@@ -17,12 +17,18 @@ type OpenDialog = { container: HTMLElement; options: DialogFocusOptions };
 
 const open: OpenDialog[] = [];
 
+function isDrawn(element: HTMLElement): boolean {
+  // Not every browser (nor jsdom) knows checkVisibility: there everything counts as drawn.
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
 function focusablesOf(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) =>
       element.tabIndex >= 0 &&
       !element.hasAttribute('disabled') &&
-      element.closest('[inert], [aria-hidden="true"]') === null,
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      isDrawn(element),
   );
 }
 
@@ -41,21 +47,22 @@ function onKeyDown(event: KeyboardEvent) {
   const inside = active instanceof Node && container.contains(active);
   if (!inside && active !== document.body && active !== null) return;
   const focusables = focusablesOf(container);
-  const first = focusables[0];
-  const last = focusables[focusables.length - 1];
-  if (!first || !last) {
-    event.preventDefault();
+  // The dialog moves the focus itself: the browser would leave for the address bar, or skip to
+  // the document's end, past what it holds.
+  event.preventDefault();
+  if (focusables.length === 0) {
     container.focus();
     return;
   }
-  const atStart = active === first || active === container || !inside;
-  if (event.shiftKey && atStart) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (active === last || active === container || !inside)) {
-    event.preventDefault();
-    first.focus();
-  }
+  const index = inside && active instanceof HTMLElement ? focusables.indexOf(active) : -1;
+  const step = event.shiftKey ? -1 : 1;
+  const next =
+    index === -1
+      ? event.shiftKey
+        ? focusables.length - 1
+        : 0
+      : (index + step + focusables.length) % focusables.length;
+  focusables[next]?.focus();
 }
 
 /**

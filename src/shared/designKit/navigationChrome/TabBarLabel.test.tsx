@@ -9,13 +9,15 @@ describe('TabBarLabel', () => {
 
   it.each([
     ['web', false, true],
-    ['web', true, false],
+    ['web', true, true],
     ['ios', false, false],
+    ['ios', true, false],
   ])('on %s, focused %s, is hidden from screen readers: %s', (os, focused, hidden) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderWithProviders(<TabBarLabel focused={focused}>Suivi</TabBarLabel>, {
       navigation: false,
     });
     expect(screen.queryByText('Suivi') === null).toBe(hidden);
+    expect(screen.getByText('Suivi', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

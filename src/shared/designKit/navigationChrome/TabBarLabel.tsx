@@ -10,11 +10,11 @@ export type TabBarLabelProps = {
   numberOfLines?: number;
 };
 
-// In a browser the top tabs draw their label twice, the focused and the unfocused look fading
-// into one another: one copy is enough for a screen reader, or the tab reads its name twice.
-const isRepeatedCopy = (focused: boolean) => Platform.OS === 'web' && !focused;
+// In a browser the top tabs draw their label twice, two looks fading into one another, and the
+// tab would read its name twice: there the tab is named by its \`tabBarAccessibilityLabel\` alone.
+const isDrawnTwice = () => Platform.OS === 'web';
 
-/** The label of a top tab. */
+/** The label of a top tab; give the tab the same text as `tabBarAccessibilityLabel`. */
 export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelProps) {
   return (
     <Typography.Text
@@ -22,7 +22,7 @@ export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelPro
       variant="bold"
       color={focused ? 'primary' : 'black'}
       numberOfLines={numberOfLines}
-      aria-hidden={isRepeatedCopy(focused)}
+      aria-hidden={isDrawnTwice()}
     >
       {children}
     </Typography.Text>

@@ -43,7 +43,7 @@ describe('appMessages', () => {
     ['exam', 71],
     ['examEmergencies', 1],
     ['exams', 5],
-    ['learners', 103],
+    ['learners', 104],
     ['lessonSuggestion', 1],
     ['lessonsCreation', 27],
     ['lessonsSuggestion', 11],
