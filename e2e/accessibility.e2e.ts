@@ -49,6 +49,16 @@ async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Go Back' }).locator('visible=true').last().click();
 }
 
+// The top tabs cross-fade two copies of their label: read once the fade has ended.
+async function tabLabelsAtRest(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((element) => {
+      const opacity = Number(getComputedStyle(element).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+}
+
 function summarise(audits: Audit[]) {
   const all = audits.flatMap((audit) => audit.violations);
   const wcag = all.filter(isWcag);
@@ -147,6 +157,7 @@ describe('every page of the main roads, read by axe-core', () => {
       await shown(page, 'learners.learnerProfile.FormationInfoQuickAccess.bookings').click();
       await page.getByText('Passées').locator('visible=true').last().click();
       await shown(page, 'learners-bookings-item-0').waitFor(WAIT);
+      await tabLabelsAtRest(page);
       await audit('learner bookings');
       await goBack(page);
       await goBack(page);

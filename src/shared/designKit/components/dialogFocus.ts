@@ -19,7 +19,14 @@ const open: OpenDialog[] = [];
 
 function isDrawn(element: HTMLElement): boolean {
   // Not every browser (nor jsdom) knows checkVisibility: there everything counts as drawn.
-  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+  if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) return false;
+  // A paged list keeps the pages beside the one shown out of the window: focusing one of their
+  // days would scroll the list away. Without layout (jsdom) every box is empty: kept.
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return true;
+  return (
+    box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
+  );
 }
 
 function focusablesOf(container: HTMLElement): HTMLElement[] {

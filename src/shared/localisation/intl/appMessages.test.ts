@@ -49,7 +49,7 @@ describe('appMessages', () => {
     ['lessonsSuggestion', 11],
     ['navigation', 36],
     ['settings', 1],
-    ['shared', 60],
+    ['shared', 61],
     ['unauthorized', 11],
     ['weekPattern', 36],
   ])('holds %i ids in the section "%s"', (section, count) => {

@@ -877,6 +877,7 @@ export const appMessages = {
   'learners.learnerProfile.Hero.smsButton': 'Envoyer un SMS',
   'learners.learnerProfile.Hero.emailButton': 'Envoyer un e-mail',
   'learners.learnerProfile.DrivingHoursEstimation.updateButton': 'Estimer les heures de conduite',
+  'shared.HelpButton.label': 'Aide',
 } satisfies Record<string, string>;
 
 export type AppMessageId = keyof typeof appMessages;
