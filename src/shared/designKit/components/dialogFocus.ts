@@ -24,9 +24,9 @@ function isDrawn(element: HTMLElement): boolean {
   // days would scroll the list away. Without layout (jsdom) every box is empty: kept.
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return true;
-  return (
-    box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
-  );
+  // Across, wholly inside the window (a page beside shows a sliver); down, anywhere in reach of a
+  // scroll.
+  return box.left >= -1 && box.right <= window.innerWidth + 1;
 }
 
 function focusablesOf(container: HTMLElement): HTMLElement[] {
@@ -69,7 +69,8 @@ function onKeyDown(event: KeyboardEvent) {
         ? focusables.length - 1
         : 0
       : (index + step + focusables.length) % focusables.length;
-  focusables[next]?.focus();
+  // Without scrolling: a paged list scrolled by the focus would turn to another page.
+  focusables[next]?.focus({ preventScroll: true });
 }
 
 /**
