@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { resolveTextColor, type TextColorValue } from './resolveTextColor';
 import type { TypographyBase, TypographyVariant } from './theme';
+import { teskFontStyle } from './teskFontFamily';
 import { TypographyFontSizeContext } from './TypographyFontSizeContext';
 import { headingProps } from './headingProps';
 
@@ -28,6 +29,7 @@ function TypographyText({
   variant = 'regular',
   color = 'black',
   children,
+  style,
   ...props
 }: TypographyTextProps) {
   const theme = useTheme();
@@ -38,6 +40,7 @@ function TypographyText({
         $variant={variant}
         $color={resolveTextColor(theme, color)}
         {...props}
+        style={[teskFontStyle, style]}
       >
         {children}
       </TypographyText__Text>
