@@ -73,6 +73,24 @@ function onKeyDown(event: KeyboardEvent) {
   focusables[next]?.focus({ preventScroll: true });
 }
 
+const GIVE_BACK_FRAMES = 60;
+
+/**
+ * The page under a closing dialog may still be inert for a frame or two, until its navigator says
+ * it is in front again: the focus goes back once it can, unless the user has put it elsewhere.
+ */
+function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, frames = GIVE_BACK_FRAMES) {
+  if (!opener.isConnected) return;
+  const active = document.activeElement;
+  const isLeftInDialog = active === null || active === document.body || dialog.contains(active);
+  if (!isLeftInDialog) return;
+  if (opener.closest('[inert]') === null) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => giveFocusBack(opener, dialog, frames - 1));
+}
+
 /**
  * A dialog in a browser: takes the focus when it opens, keeps the Tab key's walk inside it, closes
  * on Escape when asked, and gives the focus back to where it was when it closes. Dialogs opened
@@ -93,8 +111,6 @@ export function holdDialogFocus(
     if (index === -1) return;
     open.splice(index, 1);
     if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
-    if (opener?.isConnected && opener.closest('[inert]') === null) {
-      opener.focus({ preventScroll: true });
-    }
+    if (opener) giveFocusBack(opener, container);
   };
 }
