@@ -5,7 +5,12 @@ export type AxeViolation = {
   id: string;
   impact: string | null;
   tags: string[];
-  nodes: { target: string[]; html: string }[];
+  nodes: {
+    target: string[];
+    html: string;
+    /** For a contrast finding: the colours and their ratio. */
+    contrast?: { fgColor: string; bgColor: string; contrastRatio: number };
+  }[];
 };
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,7 +29,13 @@ export async function auditPage(page: Page): Promise<AxeViolation[]> {
       id: violation.id,
       impact: violation.impact,
       tags: violation.tags,
-      nodes: violation.nodes.map((node) => ({ target: node.target, html: node.html.slice(0, 200) })),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target,
+        html: node.html.slice(0, 200),
+        contrast: node.any[0] && node.any[0].data && node.any[0].data.contrastRatio
+          ? node.any[0].data
+          : undefined,
+      })),
     }));
   })()`);
 }
