@@ -26,26 +26,24 @@ describe('getWebTargetStyle', () => {
     ['a 20 px icon keeps its 10 px slop (40 px)', 20, 10, 24, 10],
     ['a header icon reaches 44 px', 20, 10, 44, 12],
     ['a 24 px icon needs nothing more', 24, undefined, 24, 0],
-  ])('%s', (_case, size, slop, minSize, padding) => {
-    const style = getWebTargetStyle(size, slop, minSize);
-    expect(style).toMatchObject({
-      paddingTop: padding,
-      paddingLeft: padding,
-      paddingRight: padding,
-      paddingBottom: padding,
-      // The icon keeps its place: the margins take the padding back.
-      marginTop: -padding,
-      marginLeft: -padding,
+  ])('%s', (_case, size, slop, minSize, reach) => {
+    // A layer past the button's own box: the icon and its neighbours keep their places.
+    expect(getWebTargetStyle(size, slop, minSize)).toEqual({
+      position: 'absolute',
+      top: -reach,
+      bottom: -reach,
+      left: -reach,
+      right: -reach,
     });
-    expect(size + 2 * padding).toBeGreaterThanOrEqual(minSize);
+    expect(size + 2 * reach).toBeGreaterThanOrEqual(minSize);
   });
 
   it('keeps each side of an uneven slop', () => {
     expect(getWebTargetStyle(20, { top: 4, left: 12 })).toMatchObject({
-      paddingTop: 4,
-      paddingBottom: 2,
-      paddingLeft: 12,
-      paddingRight: 2,
+      top: -4,
+      bottom: -2,
+      left: -12,
+      right: -2,
     });
   });
 });

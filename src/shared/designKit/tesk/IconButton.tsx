@@ -5,6 +5,7 @@ import {
   type Insets,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 
 import { renderKitIcon, type KitIconSource } from './Icon';
@@ -40,8 +41,8 @@ function slopOf(hitSlop: number | Insets | undefined): Required<Insets> {
 }
 
 /**
- * A browser ignores `hitSlop`: there the touch area is padding, taken back by a negative margin so
- * that the icon keeps its place, and at least `minSize` on each side.
+ * A browser ignores `hitSlop`: there the touch area is a layer around the icon, drawn past the
+ * button's own box so that nothing moves, and at least `minSize` on each side.
  */
 export function getWebTargetStyle(
   size: number,
@@ -50,21 +51,12 @@ export function getWebTargetStyle(
 ): ViewStyle {
   const slop = slopOf(hitSlop);
   const least = Math.max(0, Math.ceil((minSize - size) / 2));
-  const top = Math.max(slop.top, least);
-  const bottom = Math.max(slop.bottom, least);
-  const left = Math.max(slop.left, least);
-  const right = Math.max(slop.right, least);
   return {
-    paddingTop: top,
-    paddingBottom: bottom,
-    paddingLeft: left,
-    paddingRight: right,
-    marginTop: -top,
-    marginBottom: -bottom,
-    marginLeft: -left,
-    marginRight: -right,
-    alignItems: 'center',
-    justifyContent: 'center',
+    position: 'absolute',
+    top: -Math.max(slop.top, least),
+    bottom: -Math.max(slop.bottom, least),
+    left: -Math.max(slop.left, least),
+    right: -Math.max(slop.right, least),
   };
 }
 
@@ -92,8 +84,9 @@ export function IconButton({
       onPress={onPress}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [webTarget, { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }, style]}
+      style={({ pressed }) => [{ opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }, style]}
     >
+      {webTarget && <View style={webTarget} />}
       {renderKitIcon(icon, { size, color })}
     </Pressable>
   );
