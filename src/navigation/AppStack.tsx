@@ -105,6 +105,7 @@ export function AppStack() {
               date: route.params.date,
               navigation: toAppNavigation(navigation),
               mixpanel,
+              addLessonsLabel: formatMessage({ id: 'agenda.day.AgendaDayHeader.addLessonsButton' }),
             })
           }
         />

@@ -23,6 +23,7 @@ import {
 } from './sections/sectionScreens';
 import { AppStack } from './AppStack';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
+import { hideBlurredScreen } from './HiddenWhenBlurred';
 import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';
 import { DocumentsActionApp } from './routeParamTypes';
 
@@ -59,7 +60,8 @@ export function ModalStack() {
           ...getWebModalOptions(colors.background),
         }}
       >
-        <Stack.Screen name={Routes.APP_STACK} component={AppStack} />
+        {/* Drawn under the modals, which a browser shows it through. */}
+        <Stack.Screen name={Routes.APP_STACK} component={AppStack} layout={hideBlurredScreen} />
         <Stack.Screen
           name={Routes.AGENDA_CALENDAR}
           component={AgendaCalendarModal}
