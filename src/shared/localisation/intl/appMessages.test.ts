@@ -34,7 +34,7 @@ function walk(elements: MessageFormatElement[], visit: (element: MessageFormatEl
 
 describe('appMessages', () => {
   it.each([
-    ['account', 170],
+    ['account', 171],
     ['agenda', 40],
     ['app', 16],
     ['auth', 18],

@@ -232,6 +232,8 @@ export const appMessages = {
     'Mot de passe actuel',
   'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordLabel':
     'Nouveau mot de passe',
+  'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordRules':
+    'Le nouveau mot de passe ne respecte pas les règles indiquées.',
   'account.updatePasswordForm.AccountUpdatePasswordFormPageView.submit': 'Enregistrer',
   'account.vigilanceCertForm.AccountVigilanceCertFormPageView.fileListDescription':
     '· Pour les entreprises de plus de 6 mois d’activité. <link>Cliquez ici</link> pour savoir comment l’obtenir.{br}· Un seul fichier accepté.',
