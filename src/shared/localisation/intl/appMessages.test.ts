@@ -45,7 +45,7 @@ describe('appMessages', () => {
     ['exams', 5],
     ['learners', 98],
     ['lessonSuggestion', 1],
-    ['lessonsCreation', 25],
+    ['lessonsCreation', 26],
     ['lessonsSuggestion', 11],
     ['navigation', 36],
     ['settings', 1],

@@ -624,6 +624,7 @@ export const appMessages = {
     'Vous allez déjà ouvrir des créneaux sur ces heures.',
   'lessonsCreation.TimeInterval.invalidIntervalValues':
     'Les heures de début et de fin ne sont pas compatibles.',
+  'lessonsCreation.TimeInterval.pastInterval': 'Ce créneau commence déjà dans le passé.',
   'lessonsCreation.lessonsCreation.AddIntervalButton.addSlot': '+ Ajouter un créneau',
   'lessonsCreation.lessonsCreation.FormSubmitButton.label': 'Enregistrer',
   'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.title': 'Point de rendez-vous',
