@@ -159,6 +159,19 @@ describe('settings and the instructor web site', () => {
       await walkthrough.waitForStep('C’est vous la star.', 2);
       await walkthrough.waitForButtonText('Ouvrir la caméra');
       await walkthrough.waitForSkipShown(false);
+      // Without the skip link, the Escape key is the way out of the last step in a browser.
+      await page.keyboard.press('Escape');
+      await settings.row(settingsPageIds.info).waitFor({ state: 'visible' });
+      await walkthrough.button().waitFor({ state: 'hidden' });
+
+      // Opened again, it starts over, and its final button opens the camera.
+      await settings.openRow(settingsPageIds.avatarWalkthrough);
+      await walkthrough.waitForStep('Une photo au top !', 0);
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('Suivez le guide !', 1);
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('C’est vous la star.', 2);
+      await walkthrough.waitForButtonText('Ouvrir la caméra');
       const pagesBox = await boxOf(walkthrough.pages());
       expect(right(pagesBox)).toBeLessThanOrEqual(WINDOW.width);
       expect(bottom(await boxOf(walkthrough.button()))).toBeLessThanOrEqual(WINDOW.height);
