@@ -15,7 +15,7 @@ describe('settings and the instructor web site', () => {
 
   e2eTest(
     'an account row opens the site signed in; its documents open in the reader; other origins are not heard',
-    async ({ page }) => {
+    async ({ page, pageErrors }) => {
       const tabs = new HomeTabs(page);
       const settings = new SettingsPage(page);
       const site = new InstructorWebSitePages(page);
@@ -64,14 +64,17 @@ describe('settings and the instructor web site', () => {
       frame = await site.siteFrame();
       await frame.click('a[href="/compte/fichier/carte-identite.png"]');
       await site.imageViewer().waitFor({ state: 'visible' });
-      const viewer = await (
-        await site.imageViewer().locator('iframe').elementHandle()
-      )?.contentFrame();
-      const width = await viewer?.waitForFunction(() => {
-        const image = document.querySelector('img');
-        return image && image.complete && image.naturalWidth > 0 ? image.naturalWidth : 0;
-      });
-      expect(await width?.jsonValue()).toBe(16);
+      const image = site.imageViewer().locator('img');
+      const width = await page.waitForFunction(
+        (element) =>
+          element instanceof HTMLImageElement && element.complete ? element.naturalWidth : 0,
+        await image.elementHandle(),
+      );
+      expect(await width.jsonValue()).toBe(16);
+      expect(right(await boxOf(image))).toBeLessThanOrEqual(WINDOW.width);
+      // Drawn by the page itself: no sandboxed frame whose blocked scripts the browser logs.
+      expect(await site.imageViewer().locator('iframe').count()).toBe(0);
+      expect(pageErrors.filter((error) => error.includes('Blocked script execution'))).toEqual([]);
 
       // The file input explains that documents are edited on the site.
       await site.goBack();
