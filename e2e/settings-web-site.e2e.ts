@@ -142,6 +142,14 @@ describe('settings and the instructor web site', () => {
       await tabs.waitUntilShown();
       await tabs.open('Settings');
 
+      // "Déconnexion" keeps the earlier buttons' height of 40 and the row's width.
+      const logout = settings.row(settingsPageIds.logout);
+      await logout.scrollIntoViewIfNeeded();
+      const logoutBox = await boxOf(logout);
+      expect(Math.round(logoutBox.height)).toBe(40);
+      expect(logoutBox.width).toBeGreaterThan(WINDOW.width / 2);
+      expect(right(logoutBox)).toBeLessThanOrEqual(WINDOW.width);
+
       // The photo row shows its dot until the camera has been opened once.
       await settings.row(settingsPageIds.avatarDot).waitFor({ state: 'visible' });
 
