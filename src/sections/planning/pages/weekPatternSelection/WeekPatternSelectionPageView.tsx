@@ -121,7 +121,8 @@ export function WeekPatternSelectionPageView({
             </Fragment>
           ))}
         </ScrollView>
-        <Actions>
+        {/* A column, so that "Suivant" takes the whole width. */}
+        <Actions flexDirection="column">
           <WeekPatternFormActions
             isInEditionMode={isInEditionMode}
             onGoToPlanning={onGoToPlanning}
