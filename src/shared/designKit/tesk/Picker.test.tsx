@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Picker, type PickerProps } from './Picker';
@@ -90,5 +91,41 @@ describe('Picker', () => {
   it('shows nothing while hidden', () => {
     renderPicker({ isVisible: false });
     expect(screen.queryByText('Statut')).toBeNull();
+  });
+
+  it('opens a long list on its initial choice, at each opening', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const hours = Array.from({ length: 100 }, (_, hour) => (
+      <Picker.Item key={hour} label={String(hour)} value={hour} />
+    ));
+    const element = (isVisible: boolean) => (
+      <Picker
+        title="Durée de formation"
+        isVisible={isVisible}
+        initialValue={20}
+        onClose={jest.fn()}
+        onValueSelected={jest.fn()}
+        testID="hours"
+      >
+        {hours}
+      </Picker>
+    );
+    const layout = (hour: number) =>
+      fireEvent(screen.getByTestId(`hours.item.${hour}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: hour * 48, width: 300, height: 48 } },
+      });
+    const view = renderWithProviders(element(true));
+    layout(0);
+    layout(20);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 19 * 48, animated: false }]]);
+    // Laid out again (a resize) while open: the list stays where the user scrolled it.
+    layout(20);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    view.rerender(element(false));
+    view.rerender(element(true));
+    layout(20);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scrollTo.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { Children, isValidElement, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Children, isValidElement, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, type LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components/native';
 
@@ -59,11 +59,22 @@ function PickerRoot<T extends PickerValue>({
   const items = itemsOf<T>(children);
   const [marked, setMarked] = useState<T | null | undefined>(initialValue);
   const [wasVisible, setWasVisible] = useState(isVisible);
+  const list = useRef<ScrollView>(null);
+  // Whether this opening has brought the initial choice into view yet.
+  const scrolledToInitial = useRef(false);
   // Each opening starts again from the initial value.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
     if (isVisible) setMarked(initialValue);
+    scrolledToInitial.current = false;
   }
+  // A long list opens on its initial choice, one row of the ones before it still in view.
+  const scrollToInitial = (event: LayoutChangeEvent) => {
+    if (scrolledToInitial.current) return;
+    scrolledToInitial.current = true;
+    const { y, height } = event.nativeEvent.layout;
+    list.current?.scrollTo({ y: Math.max(0, y - height), animated: false });
+  };
   const hasMarked =
     marked !== undefined && marked !== null && items.some((item) => item.value === marked);
   return (
@@ -83,7 +94,7 @@ function PickerRoot<T extends PickerValue>({
       }}
       testID={testID}
     >
-      <ScrollView accessibilityRole="radiogroup" showsVerticalScrollIndicator={false}>
+      <ScrollView ref={list} accessibilityRole="radiogroup" showsVerticalScrollIndicator={false}>
         {items.map((item) => {
           const selected = item.value === marked;
           return (
@@ -92,6 +103,7 @@ function PickerRoot<T extends PickerValue>({
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
               onPress={() => setMarked(item.value)}
+              onLayout={item.value === initialValue ? scrollToInitial : undefined}
               testID={`${testID}.item.${item.value}`}
             >
               <PickerItem__Row $selected={selected}>
