@@ -82,6 +82,16 @@ describe('messageCatalogue', () => {
 
   it('finds nothing for names of the object prototype', () => {
     expect(messageCatalogue['constructor']).toBeUndefined();
+  });
+
+  // French typography: the colon never starts a line of its own.
+  it('puts a no-break space, never a plain one, before a colon', () => {
+    expect(Object.entries(messageCatalogue).filter(([, text]) => /[ \t\n]:/.test(text))).toEqual(
+      [],
+    );
+    expect(messageCatalogue['exam.escorts.ExamEscortsItem.center']).toBe(
+      'Centre\u00a0: {examCenterName}',
+    );
     expect(messageCatalogue['toString']).toBeUndefined();
   });
 
