@@ -22,6 +22,9 @@ const ids = {
   commentInput: 'learners.LearnersCommentEditForm.input',
   saveButton: 'learners.LearnersCommentEditFormSaveButton.buttonSave',
   bookingComment: 'learners.booking.BookingComment.row',
+  bookingInstructor: 'learners.booking.BookingInstructor.row',
+  bookingInstructorButton: 'learners.booking.BookingInstructor.button',
+  contact: (action: 'call' | 'sms' | 'email') => `shared.ContactsAction.${action}`,
   bookletRow: 'learners.booklet.LearnersBookletPageView.skillButton',
   levelButton: 'learners.skill.LearnersSkillDetailsLevel.button',
   levelPicker: 'learners.skill.LearnersSkillLevelPicker.picker',
@@ -32,10 +35,13 @@ function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true').last();
 }
 
-// A page that just opened may still be sliding in: its rows reach their place shortly after.
+const inWindow = (box: Awaited<ReturnType<typeof boxOf>>) =>
+  box.x >= 0 && box.y >= 0 && right(box) <= WINDOW.width && bottom(box) <= WINDOW.height;
+
+// A page or a sheet that just opened may still be sliding in: it reaches its place shortly after.
 async function expectInWindow(page: Page, locator: Locator) {
   let box = await boxOf(locator);
-  for (let attempt = 0; right(box) > WINDOW.width && attempt < 20; attempt += 1) {
+  for (let attempt = 0; !inWindow(box) && attempt < 20; attempt += 1) {
     await page.waitForTimeout(100);
     box = await boxOf(locator);
   }
@@ -123,6 +129,46 @@ describe('a learner’s bookings, comments and booklet', () => {
       await page.getByText('Acquis', { exact: true }).first().waitFor(WAIT);
       await goBack(page);
       await page.getByTestId(ids.bookletRow).first().getByText('25% acquis').waitFor(WAIT);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'opens a lesson of the shared learner with the other instructor: his contact sheet shows',
+    async ({ page }) => {
+      await signInAsCamille(page);
+      await openNoah(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      await page.getByText('Passées').locator('visible=true').last().click();
+      // The past tab's list: the coming tab beside it, out of the window, has his lessons too.
+      const julienRow = page
+        .getByTestId('learners.learnersBookings.LearnersBookingsPageView.past')
+        .getByTestId(/^learners-bookings-item-\d+$/)
+        .filter({ hasText: 'Avec Julien Payet' })
+        .locator('visible=true')
+        .first();
+      await julienRow.waitFor(WAIT);
+      await julienRow.scrollIntoViewIfNeeded();
+      await expectInWindow(page, julienRow);
+      await julienRow.click();
+
+      // His name, and the ways to reach him: phone and e-mail, the sheet's only data of him.
+      const instructorRow = visible(page, ids.bookingInstructor);
+      await instructorRow.getByText('Julien Payet', { exact: true }).waitFor(WAIT);
+      await expectInWindow(page, instructorRow);
+      await visible(page, ids.bookingComment).waitFor(WAIT);
+      await visible(page, ids.bookingInstructorButton).click();
+      for (const action of ['call', 'sms', 'email'] as const) {
+        const button = visible(page, ids.contact(action));
+        await button.waitFor(WAIT);
+        await expectInWindow(page, button);
+      }
+      await page.keyboard.press('Escape');
+
+      // Back on the list, the same row is still Julien's.
+      await goBack(page);
+      await julienRow.waitFor(WAIT);
+      await expect(julienRow.innerText()).resolves.toContain('Avec Julien Payet');
     },
     120000,
   );

@@ -6,11 +6,14 @@ import { TokenService } from './auth/TokenService';
 import { type BackendPorts, DEFAULT_PORTS, readPortsFromEnv } from './backendEnv';
 import { CERFA_PATH_PREFIX, createCerfaDocumentListener } from './documents/cerfaDocuments';
 import { handleDocumentFileRequest } from './graphql/account/documentFileRoutes';
+import { gatewayListSizes } from './graphql/agenda/agendaListSizes';
 import { handleInvoiceFileRequest } from './graphql/account/invoicesFileRoutes';
 import { createGraphQLListener } from './graphql/createGraphQLListener';
 import { gatewayResolvers } from './graphql/gatewayResolvers';
 import { mainResolvers } from './graphql/mainResolvers';
 import { readSchemaSource } from './graphql/readSchemaSource';
+import { withOtherInstructorsPrivate } from './graphql/shell/otherInstructorFields';
+import { ClientConcurrency } from './http/ClientConcurrency';
 import type { CorsPolicy } from './http/cors';
 import { type RunningHttpServer, startHttpServer } from './http/startHttpServer';
 import { buildStoreData, type PasswordHasher } from './seed/buildStoreData';
@@ -18,6 +21,7 @@ import { seed as defaultSeed } from './seed/seed';
 import type { SeedFixture } from './seed/seedFixture';
 import { createServicesListener } from './services/createServicesRouter';
 import { createTestClock } from './services/testClock';
+import { dropExpiredUploads } from './store/dropExpiredUploads';
 import { Store } from './store/Store';
 
 export type BackendOptions = {
@@ -31,6 +35,8 @@ export type BackendOptions = {
   seed?: SeedFixture;
   // Origins allowed besides loopback ones (the web build is served on 127.0.0.1).
   corsOrigins?: string[];
+  // How often uploads whose address has expired are dropped (default a minute).
+  uploadSweepMs?: number;
 };
 
 export type BackendUrls = { main: string; gateway: string; auth: string; services: string };
@@ -42,6 +48,7 @@ export type RunningBackend = {
 };
 
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 3600;
+const DEFAULT_UPLOAD_SWEEP_MS = 60_000;
 
 // Seed passwords are hashed once per back end, not again at every store reset.
 function memoisedHasher(): PasswordHasher {
@@ -90,6 +97,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const cerfaDocuments = createCerfaDocumentListener(store, now);
   let servicesOrigin = '';
   const filesOrigin = () => servicesOrigin;
+  const clientConcurrency = new ClientConcurrency();
+  const gatewayTypeDefs = readSchemaSource('gateway');
   const listeners = {
     main: createGraphQLListener({
       typeDefs: readSchemaSource('main'),
@@ -99,14 +108,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       now,
       cors,
       filesOrigin,
+      clientConcurrency,
     }),
     gateway: createGraphQLListener({
-      typeDefs: readSchemaSource('gateway'),
-      resolvers: gatewayResolvers,
+      typeDefs: gatewayTypeDefs,
+      resolvers: withOtherInstructorsPrivate(gatewayTypeDefs, gatewayResolvers),
       store,
       auth,
       now,
       cors,
+      listSizes: gatewayListSizes,
+      clientConcurrency,
       otherRoutes: (request, response, pathname) => {
         if (pathname.startsWith(CERFA_PATH_PREFIX)) {
           cerfaDocuments(request, response);
@@ -129,8 +141,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }),
   };
 
+  const sweep = setInterval(
+    () => dropExpiredUploads(store.data, now().getTime()),
+    options.uploadSweepMs ?? DEFAULT_UPLOAD_SWEEP_MS,
+  );
+  sweep.unref();
   const started: RunningHttpServer[] = [];
   const closeAll = async () => {
+    clearInterval(sweep);
     await Promise.all(started.map((server) => server.close()));
   };
   try {

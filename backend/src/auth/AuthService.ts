@@ -78,6 +78,19 @@ const INVALID_SESSION_TOKEN = failure(
 // Hashes of the refresh tokens a session rotated out, kept while they would still be valid.
 const MAX_RETIRED_REFRESH_TOKENS = 1000;
 
+// A session lives only under the password whose check opened it.
+function opensUnderCurrentPassword(session: SessionRecord, user: UserRecord): boolean {
+  return session.passwordVersion === user.passwordVersion;
+}
+
+// The new hash and its version are written together, in the same turn as the sessions end.
+function setPassword(user: UserRecord, passwordHash: string): void {
+  user.passwordHash = passwordHash;
+  user.passwordVersion += 1;
+}
+
+type CheckedCredentials = { user: UserRecord; passwordVersion: number };
+
 function retireRefreshToken(session: SessionRecord, now: Date): void {
   const live = session.retiredRefreshTokens.filter(
     (retired) => Date.parse(retired.expiresAt) > now.getTime(),
@@ -103,19 +116,24 @@ export class AuthService {
   }): Promise<AuthResult<IssuedTokens>> {
     const checked = await this.checkCredentials(input.email, input.password, input.client);
     if (!checked.ok) return checked;
-    if (!APP_USER_TYPES[input.app].includes(checked.value.type)) return ACCESS_CONTROL;
+    const { passwordVersion } = checked.value;
+    // The password may have changed since it was checked.
+    const user = this.userUnder(checked.value.user.id, passwordVersion);
+    if (!user) return INVALID_CREDENTIALS;
+    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
     const now = this.now();
     pruneSessions(this.store.data, now);
     const refreshToken = this.tokens.newRefreshToken();
     const session: SessionRecord = {
       id: randomUUID(),
-      userId: checked.value.id,
+      userId: user.id,
       app: input.app,
       createdAt: now.toISOString(),
       refreshTokenHash: hashToken(refreshToken),
       refreshTokenExpiresAt: this.refreshTokenExpiry(now),
       retiredRefreshTokens: [],
       revokedAt: null,
+      passwordVersion,
     };
     addSession(this.store.data, session);
     return { ok: true, value: this.tokensFor(session, refreshToken) };
@@ -133,12 +151,14 @@ export class AuthService {
       return INVALID_SESSION_TOKEN;
     }
     const session = findSessionByRefreshTokenHash(this.store.data, hash);
+    const user = session && getUser(this.store.data, session.userId);
     if (
       !session ||
+      !user ||
       session.revokedAt !== null ||
+      !opensUnderCurrentPassword(session, user) ||
       session.app !== input.app ||
-      Date.parse(session.refreshTokenExpiresAt) <= now.getTime() ||
-      !getUser(this.store.data, session.userId)
+      Date.parse(session.refreshTokenExpiresAt) <= now.getTime()
     ) {
       return INVALID_SESSION_TOKEN;
     }
@@ -166,7 +186,9 @@ export class AuthService {
     if (!session || !user || session.userId !== user.id || session.app !== check.claims.aud) {
       return { ok: false, reason: 'unknown' };
     }
-    if (session.revokedAt !== null) return { ok: false, reason: 'revoked' };
+    if (session.revokedAt !== null || !opensUnderCurrentPassword(session, user)) {
+      return { ok: false, reason: 'revoked' };
+    }
     return { ok: true, value: { user, session } };
   }
 
@@ -230,9 +252,12 @@ export class AuthService {
     for (const pending of this.store.data.passwordResets.values()) {
       if (pending.userId === user.id && pending.usedAt === null) pending.usedAt = now.toISOString();
     }
-    user.passwordHash = await hashPassword(input.password);
+    const passwordHash = await hashPassword(input.password);
+    // The row as it is now: a profile change meanwhile sets a new one.
+    const current = getUser(this.store.data, user.id);
+    if (current) setPassword(current, passwordHash);
     revokeSessionsOf(this.store.data, user.id, this.now());
-    this.throttles.credentialsByEmail.clear(normaliseEmail(user.email));
+    this.throttles.credentialsByEmail.clear(normaliseEmail(current?.email ?? user.email));
     return { ok: true, value: { success: true } };
   }
 
@@ -249,12 +274,22 @@ export class AuthService {
     if (!meetsPasswordPolicy(input.password)) return WEAK_PASSWORD;
     const checked = await this.checkCredentials(input.email, input.oldPassword, input.client);
     if (!checked.ok) return checked;
-    const user = checked.value;
-    if (!APP_USER_TYPES[input.app].includes(user.type)) return ACCESS_CONTROL;
-    user.passwordHash = await hashPassword(input.password);
+    const { passwordVersion } = checked.value;
+    if (!APP_USER_TYPES[input.app].includes(checked.value.user.type)) return ACCESS_CONTROL;
+    const passwordHash = await hashPassword(input.password);
+    // Another change or a reset went first: the old password checked here is gone.
+    const user = this.userUnder(checked.value.user.id, passwordVersion);
+    if (!user) return INVALID_CREDENTIALS;
+    setPassword(user, passwordHash);
     const named =
       input.sessionToken === undefined ? undefined : this.sessionNamedBy(input.sessionToken);
-    const kept = named?.userId === user.id && named.revokedAt === null ? named : undefined;
+    const kept =
+      named?.userId === user.id &&
+      named.revokedAt === null &&
+      named.passwordVersion === passwordVersion
+        ? named
+        : undefined;
+    if (kept) kept.passwordVersion = user.passwordVersion;
     revokeSessionsOf(this.store.data, user.id, this.now(), kept?.id);
     return { ok: true, value: { success: true } };
   }
@@ -264,7 +299,7 @@ export class AuthService {
     email: string,
     password: string,
     client: string,
-  ): Promise<AuthResult<UserRecord>> {
+  ): Promise<AuthResult<CheckedCredentials>> {
     const key = normaliseEmail(email);
     const { credentialsByEmail, credentialsByClient } = this.throttles;
     if (
@@ -276,14 +311,25 @@ export class AuthService {
       return TOO_MANY_ATTEMPTS;
     }
     const user = findUserByEmail(this.store.data, email);
+    // The version of the hash checked below, read in the same turn.
+    const passwordVersion = user?.passwordVersion;
     const valid =
       user?.passwordHash != null
         ? await verifyPassword(password, user.passwordHash)
         : await verifyAgainstDummy(password);
-    if (!user || !valid) return INVALID_CREDENTIALS;
+    const current =
+      user && passwordVersion !== undefined && this.userUnder(user.id, passwordVersion);
+    if (!current || !valid) return INVALID_CREDENTIALS;
     credentialsByEmail.clear(key);
     credentialsByClient.release(client);
-    return { ok: true, value: user };
+    return { ok: true, value: { user: current, passwordVersion } };
+  }
+
+  // The account's row as it is now (a profile change sets a new one), while its password is
+  // still the one of that version.
+  private userUnder(userId: string, passwordVersion: number): UserRecord | undefined {
+    const user = getUser(this.store.data, userId);
+    return user?.passwordVersion === passwordVersion ? user : undefined;
   }
 
   private sessionNamedBy(token: string): SessionRecord | undefined {

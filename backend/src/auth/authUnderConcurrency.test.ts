@@ -10,7 +10,7 @@ import {
   SEEDED_ACCOUNTS,
 } from '../../test/backendClient';
 import { requestJsonFrom } from '../../test/requestFrom';
-import { GLOBAL_USER_QUERY } from '../../test/appDocuments';
+import { GLOBAL_USER_QUERY, UPDATE_CURRENT_USER_MUTATION } from '../../test/appDocuments';
 import { type RunningBackend, startBackend } from '../server';
 
 // Attempts sent together, as an attacker would, in loops bounded by their count.
@@ -183,6 +183,124 @@ describe('password change', () => {
       expect(await currentUserEmail(session.accessToken)).toBe('AUTHENTICATION_ERROR');
     }
     expect(await currentUserEmail(julien.accessToken)).toBe(JULIEN.email);
+  });
+});
+
+describe('sign-ins racing a new password', () => {
+  const MAX_SIGN_INS = 200;
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  // One sign-in with the old password every 10 ms: three before the password changes, more
+  // while it changes, and three once it has changed.
+  async function signInsDuring(change: () => Promise<JsonAnswer>) {
+    const signIns: Promise<JsonAnswer>[] = [];
+    let changed: Promise<JsonAnswer> | undefined;
+    let changedAt: number | undefined;
+    while (
+      signIns.length < MAX_SIGN_INS &&
+      (changedAt === undefined || signIns.length < changedAt + 3)
+    ) {
+      if (signIns.length === 3) {
+        changed = change().then((answer) => {
+          changedAt = signIns.length;
+          return answer;
+        });
+      }
+      signIns.push(signInAnswer(CAMILLE));
+      await wait(10);
+    }
+    expect((await changed)?.status).toBe(200);
+    return Promise.all(signIns);
+  }
+
+  async function resetWithMail(): Promise<JsonAnswer> {
+    await requestJson(authUrl(backend, '/user/recover-password'), { body: CAMILLE });
+    const [mail] = await resetMails(CAMILLE.email);
+    return requestJson(authUrl(backend, '/user/reset-password'), {
+      body: {
+        email: CAMILLE.email,
+        password: NEW_PASSWORD,
+        password_confirmation: NEW_PASSWORD,
+        token: mail?.token,
+      },
+    });
+  }
+
+  it.each([
+    [
+      'a password change',
+      () =>
+        changePassword({
+          email: CAMILLE.email,
+          old_password: CAMILLE.password,
+          password: NEW_PASSWORD,
+        }),
+    ],
+    ['a reset', resetWithMail],
+  ])('leaves no session opened with the old password alive after %s', async (_case, change) => {
+    const answers = await signInsDuring(change);
+    // Some sign-ins ran before the change and some after: the race was really run.
+    expect(answers.some((answer) => answer.status === 200)).toBe(true);
+    expect(answers.some((answer) => answer.status !== 200)).toBe(true);
+    const sessions = answers.flatMap((answer) =>
+      answer.status === 200 ? [answer.body as Tokens] : [],
+    );
+    for (const session of sessions) {
+      expect(await currentUserEmail(session.accessToken)).toBe('AUTHENTICATION_ERROR');
+      const refreshed = await requestJson(authUrl(backend, '/tokens/refresh'), {
+        headers: { authorization: `Bearer ${session.refreshToken}` },
+      });
+      expect(refreshed.status).toBe(401);
+    }
+    // The sign-ins refused after the change count as failed attempts.
+    clock.advanceSeconds(15 * 60);
+    const fresh = await signIn(backend, CAMILLE.email, NEW_PASSWORD);
+    expect(await currentUserEmail(fresh.accessToken)).toBe(CAMILLE.email);
+  });
+
+  it('keeps the changing session, under the new password, when another sign-in races it', async () => {
+    const current = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    await signInsDuring(() =>
+      changePassword(
+        { email: CAMILLE.email, old_password: CAMILLE.password, password: NEW_PASSWORD },
+        { authorization: `Bearer ${current.accessToken}` },
+      ),
+    );
+    expect(await currentUserEmail(current.accessToken)).toBe(CAMILLE.email);
+    const refreshed = await requestJson(authUrl(backend, '/tokens/refresh'), {
+      headers: { authorization: `Bearer ${current.refreshToken}` },
+    });
+    expect(refreshed.status).toBe(200);
+  });
+});
+
+describe('a new password and profile changes at once', () => {
+  it('keeps the new password when the profile is saved while it is being set', async () => {
+    const { accessToken } = await signIn(backend, CAMILLE.email, CAMILLE.password);
+    let changed = false;
+    const change = changePassword(
+      { email: CAMILLE.email, old_password: CAMILLE.password, password: NEW_PASSWORD },
+      { authorization: `Bearer ${accessToken}` },
+    ).then((answer) => {
+      changed = true;
+      return answer;
+    });
+    const saves: Promise<unknown>[] = [];
+    for (let index = 0; !changed && index < 200; index += 1) {
+      saves.push(
+        graphql(backend.urls.gateway, UPDATE_CURRENT_USER_MUTATION, {
+          token: accessToken,
+          variables: { input: { firstname: `Camille${index}` } },
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect((await change).status).toBe(200);
+    await Promise.all(saves);
+    expect(saves.length).toBeGreaterThan(1);
+
+    expect((await signInAnswer(CAMILLE)).status).toBe(401);
+    expect((await signInAnswer({ email: CAMILLE.email, password: NEW_PASSWORD })).status).toBe(200);
   });
 });
 

@@ -5,6 +5,7 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { AuthService } from '../auth/AuthService';
+import { ClientConcurrency } from '../http/ClientConcurrency';
 import { type CorsPolicy, handleCors } from '../http/cors';
 import { HttpError } from '../http/HttpError';
 import { hasJsonContentType } from '../http/jsonContentType';
@@ -14,10 +15,12 @@ import type { RequestListener } from '../http/startHttpServer';
 import type { Store } from '../store/Store';
 import type { GraphQLContext, Viewer } from './GraphQLContext';
 import { authenticationError, stringifyResult, toWireError } from './graphqlErrors';
-import { refuseOverLimits } from './operationLimits';
+import { type ListSizeOf, refuseOverLimits } from './operationLimits';
 
 const GRAPHQL_PATH = '/graphql';
 const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
+// No screen of the app reads a tenth of this; a bigger answer is not sent.
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 // Hop-by-hop headers, and the length that the re-sent body recomputes.
 const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding']);
 
@@ -31,6 +34,10 @@ export type GraphQLEndpointOptions = {
   // Other paths this port answers (files read or sent at a signed address); true when one did.
   otherRoutes?: (request: IncomingMessage, response: ServerResponse, pathname: string) => boolean;
   filesOrigin?: () => string;
+  // The real length of some lists, for the cost limit (see `ListSizeOf`).
+  listSizes?: (context: GraphQLContext) => ListSizeOf;
+  // Shared by the endpoints, so that one account's requests are bounded across them.
+  clientConcurrency?: ClientConcurrency;
 };
 
 type AuthCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
@@ -77,11 +84,17 @@ const topLevelErrorCodes: Plugin = {
 
 // Size, nesting, depth, alias and cost limits, checked before anything parses the document
 // for good, validates it (some standard rules grow with the square of its fields) or runs it.
-function operationLimits(schema: GraphQLSchema): Plugin {
+function operationLimits(
+  schema: GraphQLSchema,
+  listSizes: GraphQLEndpointOptions['listSizes'],
+): Plugin<Record<string, never>, GraphQLContext> {
   return {
-    onParams({ params, setResult }) {
+    onParams({ params, setResult, context }) {
       if (typeof params.query !== 'string') return;
-      const refusal = refuseOverLimits(schema, params.query);
+      const refusal = refuseOverLimits(schema, params.query, {
+        variables: params.variables,
+        listSizeOf: listSizes?.(context),
+      });
       if (refusal) setResult({ errors: [refusal] });
     },
   };
@@ -101,6 +114,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     resolvers: options.resolvers,
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
+  const concurrency = options.clientConcurrency ?? new ClientConcurrency();
   const yoga = createYoga<Omit<GraphQLContext, never>>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
@@ -109,7 +123,7 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     cors: false,
     batching: false,
     logging: 'warn',
-    plugins: [operationLimits(schema), topLevelErrorCodes],
+    plugins: [operationLimits(schema, options.listSizes), topLevelErrorCodes],
   });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -121,6 +135,25 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       });
       return;
     }
+    const turn = concurrency.acquire(check.viewer.user.id);
+    if (!turn) {
+      request.resume();
+      sendJson(response, 429, {
+        errors: [
+          { message: 'Too many requests at once', extensions: { code: 'TOO_MANY_REQUESTS' } },
+        ],
+      });
+      return;
+    }
+    const release = await turn;
+    try {
+      await answer(request, response, check.viewer);
+    } finally {
+      release();
+    }
+  };
+
+  const answer = async (request: IncomingMessage, response: ServerResponse, viewer: Viewer) => {
     const method = request.method ?? 'GET';
     let body: Buffer | undefined;
     if (method !== 'GET' && method !== 'HEAD') {
@@ -140,23 +173,34 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       }
     }
     const context: GraphQLContext = {
-      viewer: check.viewer,
+      viewer,
       store: options.store,
       now: options.now,
       origin: ownOrigin(request),
       filesOrigin: options.filesOrigin ?? (() => ''),
     };
-    const answer = await yoga.fetch(
+    const answered = await yoga.fetch(
       new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
       { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
       context,
     );
-    const payload = Buffer.from(await answer.arrayBuffer());
+    const payload = Buffer.from(await answered.arrayBuffer());
+    if (payload.length > MAX_ANSWER_BYTES) {
+      sendJson(response, 200, {
+        errors: [
+          {
+            message: `Answer over ${MAX_ANSWER_BYTES / 1024 / 1024} MB: ask for less at a time`,
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      });
+      return;
+    }
     const headers: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
+    answered.headers.forEach((value, name) => {
       headers[name] = value;
     });
-    response.writeHead(answer.status, { ...headers, 'content-length': String(payload.length) });
+    response.writeHead(answered.status, { ...headers, 'content-length': String(payload.length) });
     response.end(payload);
   };
 

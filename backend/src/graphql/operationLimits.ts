@@ -18,6 +18,8 @@ import {
   Source,
   TokenKind,
   TypeMetaFieldDef,
+  valueFromASTUntyped,
+  type FieldNode,
 } from 'graphql';
 
 // What one document may ask, so that no request can hold the process: the types point at each
@@ -34,12 +36,46 @@ export const OPERATION_LIMITS = {
   maxDepth: 10,
   // Aliased fields, fragments expanded.
   maxAliases: 30,
-  // Fields to resolve, fragments expanded, a list counting as LIST_SIZE items.
-  maxCost: 20_000,
+  // Fields to resolve, fragments expanded, a list counting as its real length where it is known
+  // beforehand, else as the store's bound or LIST_SIZE items.
+  // The month calendar of the fullest agenda (six weeks of 24 lessons a day) stays inside.
+  maxCost: 32_000,
 } as const;
 
-// Rough size of a list, for the cost estimate.
+// Rough size of a list the store does not bound, for the cost estimate.
 const LIST_SIZE = 10;
+
+// Lists whose length the store bounds: a lesson holds one booking at a time (a cancelled one
+// stays beside it), a typical week has a day at most once and 24 one-hour lessons a day, a year
+// 53 invoices.
+const LIST_BOUNDS: Record<string, number> = {
+  'Lesson.bookings': 2,
+  'Query.currentInstructorWeekPattern': 7,
+  'DayWeekPattern.intervals': 24,
+  'Query.currentInstructorInvoices': 53,
+};
+
+/**
+ * The real length of a list field, when it can be known before running the query from the
+ * field's arguments (variables substituted) and the store; undefined for the estimate.
+ */
+export type ListSizeOf = (coordinate: string, args: Record<string, unknown>) => number | undefined;
+
+export type MeasureOptions = {
+  variables?: Record<string, unknown> | null;
+  listSizeOf?: ListSizeOf;
+};
+
+function argumentsOf(
+  field: FieldNode,
+  variables: Record<string, unknown> | null | undefined,
+): Record<string, unknown> {
+  const args: Record<string, unknown> = {};
+  for (const argument of field.arguments ?? []) {
+    args[argument.name.value] = valueFromASTUntyped(argument.value, variables ?? undefined);
+  }
+  return args;
+}
 
 export type OperationMeasure = { depth: number; aliases: number; cost: number };
 
@@ -102,6 +138,7 @@ function fieldDefinition(
 export function measureDocument(
   schema: GraphQLSchema,
   document: DocumentNode,
+  options: MeasureOptions = {},
 ): { operations: OperationMeasure[]; fragments: OperationMeasure[] } {
   const fragmentNodes = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
@@ -109,6 +146,10 @@ export function measureDocument(
       fragmentNodes.set(definition.name.value, definition);
     }
   }
+  const listSize = (coordinate: string, field: FieldNode): number => {
+    const known = options.listSizeOf?.(coordinate, argumentsOf(field, options.variables));
+    return known ?? LIST_BOUNDS[coordinate] ?? LIST_SIZE;
+  };
   const measured = new Map<string, OperationMeasure>();
   // Cycles are left to the standard validation, which names them.
   const inProgress = new Set<string>();
@@ -143,7 +184,10 @@ export function measureDocument(
         const child = selection.selectionSet
           ? measureSelections(selection.selectionSet, definition && getNamedType(definition.type))
           : ZERO;
-        const fanOut = definition && isListType(getNullableType(definition.type)) ? LIST_SIZE : 1;
+        const fanOut =
+          definition && isListType(getNullableType(definition.type))
+            ? listSize(`${parent?.name ?? ''}.${name}`, selection)
+            : 1;
         part = {
           depth: child.depth + 1,
           aliases: child.aliases + (selection.alias ? 1 : 0),
@@ -180,8 +224,12 @@ export function measureDocument(
   return { operations, fragments };
 }
 
-function measureRefusal(schema: GraphQLSchema, document: DocumentNode): GraphQLError | undefined {
-  const { operations, fragments } = measureDocument(schema, document);
+function measureRefusal(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  options: MeasureOptions,
+): GraphQLError | undefined {
+  const { operations, fragments } = measureDocument(schema, document, options);
   const worst = [...operations, ...fragments].reduce(
     (max, measure) => ({
       depth: Math.max(max.depth, measure.depth),
@@ -206,7 +254,11 @@ function measureRefusal(schema: GraphQLSchema, document: DocumentNode): GraphQLE
  * Why a query text is refused before it is parsed for good, validated or run; undefined when it
  * is within every limit, or when it is malformed (the parser then reports it as usual).
  */
-export function refuseOverLimits(schema: GraphQLSchema, query: string): GraphQLError | undefined {
+export function refuseOverLimits(
+  schema: GraphQLSchema,
+  query: string,
+  options: MeasureOptions = {},
+): GraphQLError | undefined {
   if (query.length > OPERATION_LIMITS.maxDocumentLength) {
     return limitError(`Document over ${OPERATION_LIMITS.maxDocumentLength} characters`);
   }
@@ -219,5 +271,5 @@ export function refuseOverLimits(schema: GraphQLSchema, query: string): GraphQLE
     if (error instanceof GraphQLError) return undefined;
     throw error;
   }
-  return measureRefusal(schema, document);
+  return measureRefusal(schema, document, options);
 }

@@ -86,9 +86,19 @@ function toNumber(token: Token | undefined): number {
   return value;
 }
 
+// Brackets and NOTs open at once: the parser and the filter it builds recurse on them.
+export const MAX_FILTER_NESTING = 32;
+
 export function parseFilters(source: string): Filter {
   const tokens = tokenize(source);
   let position = 0;
+  let nesting = 0;
+  const enter = () => {
+    nesting += 1;
+    if (nesting > MAX_FILTER_NESTING) {
+      throw new FilterSyntaxError(`Filters nested more than ${MAX_FILTER_NESTING} deep`);
+    }
+  };
   const peek = () => tokens[position];
   const isKeyword = (word: string) => {
     const token = peek();
@@ -116,15 +126,19 @@ export function parseFilters(source: string): Filter {
   function parseUnary(): Filter {
     if (isKeyword('NOT')) {
       position += 1;
+      enter();
       const inner = parseUnary();
+      nesting -= 1;
       return (record) => !inner(record);
     }
     const token = peek();
     if (token?.kind === 'open') {
       position += 1;
+      enter();
       const inner = parseOr();
       if (peek()?.kind !== 'close') throw new FilterSyntaxError('Expected ")"');
       position += 1;
+      nesting -= 1;
       return inner;
     }
     return parseTest();

@@ -166,6 +166,13 @@ describe('the search stand-in', () => {
     ['broken filters', { indexName: 'learners', filters: 'instructors:' }, 400],
     ['an unknown index', { indexName: 'teachers', query: '' }, 404],
     ['a negative page', { indexName: 'learners', page: -1 }, 400],
+    ['20,000 opening brackets', { indexName: 'learners', filters: '('.repeat(20_000) }, 400],
+    ['4,000 NOTs', { indexName: 'learners', filters: 'NOT '.repeat(4_000) + 'a:b' }, 400],
+    [
+      'filters nested deeper than any search',
+      { indexName: 'learners', filters: `${'('.repeat(33)}a:b${')'.repeat(33)}` },
+      400,
+    ],
   ])('answers %s with the service’s error shape', async (_case, request, status) => {
     const answer = await queries(request);
     expect(answer.status).toBe(status);

@@ -32,20 +32,39 @@ export function createAvatarFiles(
   store: Store,
   options: { cors: CorsPolicy; now: () => Date },
 ): AvatarFiles {
+  // Addresses whose one PUT is under way: another PUT meanwhile is refused.
+  const receiving = new Set<string>();
+  const refuse = (response: ServerResponse) =>
+    sendJson(response, 403, { code: 'FORBIDDEN', message: 'Unknown, used or expired address' });
+
   const upload = async (request: IncomingMessage, response: ServerResponse, filename: string) => {
     const pending = FILE_NAME.test(filename) ? store.data.avatarUploads.get(filename) : undefined;
     const now = options.now().getTime();
-    if (!pending || pending.uploadedAt !== null || Date.parse(pending.expiresAt) <= now) {
+    if (
+      !pending ||
+      pending.uploadedAt !== null ||
+      Date.parse(pending.expiresAt) <= now ||
+      receiving.has(filename)
+    ) {
       request.resume();
-      sendJson(response, 403, { code: 'FORBIDDEN', message: 'Unknown, used or expired address' });
+      refuse(response);
       return;
     }
     let bytes: Buffer;
+    receiving.add(filename);
     try {
       bytes = await readBody(request, AVATAR_MAX_BYTES);
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       sendJson(response, error.status, { code: error.code, message: error.message });
+      return;
+    } finally {
+      receiving.delete(filename);
+    }
+    // Read again: the address may have been dropped while the body came.
+    const current = store.data.avatarUploads.get(filename);
+    if (!current || current.uploadedAt !== null) {
+      refuse(response);
       return;
     }
     if (!bytes.subarray(0, JPEG_START.length).equals(JPEG_START)) {
@@ -53,7 +72,7 @@ export function createAvatarFiles(
       return;
     }
     store.data.avatarUploads.set(filename, {
-      ...pending,
+      ...current,
       uploadedAt: new Date(now).toISOString(),
       bytes,
     });

@@ -7,7 +7,7 @@ import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMess
 import { Screen } from '@/shared/legacy/screen/Screen';
 import { FileReaderComponent } from './fileReader/FileReaderComponent';
 import { useAccessToken } from './useAccessToken';
-import { getAuthorizationHeaders } from './instructorSite';
+import { getFileReaderHeaders } from './instructorSite';
 
 /** The preview of a document that the instructor web site links. */
 export function WebViewFileScreen() {
@@ -18,7 +18,7 @@ export function WebViewFileScreen() {
   const accessToken = useAccessToken();
   // The token of the moment the page opened; a retry sends the same request again.
   const [headers] = useState(() =>
-    getAuthorizationHeaders(params.fileUrl, velquorProUrl, accessToken),
+    getFileReaderHeaders(params.fileUrl, velquorProUrl, accessToken),
   );
   return (
     <Screen header={title}>

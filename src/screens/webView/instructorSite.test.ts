@@ -1,5 +1,6 @@
 import {
   getAuthorizationHeaders,
+  getFileReaderHeaders,
   getSiteHost,
   getUrlOrigin,
   isInstructorSiteFileUrl,
@@ -64,8 +65,30 @@ describe('isInstructorSiteFileUrl', () => {
     ['http://127.0.0.1:4105/compte/fichier/1', 'http://127.0.0.1:4104', false],
     ['http://pro.example.com/compte/fichier/1', 'http://pro.example.com', false],
     ['file:///etc/passwd', site, false],
+    ['https://pro.example.com/compte/factures/telecharger?nbr=12', site, true],
+    ['https://pro.example.com/compte', site, false],
+    ['https://pro.example.com/api/v1/user', site, false],
+    ['https://pro.example.com/compte/fichier/../../api/v1/user', site, false],
+    ['https://pro.example.com/compte/fichier/%2e%2e/%2e%2e/admin', site, false],
+    ['https://pro.example.com/compte/factures/telecharger/../../admin', site, false],
   ])('%p on %p may be downloaded: %p', (url, siteUrl, allowed) => {
     expect(isInstructorSiteFileUrl(url, siteUrl)).toBe(allowed);
+  });
+});
+
+describe('getFileReaderHeaders', () => {
+  it.each([
+    [`${site}/compte/fichier/1`, { authorization: 'Bearer tok' }],
+    [`${site}/compte/factures/telecharger?nbr=12`, { authorization: 'Bearer tok' }],
+    [`${site}/compte`, {}],
+    [`${site}/admin/users`, {}],
+    ['https://evil.test/compte/fichier/1', {}],
+  ])('gives the token for %p: %p', (url, headers) => {
+    expect(getFileReaderHeaders(url, site, 'tok')).toEqual(headers);
+  });
+
+  it('gives nothing without a token', () => {
+    expect(getFileReaderHeaders(`${site}/compte/fichier/1`, site, null)).toEqual({});
   });
 });
 

@@ -22,14 +22,32 @@ export function isSameOrigin(url: string, otherUrl: string): boolean {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// The site's document downloads, as the links the web view hands over name them: a stored file,
+// and an invoice by its number.
+const FILE_PATH_PREFIX = '/compte/fichier';
+const INVOICE_PATH = '/compte/factures/telecharger';
+
 /**
- * A document address the app may download with the token: on the site's origin, over https
- * (the local back end's loopback site, served over http, is the one exception).
+ * A document address the app may download with the token: one of the site's document paths on
+ * its origin, over https (the local back end's loopback site, served over http, is the one
+ * exception). Any other page of the site never gets the token from the reader.
  */
 export function isInstructorSiteFileUrl(fileUrl: string, velquorProUrl: string): boolean {
   if (!isSameOrigin(fileUrl, velquorProUrl)) return false;
-  const { protocol, hostname } = new URL(fileUrl);
-  return protocol === 'https:' || LOOPBACK_HOSTS.has(hostname);
+  // The parser has already resolved dot segments, so "/compte/fichier/../x" is "/compte/x".
+  const { protocol, hostname, pathname } = new URL(fileUrl);
+  const isDocumentPath = pathname.startsWith(FILE_PATH_PREFIX) || pathname === INVOICE_PATH;
+  return isDocumentPath && (protocol === 'https:' || LOOPBACK_HOSTS.has(hostname));
+}
+
+/** The sign-in header for the file reader: only towards the site's document paths. */
+export function getFileReaderHeaders(
+  fileUrl: string,
+  velquorProUrl: string,
+  accessToken: string | null | undefined,
+): Record<string, string> {
+  if (!accessToken || !isInstructorSiteFileUrl(fileUrl, velquorProUrl)) return {};
+  return { authorization: `Bearer ${accessToken}` };
 }
 
 /** The sign-in header for a request to `url`: only towards the instructor web site. */

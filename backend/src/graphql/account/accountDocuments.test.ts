@@ -7,7 +7,7 @@ import {
   DELETE_FILE,
   UPDATE_ADMINISTRATIVE_INFORMATION,
 } from '../../../test/appDocuments';
-import { graphql, manualClock, type GraphQLAnswer } from '../../../test/backendClient';
+import { graphql, manualClock, signIn, type GraphQLAnswer } from '../../../test/backendClient';
 import { seededBackendForEachTest } from '../../../test/seededBackend';
 import type { RunningBackend } from '../../server';
 import { sampleFileContent } from '../../store/account/sampleFiles';
@@ -93,6 +93,58 @@ describe('the personal documents', () => {
     expect(Object.values(ofJulien).filter((value) => typeof value === 'object')).toHaveLength(5);
     expect(ofJulien.idCard?.files).toEqual([]);
   });
+});
+
+describe('the file of an instructor who is not planning', () => {
+  it.each([
+    ['an onboarding', 'sophie.bernard@example.com', 'Demo!Onboarding1'],
+    ['a suspended', 'karim.haddad@example.com', 'Demo!Suspended1'],
+    ['a terminated', 'luc.moreau@example.com', 'Demo!Terminated1'],
+    ['a failed', 'nadia.petit@example.com', 'Demo!Failed123'],
+  ])(
+    'answers %s instructor their own empty documents, which they can send',
+    async (_status, email, password) => {
+      const { accessToken: token } = await signIn(backend, email, password);
+      const personal = await documentsOf(token);
+      const company = result(
+        await gateway(CURRENT_USER_COMPANY_DOCUMENTS_QUERY, {}, token),
+        'currentUser',
+      ) as Documents;
+      const contract = result(
+        await gateway(CURRENT_USER_CONTRACT_QUERY, {}, token),
+        'currentUser',
+      ) as Documents;
+      const documents = [
+        ...['idCard', 'drivingLicense', 'teachingLicense', 'criminalRecord', 'medicalAdvice'].map(
+          (key) => personal[key],
+        ),
+        ...['kbis', 'proLiabilityPolicy', 'bankDetails', 'vigilanceCertificate'].map(
+          (key) => company[key],
+        ),
+        contract.velquorContract,
+      ];
+      for (const document of documents) {
+        expect(document).toMatchObject({ status: 'INVALID', files: [] });
+      }
+      expect(new Set(documents.map((document) => document?.id)).size).toBe(10);
+
+      const idCard = personal.idCard?.id ?? '';
+      const signed = await uploadUrl(idCard, 'PDF', token);
+      expect((await put(signed.url, PDF)).status).toBe(200);
+      const linked = result(
+        await link(idCard, 'idCard', signed.filename, token),
+        'updateAdministrativeInformation',
+      );
+      expect(linked).toMatchObject({
+        status: 'NEEDS_VALIDATION',
+        files: [{ path: signed.filename }],
+      });
+      expect((await documentsOf(token)).idCard?.files).toHaveLength(1);
+      expect(await uploadUrl(personal.criminalRecord?.id ?? '', 'PNG', token)).toMatchObject({
+        __typename: 'FormatNotAllowedError',
+      });
+    },
+  );
 });
 
 describe('uploading a file', () => {
@@ -308,6 +360,31 @@ describe('the company documents and the contract', () => {
     }
     const company = result(await gateway(CURRENT_USER_COMPANY_DOCUMENTS_QUERY), 'currentUser');
     expect(company).toMatchObject({ bankDetails: { iban: 'FR7630006000011234567890189' } });
+  });
+
+  it('keeps the contract’s files as the school put them: none can be removed or added', async () => {
+    const contractFiles = async () =>
+      (
+        result(await gateway(CURRENT_USER_CONTRACT_QUERY), 'currentUser') as {
+          velquorContract: { files: { id: string }[] };
+        }
+      ).velquorContract.files.map((file) => file.id);
+    const before = await contractFiles();
+    expect(before).toEqual(['file-camille-contract', 'file-camille-contract-annex']);
+    for (const fileId of before) {
+      expect(
+        result(
+          await gateway(DELETE_FILE, { administrativeInformationFileId: fileId }),
+          'deleteAdministrativeInformationFile',
+        ),
+      ).toMatchObject({ __typename: 'ResourceNotFoundError' });
+    }
+    for (const mimeType of ['PDF', 'JPG', 'PNG']) {
+      const signed = await uploadUrl('document-camille-contract', mimeType);
+      expect(signed).toMatchObject({ __typename: 'FormatNotAllowedError' });
+      expect(signed).not.toHaveProperty('url');
+    }
+    expect(await contractFiles()).toEqual(before);
   });
 
   it('refuses to change the contract, and another instructor’s company document reads as unknown', async () => {

@@ -12,3 +12,8 @@ export function ownDocument(
   const document = data.administrativeDocuments.get(documentId);
   return document?.instructorId === instructorId ? document : undefined;
 }
+
+// The school puts the contract's files; the instructor only reads them.
+export function isPutBySchool(document: AdministrativeDocumentRecord): boolean {
+  return document.kind === 'AdministrativeInformationVelquorContract';
+}

@@ -1,11 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { MIME_TYPES } from '../../store/account/accountRecords';
+import {
+  type AccountTables,
+  MIME_TYPES,
+  uploadsOfInstructor,
+} from '../../store/account/accountRecords';
 import { requireInstructor } from '../access';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { notFoundError } from '../graphqlErrors';
-import { ownDocument } from './documentAccess';
+import { isPutBySchool, ownDocument } from './documentAccess';
 import {
   FILE_ACCESS_TTL_MS,
   fileAccessPath,
@@ -27,6 +31,22 @@ function stamp(at: Date): string {
   return at.toISOString().slice(0, 19).replace(/[-:]/g, '').replace('T', '-');
 }
 
+// Files sent and not linked yet, per instructor: a loop asking for addresses and sending 10 MB to
+// each cannot fill memory. The oldest address goes first.
+export const MAX_PENDING_UPLOADS_PER_INSTRUCTOR = 10;
+
+function dropStaleUploads(data: AccountTables, instructorId: string, nowMs: number): void {
+  const pending = uploadsOfInstructor(data, instructorId).filter((upload) => {
+    if (Date.parse(upload.expiresAt) > nowMs && !upload.linked) return true;
+    data.documentUploads.delete(upload.token);
+    return false;
+  });
+  const over = pending.length - MAX_PENDING_UPLOADS_PER_INSTRUCTOR + 1;
+  for (const upload of pending.slice(0, Math.max(0, over))) {
+    data.documentUploads.delete(upload.token);
+  }
+}
+
 export const documentFileResolvers: Resolvers = {
   Mutation: {
     // A signed, single-use upload URL of the viewer's document for one format.
@@ -38,6 +58,9 @@ export const documentFileResolvers: Resolvers = {
       const instructor = requireInstructor(viewer);
       const document = ownDocument(store.data, instructor.id, administrativeInformationId);
       if (!document) throw notFoundError();
+      if (isPutBySchool(document)) {
+        return errorResult('FormatNotAllowedError', 'This document takes no file from you');
+      }
       if (!document.acceptedMimeTypes.includes(input.mimeType)) {
         return errorResult(
           'FormatNotAllowedError',
@@ -45,6 +68,7 @@ export const documentFileResolvers: Resolvers = {
         );
       }
       const at = now();
+      dropStaleUploads(store.data, instructor.id, at.getTime());
       const secret = token();
       // The name is shown to the user: it shares nothing with the secret.
       const suffix = randomBytes(4).toString('hex').slice(0, 6);
@@ -90,11 +114,12 @@ export const documentFileResolvers: Resolvers = {
     ) => {
       const instructor = requireInstructor(viewer);
       const file = store.data.administrativeFiles.get(administrativeInformationFileId);
-      if (!file || file.instructorId !== instructor.id) {
+      const document = file && store.data.administrativeDocuments.get(file.documentId);
+      // A file of the contract is not the instructor's to remove: it reads as unknown.
+      if (!file || file.instructorId !== instructor.id || (document && isPutBySchool(document))) {
         return errorResult('ResourceNotFoundError', 'File not found');
       }
       store.data.administrativeFiles.delete(file.id);
-      const document = store.data.administrativeDocuments.get(file.documentId);
       // One file fewer: the school checks the document again.
       if (document) {
         store.data.administrativeDocuments.set(document.id, {

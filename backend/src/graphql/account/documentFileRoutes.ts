@@ -34,6 +34,10 @@ export function isOfFormat(content: Buffer, mimeType: DocumentMimeType): boolean
 
 type Deps = { store: Store; now: () => Date };
 
+// Upload addresses whose one PUT is under way: a second PUT at the same time is refused at once,
+// rather than racing the first one's body.
+const receiving = new Set<string>();
+
 async function receiveUpload(
   request: IncomingMessage,
   response: ServerResponse,
@@ -46,18 +50,21 @@ async function receiveUpload(
     !upload.linked &&
     upload.content === null &&
     Date.parse(upload.expiresAt) > now().getTime();
-  if (!upload || !live) {
+  if (!upload || !live || receiving.has(token)) {
     request.resume();
     sendJson(response, 403, { code: 'ACCESS_DENIED', message: 'This upload URL is not valid' });
     return;
   }
   let content: Buffer;
+  receiving.add(token);
   try {
     content = await readBody(request, MAX_UPLOAD_BYTES);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     sendJson(response, error.status, { code: error.code, message: error.message });
     return;
+  } finally {
+    receiving.delete(token);
   }
   // Read again: another PUT on the same URL may have landed meanwhile.
   const current = store.data.documentUploads.get(token);

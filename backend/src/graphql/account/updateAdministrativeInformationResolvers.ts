@@ -3,6 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { isValidIBAN } from 'ibantools';
 
 import {
+  checkAuthorizationNumber,
+  checkSiret,
+  checkTvaNumber,
+} from '@/sections/account/documents/documentChecks';
+import type { Validator } from '@/shared/forms/validators/validationMarkers';
+
+import {
   type AccountTables,
   type AdministrativeDocumentRecord,
   type AdministrativeInformationKind,
@@ -16,6 +23,7 @@ import type {
   UpdateAdministrativeInformationInput,
 } from '../generated/gatewayResolverTypes';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
+import { requireSafeText } from '../inputTexts';
 import { ownDocument } from './documentAccess';
 
 // The key of the input that changes each kind.
@@ -50,6 +58,12 @@ const DAY_FIELDS = new Set([
   'inspectionDate',
 ]);
 const MAX_TEXT_LENGTH = 200;
+// The app's own checks of these fields, so that the back end takes exactly what its forms take.
+const FORMAT_CHECKS: Record<string, Validator> = {
+  siret: checkSiret,
+  tvaNumber: checkTvaNumber,
+  authorizationNumber: checkAuthorizationNumber,
+};
 
 function isDay(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -64,6 +78,8 @@ function checkedFields(fields: Record<string, unknown>): Partial<DocumentFields>
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value !== 'string') continue;
     if (value.length > MAX_TEXT_LENGTH) throw badUserInputError(`${name} is too long`);
+    requireSafeText(name, value);
+    if (FORMAT_CHECKS[name]?.(value, fields)) throw badUserInputError(`${name} is not valid`);
     if (DAY_FIELDS.has(name) && !isDay(value)) {
       throw badUserInputError(`${name} must be a day, yyyy-MM-dd`);
     }

@@ -6,6 +6,7 @@ import {
   avatarUploadsOf,
 } from '../../store/accountProfile/accountProfileRecords';
 import { avatarFileUrl, avatarUploadUrl } from '../../services/avatarFiles';
+import { isCurrentAvatar } from '../../store/dropExpiredUploads';
 import { requireInstructor } from '../access';
 import type { Resolvers } from '../generated/mainResolverTypes';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
@@ -20,17 +21,17 @@ export const avatarResolvers: Resolvers = {
       const user = requireInstructor(viewer);
       if (!JPEG_MIME_TYPES.has(mimeType)) throw badUserInputError('Only JPEG photos are taken');
       const at = now().getTime();
-      // Addresses never used are dropped once expired; a user holds only a few at a time.
-      const unused = avatarUploadsOf(store.data, user.id).filter(
-        (upload) => upload.uploadedAt === null,
-      );
-      for (const upload of unused) {
-        if (Date.parse(upload.expiresAt) <= at) store.data.avatarUploads.delete(upload.filename);
-      }
-      const live = unused.filter((upload) => Date.parse(upload.expiresAt) > at);
-      for (const upload of live.slice(
+      // Addresses expired are dropped; a user holds only a few photos not chosen (sent or
+      // not), the oldest going first, besides the current one.
+      const pending = avatarUploadsOf(store.data, user.id).filter((upload) => {
+        if (isCurrentAvatar(store.data, user.id, upload.filename)) return false;
+        if (Date.parse(upload.expiresAt) > at) return true;
+        store.data.avatarUploads.delete(upload.filename);
+        return false;
+      });
+      for (const upload of pending.slice(
         0,
-        Math.max(0, live.length - AVATAR_PENDING_UPLOADS_PER_USER + 1),
+        Math.max(0, pending.length - AVATAR_PENDING_UPLOADS_PER_USER + 1),
       )) {
         store.data.avatarUploads.delete(upload.filename);
       }
@@ -52,6 +53,13 @@ export const avatarResolvers: Resolvers = {
       // Another user's file, or one never uploaded, is unknown.
       if (!upload || upload.userId !== user.id || upload.bytes === null) throw notFoundError();
       const updated = { ...user, avatar: avatarFileUrl(filesOrigin(), filename) };
+      // One photo per user: the one it replaces is dropped (photos sent and never chosen go
+      // when their address expires).
+      for (const other of avatarUploadsOf(store.data, user.id)) {
+        if (other.filename !== filename && isCurrentAvatar(store.data, user.id, other.filename)) {
+          store.data.avatarUploads.delete(other.filename);
+        }
+      }
       store.data.users.set(user.id, updated);
       viewer.user = updated;
       return updated;

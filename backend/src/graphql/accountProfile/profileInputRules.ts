@@ -1,4 +1,7 @@
+import isEmail from 'validator/lib/isEmail';
+
 import { badUserInputError } from '../graphqlErrors';
+import { requireSafeText } from '../inputTexts';
 
 // What the profile forms may send. The app checks the same before sending; a value that still
 // breaks a rule is refused whole, nothing being changed.
@@ -11,8 +14,10 @@ export const REFUSED_EMAIL_DOMAINS: readonly string[] = [
   'jetable.org',
 ];
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE_NUMBER = /^\+?[0-9][0-9 .-]{5,19}$/;
+// The app's phone rule: digits only, a sign allowed first, 10 to 12 characters in all (the
+// build settings' lengths).
+const PHONE_NUMBER = /^[+-]?\d+$/;
+export const PHONE_NUMBER_LENGTHS = { min: 10, max: 12 };
 const MAX_TEXT_LENGTH = 200;
 
 // Texts are kept as typed, blanks included, as the app sends them.
@@ -20,22 +25,28 @@ export function requireText(name: string, value: string, minLength = 1): string 
   if (value.length < minLength || value.length > MAX_TEXT_LENGTH) {
     throw badUserInputError(`Invalid ${name}`);
   }
-  return value;
+  return requireSafeText(name, value);
 }
 
 export function requireEmail(value: string): string {
-  if (value.length > 254 || !EMAIL.test(value)) throw badUserInputError('Invalid email');
+  // The same check as the app's form (a trailing dot after the domain is refused there too).
+  if (value.length > 254 || !isEmail(value)) throw badUserInputError('Invalid email');
   return value;
 }
 
 export function requirePhoneNumber(value: string): string {
-  if (!PHONE_NUMBER.test(value)) throw badUserInputError('Invalid phoneNumber');
+  const { min, max } = PHONE_NUMBER_LENGTHS;
+  if (!PHONE_NUMBER.test(value) || value.length < min || value.length > max) {
+    throw badUserInputError('Invalid phoneNumber');
+  }
   return value;
 }
 
 export function emailDomainOf(email: string): string {
+  // "yopmail.com." names the same domain as "yopmail.com".
   return email
     .slice(email.lastIndexOf('@') + 1)
     .trim()
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/\.+$/, '');
 }

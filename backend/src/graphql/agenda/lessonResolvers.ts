@@ -46,7 +46,8 @@ export const lessonResolvers: Resolvers = {
   },
   Lesson: {
     meetingPoint: (lesson, _args, { store }) => meetingPointOf(store, lesson.meetingPointId),
-    // A learner's bookings list other instructors' lessons too, each with its own instructor.
+    // A learner's bookings list other instructors' lessons too, each with its own instructor,
+    // of whom only the contact sheet is answered (shell/otherInstructorFields.ts).
     instructor: (lesson, _args, { store }) => {
       const instructor = getUser(store.data, lesson.instructorId);
       if (!instructor || !isInstructorUser(instructor)) {

@@ -2,6 +2,7 @@ import {
   EDIT_EXAM_MUTATION,
   EXAM_CENTERS_QUERY,
   LEARNER_WITH_EXAM_QUERY,
+  UPCOMING_EXAMS,
 } from '../../../test/appDocuments';
 import {
   accessTokensOf,
@@ -135,6 +136,48 @@ describe('convocations on the main API', () => {
   ])('refuses %s', async (_, send, message) => {
     const answer = await send();
     expect(answer.errors?.[0]?.message).toBe(message);
+  });
+
+  it.each([
+    ['a date past 2038', 2 ** 31],
+    ['a date before 1901', -(2 ** 31) - 1],
+    ['1e300', 1e300],
+  ])(
+    'refuses %s for a shared learner, and every instructor keeps reading the exam',
+    async (_case, date) => {
+      const before = (await main(julien, LEARNER_WITH_EXAM_QUERY, { learnerId: 'learner-noah' }))
+        .data as LearnerAnswer;
+      const answer = await main(camille, EDIT_EXAM_MUTATION, {
+        learnerId: 'learner-noah',
+        event: event('exam:updated', { date, center_id: 'center-paris-15' }, 'exam-noah'),
+      });
+      expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      const dashboard = await main(julien, UPCOMING_EXAMS, {
+        instructorId: SEEDED_ACCOUNTS.julien.id,
+      });
+      expect(dashboard.errors).toBeUndefined();
+      const after = (await main(julien, LEARNER_WITH_EXAM_QUERY, { learnerId: 'learner-noah' }))
+        .data as LearnerAnswer;
+      expect(after.user.practicalExamState.exam?.date).toBe(
+        before.user.practicalExamState.exam?.date,
+      );
+    },
+  );
+
+  it('takes the last second an exam date can hold', async () => {
+    const answer = await main(camille, EDIT_EXAM_MUTATION, {
+      learnerId: 'learner-noah',
+      event: event(
+        'exam:updated',
+        { date: 2 ** 31 - 1, center_id: 'center-paris-15' },
+        'exam-noah',
+      ),
+    });
+    expect(answer.errors).toBeUndefined();
+    const dashboard = await main(julien, UPCOMING_EXAMS, {
+      instructorId: SEEDED_ACCOUNTS.julien.id,
+    });
+    expect(dashboard.errors).toBeUndefined();
   });
 });
 

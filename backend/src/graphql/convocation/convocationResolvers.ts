@@ -16,6 +16,11 @@ const EVENT_NAMES = ['exam:created', 'exam:updated'];
 
 type ExamEventPayload = { date: number; centerId: string; examId: string | null };
 
+// `Exam.date` is a GraphQL Int (32 bits, Unix seconds): a date it cannot carry would break every
+// later read of the exam, for each of the learner's instructors.
+const MIN_EXAM_SECONDS = -(2 ** 31);
+const MAX_EXAM_SECONDS = 2 ** 31 - 1;
+
 /** The département of a French zip code: three digits overseas, 2A/2B in Corsica. */
 export function departmentOfZipCode(zipCode: string | null | undefined): string | null {
   if (!zipCode || !/^\d{5}$/.test(zipCode)) return null;
@@ -39,6 +44,9 @@ function readPayload(text: string): ExamEventPayload {
   const centerId = exam?.center_id;
   if (typeof date !== 'number' || !Number.isFinite(date) || typeof centerId !== 'string') {
     throw badUserInputError('Invalid exam event');
+  }
+  if (Math.floor(date) < MIN_EXAM_SECONDS || Math.floor(date) > MAX_EXAM_SECONDS) {
+    throw badUserInputError('exam.date must be Unix seconds from 1901-12-13 to 2038-01-19');
   }
   if (id !== undefined && typeof id !== 'string') throw badUserInputError('Invalid exam event');
   return { date, centerId, examId: id ?? null };

@@ -11,11 +11,14 @@ import type { Resolvers } from '../generated/gatewayResolverTypes';
 import type { GraphQLContext } from '../GraphQLContext';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
 import { resolveBookingKind } from '../agenda/bookingResolvers';
+import { requireSafeText } from '../inputTexts';
 
 const ORDER_BY_LESSON_START = 'lessons.start_at';
 const DEFAULT_ITEMS_PER_PAGE = 10;
 const MAX_ITEMS_PER_PAGE = 100;
 const MAX_SKILL_COMMENT_LENGTH = 250;
+// The booking comment form sets no maximum; this only keeps one comment from filling memory.
+const MAX_BOOKING_COMMENT_LENGTH = 10_000;
 
 // One of the viewer's learners; another instructor's learner reads as unknown.
 function learnerOfViewer({ viewer, store }: GraphQLContext, learnerId: string): LearnerUser {
@@ -93,7 +96,10 @@ export const learnerBookingsResolvers: Resolvers = {
       if (!booking || !lesson || lesson.instructorId !== instructor.id) {
         return errorResult('BookingNotFoundError', 'Booking not found');
       }
-      booking.comment = input.comment;
+      if (input.comment.length > MAX_BOOKING_COMMENT_LENGTH) {
+        throw badUserInputError(`A comment holds at most ${MAX_BOOKING_COMMENT_LENGTH} characters`);
+      }
+      booking.comment = requireSafeText('comment', input.comment);
       booking.updatedAt = now().toISOString();
       return booking;
     },
@@ -106,6 +112,7 @@ export const learnerBookingsResolvers: Resolvers = {
       if (hasComment && [...(input.comment ?? '')].length > MAX_SKILL_COMMENT_LENGTH) {
         throw badUserInputError(`A comment holds at most ${MAX_SKILL_COMMENT_LENGTH} characters`);
       }
+      if (hasComment) requireSafeText('comment', input.comment ?? '');
       const known = drivingSkillGroups(store.data).some((group) =>
         group.skills.some((skill) => skill.actionId === input.actionId),
       );

@@ -18,9 +18,13 @@ import { errorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError } from '../graphqlErrors';
 import { dayIn, newLessonId } from './createCurrentInstructorLessonsResolvers';
+import { MAX_INTERVALS_A_DAY } from './weekPatternSaveResolvers';
 
 // Three months from any day, and a little more: the app's window is three calendar months.
 const MAX_DAYS = 100;
+// What the fullest typical week opens over the longest period; a store holding a larger week
+// (a seed) is refused rather than filled.
+export const MAX_LESSONS_PER_APPLY = MAX_DAYS * MAX_INTERVALS_A_DAY;
 const MINUTE_MS = 60 * 1000;
 
 function dayOf(text: string): LocalDate {
@@ -37,6 +41,29 @@ const minutesOf = (time: string) => {
 };
 
 const dayNumber = (date: LocalDate) => Date.UTC(date.year, date.month - 1, date.day) / 86_400_000;
+
+// A long period is opened in turns, so that other requests and `/health` are answered between
+// them. Each lesson is checked against what is open when it is written, so a lesson another
+// request opened meanwhile is skipped like any hour already open.
+const DAYS_PER_TURN = 7;
+const LESSONS_PER_TURN = 100;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+// Building a formatter costs far more than using one: one per zone, for every apply.
+const clocks = new Map<string, Intl.DateTimeFormat>();
+function clockOf(timeZone: string): Intl.DateTimeFormat {
+  let clock = clocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    clocks.set(timeZone, clock);
+  }
+  return clock;
+}
 
 type Candidate = { startsAt: number; endsAt: number; meetingPointId: string; timezone: string };
 
@@ -57,12 +84,7 @@ function candidatesOf(
       const start = zonedInstant(date, interval.startTime, point.timezone);
       const local = localDateOf(start, point.timezone);
       // A time the clocks skip that day opens nothing.
-      const shown = new Intl.DateTimeFormat('en-GB', {
-        timeZone: point.timezone,
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      }).format(start);
+      const shown = clockOf(point.timezone).format(start);
       if (dayNumber(local) !== dayNumber(date) || shown !== interval.startTime) return [];
       let minutes = minutesOf(interval.endTime) - minutesOf(interval.startTime);
       if (minutes <= 0) minutes += 24 * 60;
@@ -82,7 +104,7 @@ function candidatesOf(
 
 export const applyWeekPatternResolvers: Resolvers = {
   Mutation: {
-    applyCurrentInstructorWeekPattern: (_parent, { input }, { viewer, store, now }) => {
+    applyCurrentInstructorWeekPattern: async (_parent, { input }, { viewer, store, now }) => {
       const instructor = requirePlanningInstructor(viewer);
       const from = dayOf(input.from);
       const to = dayOf(input.to);
@@ -91,16 +113,23 @@ export const applyWeekPatternResolvers: Resolvers = {
         throw badUserInputError(`A period runs forward over 1 to ${MAX_DAYS} days`);
       }
       const days = Array.from({ length }, (_, index) => addDays(from, index));
-      const candidates = candidatesOf(
-        days,
-        weekPatternOf(store.data, instructor.id),
-        (id) => {
-          const point = store.data.meetingPoints.get(id);
-          return point?.instructorId === instructor.id ? point : undefined;
-        },
-        now().getTime(),
-      );
+      const pattern = weekPatternOf(store.data, instructor.id);
+      const pointOf = (id: string) => {
+        const point = store.data.meetingPoints.get(id);
+        return point?.instructorId === instructor.id ? point : undefined;
+      };
+      const nowMs = now().getTime();
+      const candidates: Candidate[] = [];
+      for (let start = 0; start < days.length; start += DAYS_PER_TURN) {
+        if (start > 0) await nextTurn();
+        candidates.push(
+          ...candidatesOf(days.slice(start, start + DAYS_PER_TURN), pattern, pointOf, nowMs),
+        );
+      }
 
+      if (candidates.length > MAX_LESSONS_PER_APPLY) {
+        throw badUserInputError(`At most ${MAX_LESSONS_PER_APPLY} lessons are opened at once`);
+      }
       // Checked before anything is written: a refused day refuses the whole period.
       const refusals = new Set(
         candidates.map((lesson) =>
@@ -119,7 +148,8 @@ export const applyWeekPatternResolvers: Resolvers = {
 
       const createdAt = now().toISOString();
       let opened = 0;
-      for (const lesson of candidates) {
+      for (const [index, lesson] of candidates.entries()) {
+        if (index > 0 && index % LESSONS_PER_TURN === 0) await nextTurn();
         // Hours already open stay as they are; lessons opened just before count too.
         if (
           openLessonsOverlapping(store.data, instructor.id, lesson.startsAt, lesson.endsAt).length

@@ -130,6 +130,16 @@ describe('createCurrentInstructorLessons', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'a lesson of one millisecond',
+      [{ ...lesson('2026-03-26T11:00:00.000Z'), endsAt: '2026-03-26T11:00:00.001Z' }],
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a lesson of twenty days',
+      [{ ...lesson('2026-03-26T11:00:00.000Z'), endsAt: '2026-04-15T11:00:00.000Z' }],
+      'BAD_USER_INPUT',
+    ],
+    [
       'a time without zone',
       [{ ...lesson('2026-03-26T11:00:00.000Z'), startsAt: '2026-03-26T11:00' }],
       'BAD_USER_INPUT',

@@ -11,6 +11,7 @@ import { parseInstant } from '../agenda/parseInstant';
 import { errorResult, isErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
+import { LESSON_MINUTES } from './weekPatternSaveResolvers';
 
 // More than a month of full days in one request is not a form's doing.
 const MAX_LESSONS = 500;
@@ -41,6 +42,10 @@ export const createCurrentInstructorLessonsResolvers: Resolvers = {
         const endsAt = parseInstant(item.endsAt);
         if (startsAt === undefined || endsAt === undefined || endsAt <= startsAt) {
           throw badUserInputError('A lesson needs a start and a later end, as ISO instants');
+        }
+        // The app cuts its intervals into lessons of exactly an hour of elapsed time.
+        if (endsAt - startsAt !== LESSON_MINUTES * 60_000) {
+          throw badUserInputError(`A lesson lasts ${LESSON_MINUTES} minutes`);
         }
         if (startsAt <= nowMs) throw badUserInputError('A lesson cannot start in the past');
         const point = store.data.meetingPoints.get(item.meetingPointId);

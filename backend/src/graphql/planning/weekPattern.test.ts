@@ -31,6 +31,19 @@ const hours = (...starts: string[]) =>
     startTime: start,
     endTime: `${String(Number(start.slice(0, 2)) + 1).padStart(2, '0')}:${start.slice(3)}`,
   }));
+const clock24 = (minutes: number) =>
+  `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+// `count` lessons of an hour from midnight on, the 25th one overlapping the first.
+const everyHour = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    startTime: clock24(index * 60),
+    endTime: clock24(index * 60 + 60),
+  }));
+const minuteSlots = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    startTime: clock24(index),
+    endTime: clock24(index + 1),
+  }));
 const day = (dayOfWeek: number, intervals: unknown[], meetingPointId = SAINT_PIERRE) => ({
   dayOfWeek,
   meetingPointId,
@@ -140,6 +153,13 @@ describe('saving the typical week', () => {
       'BAD_USER_INPUT',
     ],
     ['an empty interval', [day(2, [{ startTime: '10:00', endTime: '10:00' }])], 'BAD_USER_INPUT'],
+    [
+      'an interval that is not whole lessons',
+      [day(2, [{ startTime: '10:00', endTime: '11:30' }])],
+      'BAD_USER_INPUT',
+    ],
+    ['more lessons a day than hours', [day(2, everyHour(25))], 'BAD_USER_INPUT'],
+    ['800 one-minute slots a day', [day(2, minuteSlots(800))], 'BAD_USER_INPUT'],
   ])('refuses %s', async (_case, input, code) => {
     const answer = await save(CREATE_WEEK_PATTERN_MUTATION, input);
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
@@ -196,6 +216,38 @@ describe('applying the typical week', () => {
     const answer = resultOf(await apply(from, to, camille), 'applyCurrentInstructorWeekPattern');
     expect(answer.__typename).toBe(typename);
     expect(await openStarts(`${from}T00:00:00.000Z`, `${to}T23:59:59.999Z`, camille)).toEqual([]);
+  });
+
+  it('opens the fullest typical week over two months, and the back end answers meanwhile', async () => {
+    const fullWeek = [0, 1, 2, 3, 4, 5, 6].map((weekday) => day(weekday, everyHour(24)));
+    expect(
+      resultOf(
+        await save(CREATE_WEEK_PATTERN_MUTATION, fullWeek),
+        'currentInstructorWeekPatternCreate',
+      ).__typename,
+    ).toBe('CurrentInstructorWeekPatternCreateSuccess');
+    const applying = apply('2026-03-19', '2026-05-17');
+    // The health check and another instructor's agenda, asked while the period opens.
+    const meanwhile = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        Promise.all([
+          fetch(`${backend.urls.services}/health`).then((response) => response.status),
+          openStarts('2026-03-23T00:00:00.000Z', '2026-03-29T23:59:59.999Z', camille).then(
+            (starts) => starts.length,
+          ),
+        ]),
+      ),
+    );
+    const answer = resultOf(await applying, 'applyCurrentInstructorWeekPattern');
+    expect(answer.__typename).toBe('ApplyCurrentInstructorWeekPatternSuccess');
+    // 60 days of 24 lessons, less the few hours the seed already holds.
+    const opened = Number(/^(\d+) lessons opened$/.exec(String(answer.message))?.[1]);
+    expect(opened).toBeGreaterThan(60 * 24 - 24);
+    expect(opened).toBeLessThanOrEqual(60 * 24);
+    expect(meanwhile.every(([status, count]) => status === 200 && count > 0)).toBe(true);
+    expect(await openStarts('2026-04-01T00:00:00.000Z', '2026-04-01T23:59:59.999Z')).toHaveLength(
+      24,
+    );
   });
 
   it.each([

@@ -9,6 +9,10 @@ import { errorResult, isErrorResult, type ErrorResult } from '../errorResult';
 import type { Resolvers } from '../generated/gatewayResolverTypes';
 import { badUserInputError, notFoundError } from '../graphqlErrors';
 
+// A lesson lasts an hour, as in the app's forms: a day holds at most 24 of them.
+export const LESSON_MINUTES = 60;
+export const MAX_INTERVALS_A_DAY = (24 * 60) / LESSON_MINUTES;
+
 type SaveFailure = ErrorResult<
   'DuplicatedDayOfWeekError' | 'DuplicatedIntervalError' | 'OverlappingIntervalError'
 >;
@@ -39,13 +43,18 @@ function checkWeek(
     }
     const point = data.meetingPoints.get(day.meetingPointId);
     if (!point || point.instructorId !== instructorId) throw notFoundError();
-    if (day.intervals.length > 24 * 60) throw badUserInputError('Too many intervals');
+    if (day.intervals.length > MAX_INTERVALS_A_DAY) {
+      throw badUserInputError(`At most ${MAX_INTERVALS_A_DAY} lessons a day`);
+    }
     const intervals = day.intervals.map((interval) => {
       const start = minutesOf(interval.startTime);
       let end = minutesOf(interval.endTime);
       if (end === start) throw badUserInputError('An interval must end after it starts');
       // An end on the clock before the start is on the next day (a lesson at 23:30).
       if (end < start) end += 24 * 60;
+      if ((end - start) % LESSON_MINUTES !== 0) {
+        throw badUserInputError(`An interval lasts a whole number of ${LESSON_MINUTES} minutes`);
+      }
       return { start, end };
     });
     if (days.has(day.dayOfWeek)) {

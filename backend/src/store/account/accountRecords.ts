@@ -107,8 +107,9 @@ export function createAccountTables() {
       document: { keys: (row) => row.documentId },
     }),
     // By token.
-    documentUploads: new Table<DocumentUploadRecord, 'filename'>({
+    documentUploads: new Table<DocumentUploadRecord, 'filename' | 'instructor'>({
       filename: { keys: (row) => row.filename },
+      instructor: { keys: (row) => row.instructorId },
     }),
     // By token.
     fileAccesses: new Table<FileAccessRecord>(),
@@ -130,6 +131,13 @@ export function filesOfDocument(
   documentId: string,
 ): AdministrativeFileRecord[] {
   return data.administrativeFiles.rowsBy('document', documentId);
+}
+
+export function uploadsOfInstructor(
+  data: AccountTables,
+  instructorId: string,
+): DocumentUploadRecord[] {
+  return data.documentUploads.rowsBy('instructor', instructorId);
 }
 
 export function uploadOfFilename(

@@ -1,9 +1,15 @@
 import { seedError as fail } from '../../seed/seedDays';
 import { requireUser } from '../shell/shellSeed';
-import type { ShellTables } from '../shell/shellRecords';
+import { isInstructorUser, type ShellTables } from '../shell/shellRecords';
 import { defineStoreDomain } from '../StoreDomain';
 import { accountFixture, type AccountFixture } from './accountFixture';
-import { type AccountTables, createAccountTables, documentOfKind } from './accountRecords';
+import {
+  type AdministrativeInformationKind,
+  type AccountTables,
+  createAccountTables,
+  documentOfKind,
+} from './accountRecords';
+import { EMPTY_DOCUMENTS } from './emptyDocuments';
 import { sampleFileContent } from './sampleFiles';
 
 const EVERY_FORMAT = ['JPG', 'PNG', 'PDF'] as const;
@@ -43,6 +49,28 @@ export const accountDomain = defineStoreDomain<AccountTables, AccountFixture, Sh
           mimeType: file.mimeType,
           content: sampleFileContent(file.mimeType, file.path),
           linkedAt: now.toISOString(),
+        });
+      }
+    }
+    // Every instructor holds the ten documents of the file, whatever their status: those the
+    // seed does not give start empty.
+    for (const user of data.users.values()) {
+      if (!isInstructorUser(user)) continue;
+      for (const [kind, empty] of Object.entries(EMPTY_DOCUMENTS)) {
+        const documentKind = kind as AdministrativeInformationKind;
+        if (documentOfKind(data, user.id, documentKind)) continue;
+        const id = `document-${user.id}-${documentKind}`;
+        if (data.administrativeDocuments.has(id)) fail(`duplicate document ${id}`);
+        data.administrativeDocuments.set(id, {
+          ...empty.fields,
+          id,
+          instructorId: user.id,
+          kind: documentKind,
+          status: 'INVALID',
+          expiresAt: null,
+          mandatory: empty.mandatory,
+          nbMaxFiles: empty.nbMaxFiles,
+          acceptedMimeTypes: empty.acceptedMimeTypes,
         });
       }
     }

@@ -50,6 +50,8 @@ export type UserRecord = {
   type: UserType;
   // scrypt hash; null for accounts that cannot sign in.
   passwordHash: string | null;
+  // Goes up with each new password: a session opened under an older one is over.
+  passwordVersion: number;
   instructor: InstructorProfile | null;
   learner: LearnerProfile | null;
 };
@@ -71,6 +73,8 @@ export type SessionRecord = {
   // is a replay.
   retiredRefreshTokens: { hash: string; expiresAt: string }[];
   revokedAt: string | null;
+  // The account's password version whose check opened the session.
+  passwordVersion: number;
 };
 
 export type PasswordResetRecord = {

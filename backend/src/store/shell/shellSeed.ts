@@ -33,6 +33,7 @@ export const shellDomain = defineStoreDomain({
           avatar: null,
           type: user.type,
           passwordHash: user.password === undefined ? null : await hashPassword(user.password),
+          passwordVersion: 0,
           instructor: user.instructor
             ? {
                 status: user.instructor.status,
