@@ -141,7 +141,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       // The bundler ships the whole library for one import of its root.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }],

@@ -4,12 +4,14 @@ import {
 } from './pages/AccountDocumentsPageObject';
 import { CAMILLE, resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
-import { boxOf, bottom, isOnTop, right } from './pages/geometry';
+import { textsInSystemFaces } from './pages/fonts';
+import { boxOf, bottom, buttonsAcrossWindowEdges, isOnTop, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { setFeatureFlags } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
 const WINDOW = { width: 390, height: 844 };
+const SMALL_WINDOW = { width: 320, height: 568 };
 const FORMAT_REFUSED =
   'Le format de votre document n’est pas pris en charge par notre service, merci de nous envoyer uniquement PDF, JPG, JPEG ou PNG';
 
@@ -69,9 +71,16 @@ describe('the administrative documents', () => {
       await documents.waitForUploader();
       await page.getByTestId(accountDocumentsIds.uploaderPdf).waitFor({ state: 'visible' });
       await expectInWindow(documents.saveButton());
+      await expectInWindow(documents.retakeButton());
+      expect(await textsInSystemFaces(page)).toEqual([]);
+      // On a small phone the footer's two buttons still stand whole inside the window.
+      await page.setViewportSize(SMALL_WINDOW);
+      expect(await buttonsAcrossWindowEdges(page, SMALL_WINDOW)).toEqual([]);
+      await page.setViewportSize(WINDOW);
       expect(await isOnTop(page, documents.saveButton())).toBe(true);
       await documents.saveButton().click();
       await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      expect(await textsInSystemFaces(page)).toEqual([]);
       expect(puts).toEqual([{ authorization: undefined }]);
       await documents.fileRows().first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
       // The row holds the stored name, then its buttons' icon glyphs.

@@ -3,11 +3,14 @@ import type { Page, Request } from 'playwright-core';
 import { agendaCalendarIds } from './pages/AgendaCalendarModalPageObject';
 import { AgendaDayPageObject, agendaDayIds } from './pages/AgendaDayPageObject';
 import { AgendaHomePageObject, agendaHomeIds } from './pages/AgendaHomePageObject';
+import { cancelBookingIds } from './pages/CancelBookingPageObject';
 import { fieldInput, SCREEN_TIMEOUT_MS } from './pages/field';
+import { textsInSystemFaces } from './pages/fonts';
 import {
   backgroundOf,
   bottom,
   boxOf,
+  buttonsAcrossWindowEdges,
   centreX,
   centreY,
   isOnTop,
@@ -292,6 +295,62 @@ describe('the web build at 390x844', () => {
       expect(Math.abs(centreX(cancelBooking) - WINDOW.width / 2)).toBeLessThanOrEqual(ALIGNED);
       expectInsideWindow(cancelBooking);
       expect(await isOnTop(page, page.getByTestId(sheetIds.cancel))).toBe(true);
+    },
+    120000,
+  );
+});
+
+// A small phone and a common one.
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
+describe.each(WINDOWS)('the web build at $width x $height', (window) => {
+  /** What the user sees now: the app's own faces only, and no button across a window edge. */
+  async function expectDrawnWhole(page: Page, where: string) {
+    expect({ where, texts: await textsInSystemFaces(page) }).toEqual({ where, texts: [] });
+    expect({ where, buttons: await buttonsAcrossWindowEdges(page, window) }).toEqual({
+      where,
+      buttons: [],
+    });
+  }
+
+  e2eTest(
+    'draws its pages, sheets and footers in its own face, every button inside the window',
+    async ({ page }) => {
+      await page.setViewportSize(window);
+      await setClock(page);
+      await page.getByTestId(signInPageIds.email).waitFor({ state: 'visible', ...WAIT });
+      await expectDrawnWhole(page, 'sign-in');
+
+      await signIn(page);
+      await expectDrawnWhole(page, 'week');
+
+      const day = await openDay(page, THURSDAY);
+      await expectDrawnWhole(page, 'day');
+      await day.openSlot('lesson-camille-exam');
+      await day.waitForSheet('booked');
+      await expectDrawnWhole(page, 'booked slot sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheetIds.booked).waitFor({ state: 'hidden', ...WAIT });
+
+      // A footer bar: the booking's cancel page.
+      await backToWeek(page);
+      await openDay(page, NEXT_MONDAY);
+      await day.openSlot('lesson-camille-evaluation');
+      await day.waitForSheet('booked');
+      await page.getByTestId(sheetIds.cancel).click();
+      await page.getByTestId(cancelBookingIds.cancelButton).waitFor({ state: 'visible', ...WAIT });
+      await expectDrawnWhole(page, 'cancel booking');
+      await page.getByRole('button', { name: 'Go Back' }).last().click();
+      await page.getByTestId(cancelBookingIds.cancelButton).waitFor({ state: 'hidden', ...WAIT });
+
+      // Nothing was changed: the week still lists its days.
+      const home = await backToWeek(page);
+      expect(await home.listedDays()).toEqual(expect.arrayContaining([THURSDAY, NEXT_MONDAY]));
+      await new HomeTabs(page).open('Settings');
+      await expectDrawnWhole(page, 'settings');
     },
     120000,
   );

@@ -17,6 +17,7 @@ export const accountDocumentsIds = {
   uploader: 'account.documentsUploader.AccountDocumentsUploaderModalView',
   uploaderPdf: 'account.documentsUploader.AccountDocumentsUploaderModalView.pdf',
   save: 'account.documentsUploader.AccountDocumentsUploaderModalView.submitButton',
+  retake: 'account.documentsUploader.AccountDocumentsUploaderModalView.retakeButton',
   alert: 'shared.Alert',
   alertButton: (index: number) => `shared.Alert.button.${index}`,
   toast: (type: 'success' | 'danger') => `shared.Toast.${type}`,
@@ -81,6 +82,10 @@ export class AccountDocumentsPageObject {
 
   saveButton(): Locator {
     return this.page.getByTestId(accountDocumentsIds.save);
+  }
+
+  retakeButton(): Locator {
+    return this.page.getByTestId(accountDocumentsIds.retake);
   }
 
   async waitForToast(type: 'success' | 'danger', text: string): Promise<void> {

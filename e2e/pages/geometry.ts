@@ -45,3 +45,32 @@ export async function isOnTop(page: Page, locator: Locator): Promise<boolean> {
 export function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+export type Window = { width: number; height: number };
+
+/**
+ * The buttons drawn across a side edge of the window, partly in and partly out (the ones wholly
+ * out, on a pane slid aside, are not drawn to the user), named by their test id or text.
+ */
+export async function buttonsAcrossWindowEdges(page: Page, window: Window): Promise<string[]> {
+  return page.evaluate(
+    ({ width, height }) =>
+      [...document.querySelectorAll('#root [role="button"], #root button')]
+        .filter((element) => element.checkVisibility({ opacityProperty: true }))
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          if (box.bottom <= 0 || box.top >= height) return false;
+          const crossesLeft = box.left < -0.5 && box.right > 0;
+          const crossesRight = box.right > width + 0.5 && box.left < width;
+          return crossesLeft || crossesRight;
+        })
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const name =
+            element.getAttribute('data-testid') ?? (element.textContent ?? '').slice(0, 40);
+          return `${name} [${Math.round(box.left)}, ${Math.round(box.right)}]`;
+        }),
+    window,
+  );
+}

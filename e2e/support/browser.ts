@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { e2eEnv } from './env';
+import { fallbackFontEnv, fallbackFontFamily, systemFacesFor } from './fallbackFont';
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -36,14 +37,27 @@ export type AppSession = {
 
 let browser: Browser | undefined;
 
+// Families that pages or the browser itself may ask the machine for.
+const SYSTEM_FAMILIES = ['sans-serif', 'system-ui', 'Arial', 'Helvetica', 'Roboto', '"Segoe UI"'];
+
 async function getBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
+    const fallbackFont = fallbackFontFamily();
+    const launched = await chromium.launch({
       executablePath: e2eEnv.chromiumPath,
       headless: true,
       // Playwright gives each launch a new temporary profile of its own.
       args: CHROMIUM_ARGS,
+      env: fallbackFont ? { ...process.env, ...fallbackFontEnv(fallbackFont) } : undefined,
     });
+    if (fallbackFont) {
+      const faces = await systemFacesFor(launched, SYSTEM_FAMILIES);
+      if (faces.length === 0 || faces.some((face) => face !== fallbackFont)) {
+        await launched.close();
+        throw new Error(`E2E_FALLBACK_FONT: the system faces drawn are ${faces.join(', ')}`);
+      }
+    }
+    browser = launched;
   }
   return browser;
 }

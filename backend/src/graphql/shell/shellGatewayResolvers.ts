@@ -1,4 +1,4 @@
-import { completedLessonsOf } from '../../store/agenda/agendaRecords';
+import { completedLessonsOf } from '../../store/agenda/completedLessonsOf';
 import { isInstructorUser } from '../../store/shell/shellRecords';
 import { requireInstructor } from '../access';
 import type { Resolvers } from '../generated/gatewayResolverTypes';

@@ -1,4 +1,5 @@
-import { activeExamEmergenciesOf, completedLessonsOf } from '../../store/agenda/agendaRecords';
+import { activeExamEmergenciesOf } from '../../store/agenda/agendaRecords';
+import { completedLessonsOf } from '../../store/agenda/completedLessonsOf';
 import {
   departmentCodesOf,
   getUser,

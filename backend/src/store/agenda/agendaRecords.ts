@@ -1,7 +1,5 @@
 import { instantOf } from '../instantOf';
-import type { LearnerUser } from '../shell/shellRecords';
 import { Table } from '../Table';
-import { getBookingKind } from './getBookingKind';
 
 // The agenda's rows: meeting points, lessons and their bookings, the typical week, exam
 // centres, exams and exam emergencies. Instants are ISO 8601 texts in UTC. Fields marked
@@ -181,23 +179,6 @@ export function bookingsOfLearner(data: AgendaTables, learnerId: string): Bookin
 
 export function bookingsOfExam(data: AgendaTables, examId: string): BookingRecord[] {
   return data.bookings.rowsBy('exam', examId);
-}
-
-// Lessons done before the stored bookings, plus those the store holds as completed.
-export function completedLessonsOf(data: AgendaTables, learner: LearnerUser, now: Date): number {
-  let completed = learner.learner.priorCompletedLessons;
-  for (const booking of bookingsOfLearner(data, learner.id)) {
-    if (booking.status !== 'ACCEPTED') continue;
-    const lesson = data.lessons.get(booking.lessonId);
-    if (
-      lesson &&
-      lesson.deletedAt === null &&
-      getBookingKind(booking, lesson, now) === 'CompletedBooking'
-    ) {
-      completed += 1;
-    }
-  }
-  return completed;
 }
 
 export function activeExamEmergenciesOf(

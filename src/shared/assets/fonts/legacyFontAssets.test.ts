@@ -16,21 +16,15 @@ describe('legacyFontAssets', () => {
 });
 
 describe('legacyFontAssets in a browser', () => {
-  it('serves the same families as Latin WOFF2 files', () => {
+  it('serves the same families as Latin WOFF2 files, Noto Sans from the files the kit draws', () => {
     jest.isolateModules(() => {
-      jest.doMock('@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2', () => 'w-400', {
-        virtual: true,
-      });
-      jest.doMock('@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff2', () => 'w-700', {
-        virtual: true,
-      });
       jest.doMock('@fontsource/unbounded/files/unbounded-latin-700-normal.woff2', () => 'w-ub', {
         virtual: true,
       });
       const web = require('./legacyFontAssets.web') as { legacyFontAssets: unknown };
       expect(web.legacyFontAssets).toEqual({
-        NotoSans: 'w-400',
-        'NotoSans-Bold': 'w-700',
+        NotoSans: { uri: '/fonts/noto-sans-latin-400-normal.woff2' },
+        'NotoSans-Bold': { uri: '/fonts/noto-sans-latin-700-normal.woff2' },
         'Moderat-Extended-Bold': 'w-ub',
       });
     });

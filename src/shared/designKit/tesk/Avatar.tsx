@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import styled from 'styled-components/native';
 
+import { teskFontStyle } from './teskFontFamily';
+
 export type AvatarProps = {
   src?: string | null;
   firstname?: string | null;
@@ -62,7 +64,9 @@ export function Avatar({
       accessibilityRole="image"
       accessibilityLabel={name || undefined}
     >
-      <Avatar__Initials $size={size}>{initials}</Avatar__Initials>
+      <Avatar__Initials $size={size} style={teskFontStyle}>
+        {initials}
+      </Avatar__Initials>
       {showImage && (
         <Avatar__Image
           $size={size}

@@ -78,6 +78,7 @@ const Button__Frame = styled.View<{ $look: ButtonLook; $stretch: boolean; $iconO
   align-items: center;
   justify-content: center;
   align-self: ${({ $stretch }) => ($stretch ? 'stretch' : 'flex-start')};
+  max-width: 100%;
   min-height: ${({ theme }) => theme.tesk.spacing * 12}px;
   padding: ${({ theme, $iconOnly }) => `${theme.tesk.spacing * 2}px ${theme.tesk.spacing * ($iconOnly ? 3 : 4)}px`};
   border-radius: 8px;
@@ -122,7 +123,8 @@ export function Button({
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        { alignSelf: stretch ? 'stretch' : 'flex-start' },
+        // Never wider than its container: a label too long for it ends in an ellipsis.
+        { alignSelf: stretch ? 'stretch' : 'flex-start', maxWidth: '100%' },
         { opacity: disabled ? 0.4 : pressed ? 0.7 : 1 },
         style,
       ]}
@@ -133,7 +135,12 @@ export function Button({
         )}
         {hasLabel &&
           (typeof children === 'string' || typeof children === 'number' ? (
-            <Typography.Text variant="bold" color={look.labelColor} numberOfLines={1}>
+            <Typography.Text
+              variant="bold"
+              color={look.labelColor}
+              numberOfLines={1}
+              style={{ flexShrink: 1 }}
+            >
               {children}
             </Typography.Text>
           ) : (

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import type { InputFieldState } from './InputFieldState';
 import { inputOutlineStyle } from './inputOutlineStyle';
+import { teskFontStyle } from './teskFontFamily';
 import { Typography } from './Typography';
 
 export type DatePickerProps = {
@@ -147,7 +148,7 @@ export function DatePicker({
         editable={!disabled}
         accessibilityLabel={placeholder}
         aria-invalid={state === 'invalid'}
-        style={[inputStyle, inputOutlineStyle]}
+        style={[inputStyle, teskFontStyle, inputOutlineStyle]}
         testID={`${testID}.${key}`}
       />
     </DatePicker__Part>

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import type { InputFieldState } from './InputFieldState';
 import { inputOutlineStyle } from './inputOutlineStyle';
+import { teskFontStyle } from './teskFontFamily';
 
 export type InputTextProps = Omit<TextInputProps, 'onChange' | 'editable'> & {
   /** Called with the new text. */
@@ -99,6 +100,7 @@ export function InputText({
             color: typography.colors.black,
             textAlignVertical: multiline ? 'top' : 'center',
           },
+          teskFontStyle,
           inputOutlineStyle,
           style,
         ]}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Picker, type PickerProps } from './Picker';
@@ -94,15 +94,17 @@ describe('Picker', () => {
   });
 
   it('opens a long list on its initial choice, at each opening', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
     const hours = Array.from({ length: 100 }, (_, hour) => (
       <Picker.Item key={hour} label={String(hour)} value={hour} />
     ));
-    const element = (isVisible: boolean) => (
+    const element = (isVisible: boolean, initialValue = 20) => (
       <Picker
         title="Durée de formation"
         isVisible={isVisible}
-        initialValue={20}
+        initialValue={initialValue}
         onClose={jest.fn()}
         onValueSelected={jest.fn()}
         testID="hours"
@@ -110,22 +112,46 @@ describe('Picker', () => {
         {hours}
       </Picker>
     );
+    // The rows are laid out as a list draws them: each 48 high, one under the other.
     const layout = (hour: number) =>
       fireEvent(screen.getByTestId(`hours.item.${hour}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: hour * 48, width: 300, height: 48 } },
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
       });
     const view = renderWithProviders(element(true));
     layout(0);
-    layout(20);
-    expect(scrollTo.mock.calls).toEqual([[{ y: 19 * 48, animated: false }]]);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 19 * 48, animated: false }]]);
     // Laid out again (a resize) while open: the list stays where the user scrolled it.
-    layout(20);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    layout(0);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
 
     view.rerender(element(false));
-    view.rerender(element(true));
-    layout(20);
-    expect(scrollTo).toHaveBeenCalledTimes(2);
-    scrollTo.mockRestore();
+    view.rerender(element(true, 60));
+    layout(0);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 59 * 48, animated: false });
+    expect(screen.getByRole('radio', { name: '60' })).toBeSelected();
+    scrollToOffset.mockRestore();
+  });
+});
+
+describe('Picker with many choices', () => {
+  it('draws only the first rows of a thousand at once', () => {
+    const makes = Array.from({ length: 1_000 }, (_, index) => `Marque ${index}`);
+    renderWithProviders(
+      <Picker
+        title="Marque"
+        isVisible
+        onClose={jest.fn()}
+        onValueSelected={jest.fn()}
+        testID="account.CarMakePicker.picker"
+      >
+        {makes.map((make) => (
+          <Picker.Item key={make} label={make} value={make} />
+        ))}
+      </Picker>,
+    );
+    const drawn = () => screen.queryAllByRole('radio').length;
+    expect(screen.getByRole('radio', { name: 'Marque 0' })).toBeTruthy();
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(1_000);
   });
 });

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, type LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components/native';
 
@@ -46,6 +46,8 @@ const PickerItem__Row = styled.View<{ $selected: boolean }>`
     $selected ? theme.tesk.colors.accentLight : theme.tesk.palettes.morvella.transparent};
 `;
 
+const ROWS_DRAWN_AT_ONCE = 100;
+
 function PickerRoot<T extends PickerValue>({
   title,
   isVisible,
@@ -59,7 +61,7 @@ function PickerRoot<T extends PickerValue>({
   const items = itemsOf<T>(children);
   const [marked, setMarked] = useState<T | null | undefined>(initialValue);
   const [wasVisible, setWasVisible] = useState(isVisible);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<PickerItemProps<T>>>(null);
   // Whether this opening has brought the initial choice into view yet.
   const scrolledToInitial = useRef(false);
   // Each opening starts again from the initial value.
@@ -68,12 +70,14 @@ function PickerRoot<T extends PickerValue>({
     if (isVisible) setMarked(initialValue);
     scrolledToInitial.current = false;
   }
-  // A long list opens on its initial choice, one row of the ones before it still in view.
+  const initialIndex = items.findIndex((item) => item.value === initialValue);
+  // A long list opens on its initial choice, one row of the ones before it still in view. The
+  // rows are all of one height: the first one's tells where the choice lies, drawn or not.
   const scrollToInitial = (event: LayoutChangeEvent) => {
     if (scrolledToInitial.current) return;
     scrolledToInitial.current = true;
-    const { y, height } = event.nativeEvent.layout;
-    list.current?.scrollTo({ y: Math.max(0, y - height), animated: false });
+    const { height } = event.nativeEvent.layout;
+    list.current?.scrollToOffset({ offset: (initialIndex - 1) * height, animated: false });
   };
   const hasMarked =
     marked !== undefined && marked !== null && items.some((item) => item.value === marked);
@@ -94,16 +98,23 @@ function PickerRoot<T extends PickerValue>({
       }}
       testID={testID}
     >
-      <ScrollView ref={list} accessibilityRole="radiogroup" showsVerticalScrollIndicator={false}>
-        {items.map((item) => {
+      {/* Some pickers offer a thousand choices: beyond a hundred, the rows out of view wait. */}
+      <FlatList
+        ref={list}
+        accessibilityRole="radiogroup"
+        showsVerticalScrollIndicator={false}
+        data={items}
+        initialNumToRender={Math.min(items.length, ROWS_DRAWN_AT_ONCE)}
+        extraData={marked}
+        keyExtractor={(item) => String(item.value)}
+        renderItem={({ item, index }) => {
           const selected = item.value === marked;
           return (
             <Pressable
-              key={String(item.value)}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
               onPress={() => setMarked(item.value)}
-              onLayout={item.value === initialValue ? scrollToInitial : undefined}
+              onLayout={index === 0 && initialIndex > 1 ? scrollToInitial : undefined}
               testID={`${testID}.item.${item.value}`}
             >
               <PickerItem__Row $selected={selected}>
@@ -117,8 +128,8 @@ function PickerRoot<T extends PickerValue>({
               </PickerItem__Row>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </PickerSheet>
   );
 }

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { resolveTextColor, type TextColorValue } from './resolveTextColor';
 import type { TypographyBase, TypographyVariant } from './theme';
+import { teskFontStyle } from './teskFontFamily';
 import { TypographyFontSizeContext } from './TypographyFontSizeContext';
 
 export type TypographyTextProps = TextProps & {
@@ -27,6 +28,7 @@ function TypographyText({
   variant = 'regular',
   color = 'black',
   children,
+  style,
   ...props
 }: TypographyTextProps) {
   const theme = useTheme();
@@ -37,6 +39,7 @@ function TypographyText({
         $variant={variant}
         $color={resolveTextColor(theme, color)}
         {...props}
+        style={[teskFontStyle, style]}
       >
         {children}
       </TypographyText__Text>

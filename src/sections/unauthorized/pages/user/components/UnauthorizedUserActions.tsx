@@ -28,8 +28,7 @@ export function UnauthorizedUserActions({
     logout();
   };
   return (
-    // Long labels on a narrow phone go to a second line rather than off the screen.
-    <Actions style={{ flexWrap: 'wrap' }}>
+    <Actions>
       <Actions.Button
         testID="unauthorized.user.UnauthorizedUserActions.logoutButton"
         type={isLogoutPrimary ? 'primary' : 'default'}
