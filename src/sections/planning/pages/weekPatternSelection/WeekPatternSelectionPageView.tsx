@@ -122,7 +122,7 @@ export function WeekPatternSelectionPageView({
           ))}
         </ScrollView>
         {/* A column, so that "Suivant" takes the whole width. */}
-        <Actions flexDirection="column">
+        <Actions flexDirection="column" alignItems="stretch">
           <WeekPatternFormActions
             isInEditionMode={isInEditionMode}
             onGoToPlanning={onGoToPlanning}
