@@ -121,8 +121,8 @@ export function WeekPatternSelectionPageView({
             </Fragment>
           ))}
         </ScrollView>
-        {/* A column, so that "Suivant" takes the whole width. */}
-        <Actions flexDirection="column" alignItems="stretch">
+        {/* One unwrapped column, so that "Suivant" takes the whole width. */}
+        <Actions flexDirection="column" flexWrap="nowrap" alignItems="stretch">
           <WeekPatternFormActions
             isInEditionMode={isInEditionMode}
             onGoToPlanning={onGoToPlanning}
