@@ -74,6 +74,7 @@ export function AccountUpdatePasswordFormPageView({
             component={PasswordField}
             label={formatMessage({ id: `${PREFIX}.passwordLabel` })}
             validate={newPasswordValidator}
+            autoComplete="new-password"
             testID={`${PREFIX}.passwordField`}
           />
           <Field
@@ -81,6 +82,7 @@ export function AccountUpdatePasswordFormPageView({
             component={InputPassword}
             label={formatMessage({ id: `${PREFIX}.confirmPasswordLabel` })}
             validate={confirmationValidator}
+            autoComplete="new-password"
             onSubmitEditing={undefined}
             testID={`${PREFIX}.confirmPasswordField`}
           />

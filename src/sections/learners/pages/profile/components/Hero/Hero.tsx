@@ -132,6 +132,7 @@ export function Hero({
             type="default"
             icon={PhoneIcon}
             onPress={contact('call', () => openTel(phoneNumber, formatMessage))}
+            accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.callButton' })}
             testID="learners.learnerProfile.Hero.callButton"
           />
         ) : null}
@@ -140,6 +141,7 @@ export function Hero({
             type="default"
             icon={MessageRoundIcon}
             onPress={contact('sms', () => openSMS(phoneNumber, formatMessage))}
+            accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.smsButton' })}
             testID="learners.learnerProfile.Hero.smsButton"
           />
         ) : null}
@@ -147,6 +149,7 @@ export function Hero({
           type="default"
           icon={MailIcon}
           onPress={contact('email', () => openEmail(learner.email, formatMessage))}
+          accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.emailButton' })}
           testID="learners.learnerProfile.Hero.emailButton"
         />
       </LearnerActionsContainer>
