@@ -93,9 +93,14 @@ function measure(firstMonday: Date, now: Date, weeks: number) {
   const sections = mapLessonsByWeeks(lessons, currentDate);
   const days = sections.flatMap((section) => section.data);
   if (sections.length !== weeks) throw new Error(`Expected ${weeks} weeks, got ${sections.length}`);
+  // One lesson changed, as the cache then answers: a new list, with one new lesson in it.
+  const changed = [...lessons];
+  const middle = Math.floor(changed.length / 2);
+  changed[middle] = { ...(changed[middle] as Lesson), endsAt: new Date(0).toISOString() };
   return {
     lessons: lessons.length,
     sectionsMs: time(() => mapLessonsByWeeks(lessons, currentDate)),
+    updateMs: time(() => mapLessonsByWeeks(changed, currentDate, sections)),
     timelinesMs: time(() => days.forEach((day) => mapLessonsToSlots(day.lessons))),
     daySectionsMs: time(() =>
       days.forEach((day) => generateAgendaSections(day.lessons as Lesson[])),
@@ -103,22 +108,31 @@ function measure(firstMonday: Date, now: Date, weeks: number) {
   };
 }
 
-export default function run() {
+export default function run(): { failures: string[] } {
   process.env.TZ = 'Europe/Paris';
   const now = new Date();
   const firstMonday = startOfISOWeek(now);
   console.log(
     `${LESSONS_PER_WEEK} lessons a week with bookings; median of ${RUNS} runs; times per week in ms`,
   );
-  console.log('weeks | lessons | week sections | timelines | day sections | all, per week | all');
+  console.log(
+    'weeks | lessons | week sections | timelines | day sections | all, per week | all | ' +
+      'week sections after one lesson changed (ms)',
+  );
   const perWeek: number[] = [];
+  const updates: number[] = [];
   // A first pass at the largest size, so the first measured size is not the one that warms up.
   measure(firstMonday, now, YEAR_WEEKS * Math.max(...SCALES));
   for (const scale of SCALES) {
     const weeks = YEAR_WEEKS * scale;
-    const { lessons, sectionsMs, timelinesMs, daySectionsMs } = measure(firstMonday, now, weeks);
+    const { lessons, sectionsMs, updateMs, timelinesMs, daySectionsMs } = measure(
+      firstMonday,
+      now,
+      weeks,
+    );
     const all = sectionsMs + timelinesMs + daySectionsMs;
     perWeek.push(all / weeks);
+    updates.push(updateMs);
     console.log(
       [
         String(weeks).padStart(5),
@@ -128,12 +142,26 @@ export default function run() {
         (daySectionsMs / weeks).toFixed(4).padStart(12),
         (all / weeks).toFixed(4).padStart(14),
         all.toFixed(2).padStart(7),
+        updateMs.toFixed(2).padStart(43),
       ].join(' | '),
     );
   }
   const [first = Number.NaN, last = Number.NaN] = [perWeek[0], perWeek[perWeek.length - 1]];
+  const lastUpdate = updates[updates.length - 1] ?? Number.NaN;
   console.log(
     `growth: ${(last / first).toFixed(2)}× the time per week at 4× the lessons (linear ≈ 1); ` +
-      `one week ${last < 16 ? 'within' : 'OVER'} 16 ms`,
+      `one week ${last < 16 ? 'within' : 'OVER'} 16 ms; the sections after one lesson changed, ` +
+      `${lessonsAtLargest()} lessons: ${lastUpdate.toFixed(2)} ms, ${lastUpdate < 16 ? 'within' : 'OVER'} 16 ms`,
   );
+  const failures: string[] = [];
+  if (!(last < 16)) failures.push(`one week takes ${last.toFixed(2)} ms, goal under 16 ms`);
+  if (!(lastUpdate < 16)) {
+    failures.push(
+      `the sections after one change take ${lastUpdate.toFixed(2)} ms, goal under 16 ms`,
+    );
+  }
+  return { failures };
 }
+
+const lessonsAtLargest = () =>
+  (LESSONS_PER_WEEK * YEAR_WEEKS * Math.max(...SCALES)).toLocaleString('en');

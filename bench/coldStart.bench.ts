@@ -21,11 +21,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 // Cold starts of the exported web build against a blank Expo app exported from the same
-// node_modules, both timed in one run of headless Chromium, alternating, served gzipped:
+// node_modules with the same build flags (tree shaking, inline requires), both timed in one
+// run of headless Chromium, alternating, served gzipped:
 // - the first screen (the sign-in page of a new browser), on loopback and over a throttled link;
 // - a stored session: the signed-in app's tab bar, then the agenda's week with its days;
-// - the JavaScript that index.html loads for the first screen, minified and gzipped.
-// Each figure is printed beside its goal, as a ratio to the blank of the same run.
+// - a browser whose tab was closed (the user stored, the tokens gone): the sign-in page again;
+// - every script fetched before the first screen was painted, minified and gzipped.
+// A moment is the frame that paints it: its text is in the page in its own font, and the
+// frame has been drawn. Each figure is printed beside its goal, as a ratio to the blank of the
+// same run; the goals not met are returned to the runner.
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
@@ -39,7 +43,11 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Containers give /dev/shm a few MB: without this a tab can die mid-run ("Target crashed").
+  '--disable-dev-shm-usage',
 ];
+// A visit whose browser tab crashed is run again, this many times at most.
+const VISIT_ATTEMPTS = 3;
 // Chromium's network emulation: 10 Mbit/s both ways, 40 ms of latency.
 const THROTTLED_LINK = {
   offline: false,
@@ -50,10 +58,12 @@ const THROTTLED_LINK = {
 // A seeded planning instructor of backend/.
 const INSTRUCTOR = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
 const GOALS = {
-  firstScreen: 1.4,
-  firstScreenThrottled: 1.6,
-  storedSession: 2,
-  firstScreenScript: 1.5,
+  firstScreen: 1.3,
+  firstScreenThrottled: 1.4,
+  storedSession: 1.6,
+  firstScreenScript: 1.3,
+  // Against the app's own first screen for a new browser.
+  closedTab: 1.05,
 };
 
 // The blank app, as the goals describe it: tabs in a stack, an Apollo client and react-intl,
@@ -121,7 +131,10 @@ type ScriptsLib = {
       env?: Record<string, string>;
     }) => Promise<{ stop: () => Promise<void> }>;
   };
-  build: { WEB_TREE_SHAKING: Record<string, string> };
+  build: {
+    WEB_TREE_SHAKING: Record<string, string>;
+    addReturningUserPreload: (outDir: string) => void;
+  };
   ports: {
     freeBackendPorts: () => Promise<BackendPorts>;
     backendPortsEnv: (ports: BackendPorts) => Record<string, string>;
@@ -206,16 +219,26 @@ function createBlankProject(folder: string): void {
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
   // node_modules is a link to the app's: the bundler must be allowed to read where it points.
+  // The browser build's inline requires are the app's own (metro.config.js).
   writeFileSync(
     join(folder, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];
 module.exports = config;
+${WEB_INLINE_REQUIRES}
 `,
   );
   writeFileSync(join(folder, 'index.js'), BLANK_APP);
 }
+
+// As metro.config.js of the app sets it for the browser's build.
+const WEB_INLINE_REQUIRES = `const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};`;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -271,28 +294,33 @@ function serve(root: string): Promise<{ url: string; server: Server }> {
   );
 }
 
-type ScriptSize = { count: number; bytes: number; gzipped: number };
+type ScriptSize = { count: number; bytes: number; gzipped: number; files: string[] };
 
-/** The scripts that index.html itself loads: what runs before the first screen. */
-function firstScreenScripts(outDir: string): ScriptSize {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
-  return sources.reduce<ScriptSize>(
-    (total, source) => {
-      const content = readFileSync(join(outDir, source.replace(/^\//, '')));
+/** The size of the given scripts of a build, minified and gzipped (level 9). */
+function scriptSizes(outDir: string, paths: readonly string[]): ScriptSize {
+  return [...new Set(paths)].reduce<ScriptSize>(
+    (total, path) => {
+      const content = readFileSync(join(outDir, path.replace(/^\//, '')));
       return {
         count: total.count + 1,
         bytes: total.bytes + content.length,
         gzipped: total.gzipped + gzipSync(content, { level: 9 }).length,
+        files: [...total.files, path],
       };
     },
-    { count: 0, bytes: 0, gzipped: 0 },
+    { count: 0, bytes: 0, gzipped: 0, files: [] },
   );
 }
 
 /** What to wait for on the page: named moments, each a condition checked at every frame. */
 type Marks = Record<string, string>;
-type Timing = { at: Record<string, number>; scriptsFetched: number; scriptBytesFetched: number };
+type Timing = {
+  at: Record<string, number>;
+  /** Paths of every script the visit asked for, until the network was quiet. */
+  scripts: string[];
+  /** Paths of the scripts asked for before each mark's frame was painted. */
+  scriptsBefore: Record<string, string[]>;
+};
 
 type Visit = {
   url: string;
@@ -302,8 +330,21 @@ type Visit = {
   storage?: { local: Record<string, string>; session: Record<string, string> };
 };
 
+// The element that holds a text, and whether the face its font names is loaded: a text drawn
+// in a fallback face while its own font is on its way is not the first screen yet.
+const TEXT_IN_ITS_FONT = `(text) => {
+  if (!document.body) return false;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.nodeValue || !node.nodeValue.includes(text) || !node.parentElement) continue;
+    const style = getComputedStyle(node.parentElement);
+    if (style.visibility === 'hidden' || style.display === 'none') continue;
+    return document.fonts.check(style.fontSize + ' ' + style.fontFamily, text);
+  }
+  return false;
+}`;
 const FIRST_SCREEN: Marks = {
-  firstScreen: `document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})`,
+  firstScreen: `window.__textInItsFont(${JSON.stringify(FIRST_SCREEN_TEXT)})`,
 };
 const STORED_SESSION: Marks = {
   signedIn: `document.querySelector('[data-testid="app.navigation.HomeStack.agendaHome"]')`,
@@ -314,8 +355,13 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ locale: 'fr-FR', timezoneId: 'Europe/Paris' });
 }
 
-/** Milliseconds from navigation start to each mark's first frame, in a new browser profile. */
-async function timeVisit(browser: Browser, visit: Visit): Promise<Timing> {
+/**
+ * Milliseconds from navigation start to the painting of each mark's frame, in a new browser
+ * profile, with the scripts asked for until then. A condition is checked in each frame's
+ * animation callbacks; the frame counts once it has been painted, which a message posted from
+ * that callback tells (it runs after the frame's rendering).
+ */
+async function timeVisitOnce(browser: Browser, visit: Visit): Promise<Timing> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -333,57 +379,81 @@ async function timeVisit(browser: Browser, visit: Visit): Promise<Timing> {
         })();`,
       });
     }
-    // Checked at every frame, given as source text, since the bundler of this script would add
-    // helpers the page does not have. The scripts fetched count up to the last mark.
+    // Given as source text, since the bundler of this script would add helpers the page does
+    // not have.
     const checks = Object.entries(visit.marks)
       .map(
         ([name, condition]) =>
-          `if (marks[${JSON.stringify(name)}] === undefined && (${condition})) marks[${JSON.stringify(name)}] = performance.now();`,
+          `if (seen[${JSON.stringify(name)}] === undefined && (${condition})) seen[${JSON.stringify(name)}] = true, painted(${JSON.stringify(name)});`,
       )
       .join('\n');
     await page.addInitScript({
       content: `(() => {
         const marks = {};
+        const seen = {};
         window.__marks = marks;
+        window.__textInItsFont = ${TEXT_IN_ITS_FONT};
         const count = ${Object.keys(visit.marks).length};
+        const painted = (name) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            marks[name] = performance.now();
+            if (Object.keys(marks).length === count) window.__done = true;
+          };
+          channel.port2.postMessage(null);
+        };
         const check = () => {
           ${checks}
-          if (Object.keys(marks).length === count) {
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name));
-            window.__scripts = {
-              count: scripts.length,
-              bytes: scripts.reduce((total, entry) => total + entry.encodedBodySize, 0),
-            };
-          } else {
-            requestAnimationFrame(check);
-          }
+          if (Object.keys(seen).length < count) requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       })();`,
     });
     await page.goto(visit.url);
     await page.waitForFunction(
-      () => (window as unknown as { __scripts?: unknown }).__scripts,
+      () => (window as unknown as { __done?: boolean }).__done,
       undefined,
       {
         timeout: TIMEOUT_MS,
       },
     );
-    return await page.evaluate(() => {
-      const state = window as unknown as {
-        __marks: Record<string, number>;
-        __scripts: { count: number; bytes: number };
-      };
-      return {
-        at: state.__marks,
-        scriptsFetched: state.__scripts.count,
-        scriptBytesFetched: state.__scripts.bytes,
-      };
-    });
+    // A script asked for before a mark may still be on its way: its timing entry comes once it
+    // has arrived, with the time it was asked for.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const { at, asked } = (await page.evaluate(`(() => ({
+      at: window.__marks,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    }))()`)) as { at: Record<string, number>; asked: { path: string; at: number }[] };
+    const scriptsBefore = Object.fromEntries(
+      Object.entries(at).map(([name, time]) => [
+        name,
+        asked.filter((request) => request.at < time).map((request) => request.path),
+      ]),
+    );
+    return { at, scripts: asked.map((request) => request.path), scriptsBefore };
   } finally {
     await context.close();
+  }
+}
+
+/** A visit, run again when the browser's tab crashed or the page never got there. */
+function timeVisit(browser: Browser, visit: Visit): Promise<Timing> {
+  return retried('visit', () => timeVisitOnce(browser, visit));
+}
+
+async function retried<T>(what: string, attemptOnce: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await attemptOnce();
+    } catch (error: unknown) {
+      if (attempt >= VISIT_ATTEMPTS) throw error;
+      console.log(
+        `  (${what} failed, run again: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+      );
+    }
   }
 }
 
@@ -436,10 +506,10 @@ function spread(values: number[]): string {
 }
 
 function verdict(ratio: number, goal: number): string {
-  return `ratio ${ratio.toFixed(2)}, goal at most ${goal.toFixed(1)}: ${ratio <= goal ? 'met' : 'NOT MET'}`;
+  return `ratio ${ratio.toFixed(2)}, goal at most ${goal.toFixed(2)}: ${ratio <= goal ? 'met' : 'NOT MET'}`;
 }
 
-/** Alternates the app's and the blank's visits, after one warm-up each. */
+/** Alternates two visits, after one warm-up each. */
 async function alternate(browser: Browser, app: Visit, blank: Visit) {
   await timeVisit(browser, app);
   await timeVisit(browser, blank);
@@ -453,21 +523,36 @@ async function alternate(browser: Browser, app: Visit, blank: Visit) {
   return { ...runs, times };
 }
 
-export default async function coldStartBench(): Promise<void> {
+/** The scripts any of the visits asked for before the mark. */
+function scriptsBefore(timings: readonly Timing[], mark: string): string[] {
+  return [...new Set(timings.flatMap((timing) => timing.scriptsBefore[mark] ?? []))].sort();
+}
+
+export default async function coldStartBench(): Promise<{ failures: string[] }> {
   const work = mkdtempSync(join(tmpdir(), 'cold-start-'));
   const appOut = join(work, 'app');
   const blankRoot = join(work, 'blank');
   const blankOut = join(work, 'blank-dist');
   const servers: Server[] = [];
+  const failures: string[] = [];
   let browser: Browser | undefined;
   let backend: { stop: () => Promise<void> } | undefined;
+  const report = (label: string, ratio: number, goal: number) => {
+    console.log(`  ${verdict(ratio, goal)}`);
+    if (!(ratio <= goal))
+      failures.push(`${label}: ratio ${ratio.toFixed(2)}, goal at most ${goal}`);
+  };
   try {
+    if (!readFileSync(join(ROOT, 'metro.config.js'), 'utf8').includes('inlineRequires: true')) {
+      throw new Error(
+        "metro.config.js changed its flags: make the blank's (WEB_INLINE_REQUIRES) match",
+      );
+    }
     const lib = await loadScriptsLib();
     const ports = await lib.ports.freeBackendPorts();
     createBlankProject(blankRoot);
-    console.log('Exporting the app and the blank app for the web…');
+    console.log('Exporting the app and the blank app for the web, with the same flags…');
     await Promise.all([
-      // The app as the web build ships it; the blank as a new Expo app comes.
       exportWeb(ROOT, appOut, {
         ...lib.build.WEB_TREE_SHAKING,
         APP_SETTINGS: 'local',
@@ -476,8 +561,10 @@ export default async function coldStartBench(): Promise<void> {
           join(ROOT, 'settings', 'local.json'),
         ),
       }),
-      exportWeb(blankRoot, blankOut, {}),
+      exportWeb(blankRoot, blankOut, lib.build.WEB_TREE_SHAKING),
     ]);
+    // As scripts/build-web.mjs finishes the app's build.
+    lib.build.addReturningUserPreload(appOut);
     backend = await lib.backend.startBackend({
       testMode: true,
       env: lib.ports.backendPortsEnv(ports),
@@ -493,21 +580,11 @@ export default async function coldStartBench(): Promise<void> {
 
     console.log(
       'Blank app: an Expo app with a stack, bottom tabs, an Apollo client and react-intl, ' +
-        'exported from the same node_modules (bench/coldStart.bench.ts)',
-    );
-    console.log(`Served gzipped from loopback; ${RUNS} cold loads each, alternating; medians.\n`);
-
-    const appScripts = firstScreenScripts(appOut);
-    const blankScripts = firstScreenScripts(blankOut);
-    console.log("First screen's JavaScript (the scripts index.html loads, minified):");
-    console.log(
-      `  app    ${appScripts.count} script(s), ${mb(appScripts.bytes)}, ${kb(appScripts.gzipped)} gzipped`,
+        'exported from the same node_modules with the app’s web flags (bench/coldStart.bench.ts)',
     );
     console.log(
-      `  blank  ${blankScripts.count} script(s), ${mb(blankScripts.bytes)}, ${kb(blankScripts.gzipped)} gzipped`,
-    );
-    console.log(
-      `  ${verdict(appScripts.gzipped / blankScripts.gzipped, GOALS.firstScreenScript)} (gzipped)\n`,
+      `Served gzipped from loopback; ${RUNS} cold loads each, alternating; medians; ` +
+        'each time is the painted frame of its moment.\n',
     );
 
     const firstScreen = await alternate(
@@ -517,17 +594,27 @@ export default async function coldStartBench(): Promise<void> {
     );
     const appFirst = firstScreen.times(firstScreen.app, 'firstScreen');
     const blankFirst = firstScreen.times(firstScreen.blank, 'firstScreen');
-    const fetched = firstScreen.app[0];
-    console.log('First screen (sign-in page), loopback:');
+
+    const appScripts = scriptSizes(appOut, scriptsBefore(firstScreen.app, 'firstScreen'));
+    const blankScripts = scriptSizes(blankOut, scriptsBefore(firstScreen.blank, 'firstScreen'));
+    console.log('JavaScript asked for before the first screen (in any run), minified:');
+    console.log(
+      `  app    ${appScripts.count} script(s), ${mb(appScripts.bytes)}, ${kb(appScripts.gzipped)} gzipped`,
+    );
+    for (const file of appScripts.files) console.log(`           ${file}`);
+    console.log(
+      `  blank  ${blankScripts.count} script(s), ${mb(blankScripts.bytes)}, ${kb(blankScripts.gzipped)} gzipped`,
+    );
+    report(
+      'first-screen JavaScript, gzipped',
+      appScripts.gzipped / blankScripts.gzipped,
+      GOALS.firstScreenScript,
+    );
+
+    console.log('\nFirst screen (sign-in page), loopback:');
     console.log(`  app    ${spread(appFirst)}`);
     console.log(`  blank  ${spread(blankFirst)}`);
-    console.log(`  ${verdict(median(appFirst) / median(blankFirst), GOALS.firstScreen)}`);
-    if (fetched) {
-      console.log(
-        `  scripts the app had fetched when it drew: ${fetched.scriptsFetched}, ` +
-          `${kb(fetched.scriptBytesFetched)} over the wire\n`,
-      );
-    }
+    report('first screen, loopback', median(appFirst) / median(blankFirst), GOALS.firstScreen);
 
     const throttled = await alternate(
       browser,
@@ -536,14 +623,17 @@ export default async function coldStartBench(): Promise<void> {
     );
     const appThrottled = throttled.times(throttled.app, 'firstScreen');
     const blankThrottled = throttled.times(throttled.blank, 'firstScreen');
-    console.log('First screen over a throttled link (10 Mbit/s, 40 ms):');
+    console.log('\nFirst screen over a throttled link (10 Mbit/s, 40 ms):');
     console.log(`  app    ${spread(appThrottled)}`);
     console.log(`  blank  ${spread(blankThrottled)}`);
-    console.log(
-      `  ${verdict(median(appThrottled) / median(blankThrottled), GOALS.firstScreenThrottled)}\n`,
+    report(
+      'first screen, throttled',
+      median(appThrottled) / median(blankThrottled),
+      GOALS.firstScreenThrottled,
     );
 
-    const storage = await signInOnce(browser, app.url);
+    const signIn = browser;
+    const storage = await retried('sign-in', () => signInOnce(signIn, app.url));
     const stored = await alternate(
       browser,
       { url: app.url, marks: STORED_SESSION, storage },
@@ -553,15 +643,42 @@ export default async function coldStartBench(): Promise<void> {
     const agenda = stored.times(stored.app, 'agenda');
     const blankStored = stored.times(stored.blank, 'firstScreen');
     console.log(
-      'A stored session (signed-in cold start), loopback, against the blank’s first screen:',
+      '\nA stored session (signed-in cold start), loopback, against the blank’s first screen:',
     );
     console.log(`  app, signed-in tabs drawn   ${spread(signedIn)}`);
     console.log(`  app, agenda week with days  ${spread(agenda)}`);
     console.log(`  blank                       ${spread(blankStored)}`);
-    console.log(
-      `  signed-in tabs: ratio ${(median(signedIn) / median(blankStored)).toFixed(2)}; ` +
-        `agenda: ${verdict(median(agenda) / median(blankStored), GOALS.storedSession)}`,
+    console.log(`  signed-in tabs: ratio ${(median(signedIn) / median(blankStored)).toFixed(2)}`);
+    report('stored session, agenda', median(agenda) / median(blankStored), GOALS.storedSession);
+
+    // The tab was closed: the tokens of session storage are gone, the stored user is not.
+    const closedTab = { local: storage.local, session: {} };
+    const closed = await alternate(
+      browser,
+      { url: app.url, marks: FIRST_SCREEN, storage: closedTab, throttled: true },
+      { url: app.url, marks: FIRST_SCREEN, throttled: true },
     );
+    const closedFirst = closed.times(closed.app, 'firstScreen');
+    const newFirst = closed.times(closed.blank, 'firstScreen');
+    const newVisitorScripts = new Set(closed.blank.flatMap((timing) => timing.scripts));
+    const extra = [
+      ...new Set(
+        closed.app
+          .flatMap((timing) => timing.scripts)
+          .filter((path) => !newVisitorScripts.has(path)),
+      ),
+    ];
+    console.log(
+      '\nA browser whose tab was closed (user stored, no tokens), throttled, against a new browser:',
+    );
+    console.log(`  tab closed     ${spread(closedFirst)}`);
+    console.log(`  new browser    ${spread(newFirst)}`);
+    console.log(
+      `  scripts a new browser does not load: ${extra.length ? extra.join(', ') : 'none'}`,
+    );
+    report('closed tab, sign-in page', median(closedFirst) / median(newFirst), GOALS.closedTab);
+    if (extra.length > 0)
+      failures.push(`closed tab: loads ${extra.length} script(s) a new browser does not`);
   } finally {
     await browser?.close();
     await Promise.all(
@@ -570,6 +687,7 @@ export default async function coldStartBench(): Promise<void> {
     await backend?.stop();
     rmSync(work, { recursive: true, force: true });
   }
+  return { failures };
 }
 
 // Run alone: `npx tsx bench/coldStart.bench.ts`.

@@ -1,4 +1,4 @@
-import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
+import { gql, type ApolloCache } from '@apollo/client';
 import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { endOfDay } from 'date-fns/endOfDay';
@@ -6,10 +6,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { performance } from 'node:perf_hooks';
 
 import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
-import { possibleTypesMap } from '@/shared/data/graphql/cache/possibleTypesMap';
-import { typePolicies } from '@/shared/data/graphql/cache/typePolicies';
 
-// Reads of the agenda's lessons through the real cache and its field policy.
+// Reads of the agenda's lessons through the real cache and its field policy, each after a
+// change it must show, so that none is answered from the previous read.
 
 const LESSONS_QUERY = gql`
   query BenchLessons($input: CurrentInstructorLessonsInput!) {
@@ -36,13 +35,13 @@ const FIRST_DAY = new Date(2024, 0, 1);
 const LESSONS_PER_DAY = 10;
 const SIZES = [500, 5_000, 50_000];
 
-function makeLessons(count: number) {
+function makeLessons(count: number, prefix = '') {
   return Array.from({ length: count }, (_, index) => {
     const day = addDays(FIRST_DAY, Math.floor(index / LESSONS_PER_DAY));
     const startsAt = addMinutes(day, 6 * 60 + (index % LESSONS_PER_DAY) * 60);
     return {
       __typename: 'Lesson',
-      id: `lesson-${index}`,
+      id: `${prefix}lesson-${index}`,
       startsAt: startsAt.toISOString(),
       endsAt: addMinutes(startsAt, 60).toISOString(),
       deletedAt: null,
@@ -55,7 +54,7 @@ function makeLessons(count: number) {
       },
       bookings:
         index % 3 === 0
-          ? [{ __typename: 'UpcomingBooking', id: `b-${index}`, status: 'ACCEPTED' }]
+          ? [{ __typename: 'UpcomingBooking', id: `${prefix}b-${index}`, status: 'ACCEPTED' }]
           : [],
     };
   });
@@ -65,130 +64,195 @@ const rangeOf = (from: Date, to: Date) => ({
   input: { from: from.toISOString(), to: to.toISOString() },
 });
 
-function timePerRead(
-  cache: ApolloCache,
-  ranges: ReturnType<typeof rangeOf>[],
-  expected: (count: number) => boolean,
-): number {
-  // Warm-up: the first read of each lesson builds the cache's per-entity results.
-  for (const variables of ranges.slice(0, 3)) cache.readQuery({ query: LESSONS_QUERY, variables });
-  const start = performance.now();
-  for (const variables of ranges) {
-    const answer = cache.readQuery<{ currentInstructorLessons: unknown[] }>({
-      query: LESSONS_QUERY,
-      variables,
-    });
-    if (!answer || !expected(answer.currentInstructorLessons.length)) {
-      throw new Error('The cache did not answer the read as expected');
-    }
+type Range = ReturnType<typeof rangeOf>;
+type LessonsAnswer = { currentInstructorLessons: unknown[] };
+
+function read(cache: ApolloCache, variables: Range, expected: (count: number) => boolean) {
+  const answer = cache.readQuery<LessonsAnswer>({ query: LESSONS_QUERY, variables });
+  if (!answer || !expected(answer.currentInstructorLessons.length)) {
+    throw new Error('The cache did not answer the read as expected');
   }
+  return answer;
+}
+
+/** A day read: each range is another day, so no read is the previous answer. */
+function timeDayReads(cache: ApolloCache, ranges: Range[]): number {
+  for (const variables of ranges.slice(0, 3)) read(cache, variables, () => true);
+  const start = performance.now();
+  for (const variables of ranges) read(cache, variables, (count) => count === LESSONS_PER_DAY);
   return (performance.now() - start) / ranges.length;
 }
 
 /**
- * A week read after one lesson changed, as after a refresh or a closed slot: the read cannot
- * be the previous answer, and shows what a read costs with this many lessons stored.
+ * Week reads, each after something the read must show: one lesson's end moved (as after a
+ * saved slot), or a further week of lessons arrived (as after the end of the list). No read
+ * can be the previous answer; each is checked to show the change.
  */
-function timeWeekReadAfterChange(
+function timeWeekReads(
   cache: ApolloCache,
-  ranges: ReturnType<typeof rangeOf>[],
+  ranges: Range[],
   size: number,
+  change: 'lesson' | 'week',
 ): number {
-  let total = 0;
+  const times: number[] = [];
+  let stored = size;
   ranges.forEach((variables, index) => {
-    cache.writeFragment({
-      id: cache.identify({ __typename: 'Lesson', id: `lesson-${(index * 7919) % size}` }),
-      fragment: gql`
-        fragment BenchLessonEnd on Lesson {
-          endsAt
-        }
-      `,
-      data: { endsAt: new Date(Date.UTC(2030, 0, 1, 0, index)).toISOString() },
-    });
-    const start = performance.now();
-    const answer = cache.readQuery<{ currentInstructorLessons: unknown[] }>({
-      query: LESSONS_QUERY,
-      variables,
-    });
-    total += performance.now() - start;
-    if (answer?.currentInstructorLessons.length !== size) {
-      throw new Error('The cache did not answer the read as expected');
+    let check: (answer: LessonsAnswer) => boolean;
+    if (change === 'lesson') {
+      const id = `lesson-${(index * 7919) % size}`;
+      const endsAt = new Date(Date.UTC(2030, 0, 1, 0, index)).toISOString();
+      cache.writeFragment({
+        id: cache.identify({ __typename: 'Lesson', id }),
+        fragment: gql`
+          fragment BenchLessonEnd on Lesson {
+            endsAt
+          }
+        `,
+        data: { endsAt },
+      });
+      check = (answer) =>
+        answer.currentInstructorLessons.some(
+          (lesson) =>
+            (lesson as { id: string; endsAt: string }).id === id &&
+            (lesson as { endsAt: string }).endsAt === endsAt,
+        );
+    } else {
+      const lessons = makeLessons(NEW_WEEK_LESSONS, `week-${index}-`);
+      cache.writeQuery({
+        query: LESSONS_QUERY,
+        variables,
+        data: { currentInstructorLessons: lessons },
+      });
+      stored += NEW_WEEK_LESSONS;
+      check = (answer) => answer.currentInstructorLessons.length === stored;
     }
+    const start = performance.now();
+    const answer = read(cache, variables, () => true);
+    times.push(performance.now() - start);
+    if (!check(answer)) throw new Error('The week read does not show the change');
   });
-  return total / ranges.length;
+  return median(times);
 }
 
-const WEEK_READ_GOAL_MS = 16;
-
-export default function run() {
-  process.env.TZ = 'Europe/Paris';
-  console.log(
-    'lessons stored | day read (ms) | week read (ms) | week read after a change (ms) | ' +
-      'week read, plain cache (ms) | day read, plain cache (ms)',
-  );
-  const weekReads = new Map<number, number>();
-  const afterChange = new Map<number, number>();
-  for (const size of SIZES) {
+/** The first week read of a cache just given `size` lessons: every lesson is built. */
+function timeFirstWeekRead(size: number, runs: number): number {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
     const cache = createGraphQLCache();
-    // The same policies on a plain cache, without the start-time index and the shared week
-    // variables, for comparison.
-    const plain = new InMemoryCache({ possibleTypes: possibleTypesMap, typePolicies });
-    for (const target of [cache, plain]) {
-      target.writeQuery({
-        query: LESSONS_QUERY,
-        variables: rangeOf(FIRST_DAY, FIRST_DAY),
-        data: { currentInstructorLessons: makeLessons(size) },
-      });
-    }
+    cache.writeQuery({
+      query: LESSONS_QUERY,
+      variables: rangeOf(FIRST_DAY, FIRST_DAY),
+      data: { currentInstructorLessons: makeLessons(size, `first-${run}-`) },
+    });
+    const monday = addDays(FIRST_DAY, 7 * run);
+    const start = performance.now();
+    read(cache, rangeOf(startOfDay(monday), endOfDay(addDays(monday, 6))), (n) => n === size);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+const GOALS = { changedMs: 16, firstReadMs: 100, growth: 10 };
+// A week of the agenda: six days of slots.
+const NEW_WEEK_LESSONS = 40;
+
+type Row = { size: number; day: number; changed: number; newWeek: number; first: number };
+
+export default function run(): { failures: string[] } {
+  process.env.TZ = 'Europe/Paris';
+  // A first round warms the engine up, so that the first size measured is not the one that pays.
+  const rows: Row[] = [];
+  for (const [round, size] of [[0, 5_000], ...SIZES.map((value) => [1, value])] as const) {
+    const cache = createGraphQLCache();
+    cache.writeQuery({
+      query: LESSONS_QUERY,
+      variables: rangeOf(FIRST_DAY, FIRST_DAY),
+      data: { currentInstructorLessons: makeLessons(size) },
+    });
     const days = Math.ceil(size / LESSONS_PER_DAY);
-    // A different range at each read, so that no read is answered from the previous one.
     const dayRanges = Array.from({ length: 200 }, (_, index) => {
       const day = addDays(FIRST_DAY, index % days);
       return rangeOf(startOfDay(day), endOfDay(day));
     });
-    const weekRanges = Array.from({ length: 20 }, (_, index) => {
+    const weekRanges = Array.from({ length: 21 }, (_, index) => {
       const monday = addDays(FIRST_DAY, 7 * index);
       return rangeOf(startOfDay(monday), endOfDay(addDays(monday, 6)));
     });
-    const day = timePerRead(cache, dayRanges, (count) => count === LESSONS_PER_DAY);
-    const week = timePerRead(cache, weekRanges, (count) => count === size);
-    const changed = timeWeekReadAfterChange(cache, weekRanges, size);
-    weekReads.set(size, week);
-    afterChange.set(size, changed);
-    // Every lesson is built again at each new week there: a few reads tell enough.
-    const plainWeek =
-      size <= 5_000
-        ? timePerRead(plain, weekRanges.slice(0, 5), (count) => count === size).toFixed(3)
-        : 'not run';
-    const plainDay = timePerRead(
-      plain,
-      dayRanges.slice(0, 20),
-      (count) => count === LESSONS_PER_DAY,
-    );
+    // The first read builds every lesson; the reads timed after it are reads after a change.
+    read(cache, weekRanges[0] as Range, () => true);
+    const row: Row = {
+      size,
+      day: timeDayReads(cache, dayRanges),
+      changed: timeWeekReads(cache, weekRanges, size, 'lesson'),
+      newWeek: timeWeekReads(cache, weekRanges, size, 'week'),
+      first: timeFirstWeekRead(size, size > 5_000 ? 3 : 7),
+    };
+    if (round === 1) rows.push(row);
+  }
+  console.log(
+    'lessons stored | day read (ms) | week read after one lesson changed (ms) | ' +
+      'after a further week arrived (ms) | first week read after the write (ms)',
+  );
+  for (const row of rows) {
     console.log(
       [
-        String(size).padStart(14),
-        day.toFixed(3).padStart(13),
-        week.toFixed(3).padStart(14),
-        changed.toFixed(3).padStart(29),
-        plainWeek.padStart(27),
-        plainDay.toFixed(3).padStart(26),
+        String(row.size).padStart(14),
+        row.day.toFixed(3).padStart(13),
+        row.changed.toFixed(3).padStart(39),
+        row.newWeek.toFixed(3).padStart(33),
+        row.first.toFixed(1).padStart(36),
       ].join(' | '),
     );
   }
-  const at = (times: Map<number, number>, size: number) => times.get(size) ?? NaN;
-  const report = (label: string, times: Map<number, number>, withGoal: boolean) => {
-    const small = at(times, 5_000);
-    const large = at(times, 50_000);
-    const goal = withGoal
-      ? `, goal under ${WEEK_READ_GOAL_MS} ms: ${small < WEEK_READ_GOAL_MS ? 'met' : 'NOT MET'}`
-      : '';
-    console.log(`${label} with 5,000 lessons stored: ${small.toFixed(3)} ms${goal}`);
+  const at = (size: number) => rows.find((row) => row.size === size);
+  const small = at(5_000);
+  const large = at(50_000);
+  const failures: string[] = [];
+  const goal = (label: string, value: number, limit: number, unit: string) => {
+    const met = value < limit;
     console.log(
-      `  from 5,000 to 50,000 lessons: ${(large / small).toFixed(1)}× the time for 10× the ` +
-        `lessons (at most linear: ${large / small <= 15 ? 'yes' : 'NO'})`,
+      `${label}: ${value.toFixed(2)}${unit}, goal under ${limit}${unit}: ${met ? 'met' : 'NOT MET'}`,
     );
+    if (!met) failures.push(`${label}: ${value.toFixed(2)}${unit}, goal under ${limit}${unit}`);
   };
-  report('week read (a new week at each read)', weekReads, true);
-  report('week read after one lesson changed', afterChange, false);
+  if (small && large) {
+    goal(
+      'week read after one lesson changed, 5,000 lessons',
+      small.changed,
+      GOALS.changedMs,
+      ' ms',
+    );
+    goal(
+      'week read after a further week arrived, 5,000 lessons',
+      small.newWeek,
+      GOALS.changedMs,
+      ' ms',
+    );
+    goal('first week read after writing 5,000 lessons', small.first, GOALS.firstReadMs, ' ms');
+    // At most linear: ten times the lessons take at most ten times as long.
+    goal(
+      'after a change, 50,000 against 5,000 lessons',
+      large.changed / small.changed,
+      GOALS.growth + 0.001,
+      '×',
+    );
+    goal(
+      'after a further week, 50,000 against 5,000 lessons',
+      large.newWeek / small.newWeek,
+      GOALS.growth + 0.001,
+      '×',
+    );
+    goal(
+      'first read, 50,000 against 5,000 lessons',
+      large.first / small.first,
+      GOALS.growth + 0.001,
+      '×',
+    );
+  }
+  return { failures };
 }

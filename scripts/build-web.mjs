@@ -1,6 +1,9 @@
 #!/usr/bin/env node
 // Exports the web build. The settings profile defaults to "local" (the app talks to backend/).
 import { run } from './lib/processes.mjs';
+import { addReturningUserPreload } from './lib/returningUserPreload.mjs';
+
+export { addReturningUserPreload };
 
 // The browser's build drops the exports nobody imports: a fifth less start-up script for the
 // first screen. The phones' bundles are left as they are.
@@ -30,6 +33,8 @@ export async function buildWeb({
     },
   );
   if (code !== 0) throw new Error(`expo export failed with code ${code}`);
+  // A returning user's browser asks for the signed-in script beside the main one.
+  addReturningUserPreload(outDir);
   return outDir;
 }
 

@@ -10,6 +10,7 @@ import {
   type CrashReportingStart,
 } from '@/shared/platform/reporting/crashReporting';
 import { userService } from '@/shared/data/session/userService';
+import { tokenStorage } from '@/shared/platform/auth/tokenStorage';
 import {
   readRunningBundleMetadata,
   wrapWithOverTheAirUpdates,
@@ -25,7 +26,7 @@ export type AppEntryDeps = {
   initializeSentry: (start: CrashReportingStart) => void;
   wrapWithOverTheAirUpdates: (Root: RootComponent, options: { isManual: boolean }) => RootComponent;
   registerRootComponent: (Root: RootComponent) => void;
-  /** Starts loading the signed-in app when a user is stored; never rejects. */
+  /** Starts loading the signed-in app when a user and a token are stored; never rejects. */
   loadSignedInAppForStoredUser: () => Promise<void>;
 };
 
@@ -37,7 +38,11 @@ const defaultDeps: AppEntryDeps = {
   initializeSentry,
   wrapWithOverTheAirUpdates,
   registerRootComponent,
-  loadSignedInAppForStoredUser: () => loadSignedInAppForStoredUser(userService.get),
+  loadSignedInAppForStoredUser: () =>
+    loadSignedInAppForStoredUser(
+      userService.get,
+      async () => (await tokenStorage.load()).accessToken,
+    ),
 };
 
 /** Runs once the locale data is installed: splash screen, crash reporting, updater, root. */

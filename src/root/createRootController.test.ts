@@ -249,10 +249,29 @@ describe('the start-up order', () => {
   it.each([
     ['nobody is stored', {}],
     ['only a token is stored', { accessToken: 'token-1' }],
+    // A browser tab closed since: the stored user stays, the tokens went with the tab.
+    ['only a user is stored', { user: camille, username: camille.email }],
   ])('does not load the signed-in app at start-up when %s', async (_case, device) => {
     const root = await startOn(device);
     expect(root.services.loadSignedInApp).not.toHaveBeenCalled();
     expect(root.screen()).toBe('signIn');
+  });
+
+  it('asks for the week home of a stored instructor during start-up, before the user refresh', async () => {
+    const root = await startOn({ user: camille, username: camille.email, accessToken: 'token-1' });
+    expect(root.services.prefetchSignedInHome).toHaveBeenCalledTimes(1);
+    expect(root.log.indexOf('prefetchSignedInHome')).toBeLessThan(
+      root.log.indexOf('query AuthenticatedUser'),
+    );
+  });
+
+  it.each([
+    ['nobody is stored', {}],
+    ['only a user is stored', { user: camille }],
+    ['a learner is stored', { user: { type: 'LEARNER' }, accessToken: 'token-1' }],
+  ])('asks for no week ahead when %s', async (_case, device) => {
+    const root = await startOn(device);
+    expect(root.services.prefetchSignedInHome).not.toHaveBeenCalled();
   });
 
   it('is ready without the signed-in app when it cannot be loaded', async () => {

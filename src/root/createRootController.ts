@@ -61,6 +61,8 @@ export type RootServices = {
   loadTextFonts: () => Promise<void>;
   /** The module of the signed-in app's stacks. */
   loadSignedInApp: () => Promise<unknown>;
+  /** Sends the first page's query of the signed-in app ahead; never rejects. */
+  prefetchSignedInHome: (client: ApolloClient) => void;
   userService: UserRules;
   identifyUserInAnalytics: (
     user: SignedInUserRecord,
@@ -231,7 +233,8 @@ export function createRootController({
     const userRead = rules.get();
     userRead.then(
       (text) => {
-        if (text) loadSignedInApp();
+        // Without a token (a browser tab closed since) the sign-in page comes: it needs none of it.
+        if (text && getInputs().authTokensApi.authTokens.accessToken) loadSignedInApp();
       },
       () => undefined,
     );
@@ -269,6 +272,8 @@ export function createRootController({
       user: reduceUser(user),
     });
     if (token === null || user === null) return;
+    // The week home is the first page: its week is asked for while its script is still coming.
+    if (authorized && isInstructor) services.prefetchSignedInHome(graphQLClient);
 
     const { mixpanel } = getInputs();
     services.identifyUserInAnalytics(user, storedLogin, mixpanel).catch(() => undefined);

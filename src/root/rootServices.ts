@@ -5,6 +5,7 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { fontAssets } from '@/assets/icons/fontAssets';
 import { appVersionInfo } from '@/shared/platform/analytics/appVersionInfo';
+import { markFirstScreenShown } from '@/shared/platform/idle/afterFirstScreen';
 import { legacyFontAssets } from '@/shared/assets/fonts/legacyFontAssets';
 import { tokenStorage } from '@/shared/platform/auth/tokenStorage';
 import { createGraphQLClient } from '@/shared/data/graphql/createGraphQLClient';
@@ -27,6 +28,7 @@ import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { confirmRunningBundle } from '@/shared/platform/updates/overTheAirUpdates';
 import type { RootServices } from './createRootController';
 import type { NavigationServices } from './createNavigationHandlers';
+import { prefetchCurrentInstructorAgenda } from '@/sections/agenda/graphql/prefetchCurrentInstructorAgenda';
 import { signedInApp } from './signedInApp/signedInApp';
 
 export const rootServices: RootServices = {
@@ -34,6 +36,7 @@ export const rootServices: RootServices = {
   loadFonts: () => Font.loadAsync(fontAssets),
   loadTextFonts: () => Font.loadAsync(legacyFontAssets),
   loadSignedInApp: () => signedInApp.load(),
+  prefetchSignedInHome: (client) => prefetchCurrentInstructorAgenda(client),
   userService,
   identifyUserInAnalytics,
   userServiceLogout,
@@ -58,7 +61,11 @@ export const navigationServices: NavigationServices = {
       StatusBar.setBackgroundColor(teskTheme.palettes.morvella.black50);
     }
   },
-  hideSplashScreen: () => SplashScreen.hideAsync(),
+  hideSplashScreen: () => {
+    // The first screen is drawn once the splash screen goes: analytics and flags may come.
+    markFirstScreenShown();
+    return SplashScreen.hideAsync();
+  },
   addHardwareBackListener: (listener) =>
     // Browsers have no hardware back button (the page's own history serves instead).
     Platform.OS === 'web'

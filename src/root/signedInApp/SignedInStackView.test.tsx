@@ -73,30 +73,42 @@ describe('createSignedInAppLoader', () => {
 });
 
 describe('loadSignedInAppForStoredUser', () => {
+  const token = async () => 'access-token';
   it.each([
-    ['a stored user', async () => '{"id":"instructor-1"}', 1],
-    ['nobody stored', async () => null, 0],
-    ['an empty entry', async () => '', 0],
+    ['a stored user', async () => '{"id":"instructor-1"}', token, 1],
+    ['nobody stored', async () => null, token, 0],
+    ['an empty entry', async () => '', token, 0],
     [
       'a failing read',
       async () => {
         throw new Error('disk I/O error');
       },
+      token,
       0,
     ],
-  ])('loads the signed-in stacks ahead for %s only', async (_case, readStoredUser, loads) => {
-    const importing = jest.fn(async () => stacks);
-    await expect(
-      loadSignedInAppForStoredUser(readStoredUser, createSignedInAppLoader(importing)),
-    ).resolves.toBeUndefined();
-    expect(importing).toHaveBeenCalledTimes(loads);
-  });
+    // A browser tab closed since: the user stays in local storage, the tokens went with the tab.
+    ['a stored user without a token', async () => '{"id":"instructor-1"}', async () => null, 0],
+    ['a stored user with an empty token', async () => '{"id":"instructor-1"}', async () => '', 0],
+  ])(
+    'loads the signed-in stacks ahead for %s only',
+    async (_case, readStoredUser, readAccessToken, loads) => {
+      const importing = jest.fn(async () => stacks);
+      await expect(
+        loadSignedInAppForStoredUser(
+          readStoredUser,
+          readAccessToken,
+          createSignedInAppLoader(importing),
+        ),
+      ).resolves.toBeUndefined();
+      expect(importing).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   it('swallows a failed load: start-up tries again itself', async () => {
     const loader = createSignedInAppLoader(async () => {
       throw new Error('Loading chunk failed');
     });
-    await loadSignedInAppForStoredUser(async () => '{}', loader);
+    await loadSignedInAppForStoredUser(async () => '{}', token, loader);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loader.get()).toBeUndefined();
   });

@@ -45,17 +45,20 @@ export function createSignedInAppLoader(
 export const signedInApp = createSignedInAppLoader(() => import('./SignedInStacks'));
 
 /**
- * Starts loading the signed-in stacks when a user is stored, before anything is drawn: a
- * returning user needs them first. Start-up waits for them in any case (and loads them there
- * itself when this could not tell); a failure here changes nothing.
+ * Starts loading the signed-in stacks when a user and an access token are stored, before
+ * anything is drawn: a returning user needs them first. A stored user without a token (a
+ * browser tab closed since: the tokens lived in the tab's session) gets the sign-in page,
+ * which needs none of them. Start-up waits for them in any case (and loads them there itself
+ * when this could not tell); a failure here changes nothing.
  */
 export function loadSignedInAppForStoredUser(
   readStoredUser: () => Promise<string | null>,
+  readAccessToken: () => Promise<string | null>,
   loader: SignedInAppLoader = signedInApp,
 ): Promise<void> {
-  return readStoredUser().then(
-    (text) => {
-      if (text) loader.load().catch(() => undefined);
+  return Promise.all([readStoredUser(), readAccessToken()]).then(
+    ([user, accessToken]) => {
+      if (user && accessToken) loader.load().catch(() => undefined);
     },
     () => undefined,
   );

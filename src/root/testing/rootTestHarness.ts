@@ -135,6 +135,9 @@ export function createRootHarness({ answers = {}, services = {} }: HarnessOption
     loadTextFonts: jest.fn(async () => {
       log.push('loadTextFonts');
     }),
+    prefetchSignedInHome: jest.fn(() => {
+      log.push('prefetchSignedInHome');
+    }),
     loadSignedInApp: jest.fn(async () => {
       log.push('loadSignedInApp');
     }),

@@ -5,7 +5,9 @@ import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariable
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LearnerSelectionScreen } from './LearnerSelectionScreen';
 
-type SearchRequest = { indexName: string; query: string; filters?: string };
+type SearchRequest = { indexName: string; query: string; filters?: string; page?: number };
+// When set, the index answers this many more learners, 20 a page, for the query "Élève".
+let mockManyLearners = 0;
 const searches: SearchRequest[] = [];
 
 // The hosted search: three learners, one known by e-mail only, found by the start of a name.
@@ -32,6 +34,17 @@ jest.mock('@/shared/platform/search/createAlgoliaSearchClient', () => ({
         },
         { objectID: 'learner-anon', firstname: '', lastname: '', email: 'anon@x.fr', avatar: '' },
       ];
+      if (mockManyLearners > 0 && request.query === 'Élève') {
+        const page = request.page ?? 0;
+        const hits = Array.from({ length: mockManyLearners }, (_, index) => ({
+          objectID: `learner-${index + 1}`,
+          firstname: 'Élève',
+          lastname: String(index + 1),
+          email: `e${index + 1}@x.fr`,
+          avatar: '',
+        })).slice(page * 20, page * 20 + 20);
+        return { results: [{ hits, page, nbPages: Math.ceil(mockManyLearners / 20) }] };
+      }
       const text = request.query.trim().toLowerCase();
       const hits = everyone.filter((hit) => hit.firstname.toLowerCase().startsWith(text));
       return { results: [{ hits, page: 0, nbPages: 1 }] };
@@ -41,6 +54,7 @@ jest.mock('@/shared/platform/search/createAlgoliaSearchClient', () => ({
 
 beforeEach(() => {
   searches.length = 0;
+  mockManyLearners = 0;
   setCurrentUser({ id: 'instructor-camille' });
 });
 
@@ -87,4 +101,27 @@ it('says so when nobody matches the text', async () => {
   fireEvent.changeText(screen.getByTestId('shared.LearnerSearchInput.input'), 'zzz');
   await waitFor(() => expect(screen.getByText('Aucun élève à afficher.')).toBeTruthy());
   expect(searches.at(-1)?.query).toBe('zzz');
+});
+
+it('loads the next page of learners at the end of the list, up to the last one', async () => {
+  mockManyLearners = 45;
+  renderSelection();
+  fireEvent.changeText(await screen.findByTestId('shared.LearnerSearchInput.input'), 'Élève');
+  expect(await screen.findByText('Élève 1')).toBeTruthy();
+  const list = () => screen.getByTestId('learner.selection.Results.list');
+  // The rows the list holds, drawn or waiting off screen.
+  const listed = () => (list().props.data as { objectID: string }[]).map((hit) => hit.objectID);
+  expect(listed()).toHaveLength(20);
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(listed()).toHaveLength(40));
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(listed()).toHaveLength(45));
+  expect(listed().at(-1)).toBe('learner-45');
+  const pagesAsked = () =>
+    searches.filter((search) => search.query === 'Élève').map((search) => search.page);
+  expect(pagesAsked()).toEqual([0, 1, 2]);
+  // Nothing further to ask once the last page has come.
+  fireEvent(list(), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(pagesAsked()).toEqual([0, 1, 2]);
 });

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
+  FlatList,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,7 +18,7 @@ import { getCurrentUser } from '@/shared/data/session/currentUser';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { TeskIcon } from '@/assets/icons/TeskIcon';
 import { CulDeSacHeader } from '@/shared/legacy/buttons/CulDeSacHeader';
-import { ScrollViewContent } from '@/shared/legacy/content/ScrollContainers';
+import { legacyContentStyles, scrollSettings } from '@/shared/legacy/content/ScrollContainers';
 import { listItemBorder } from '@/shared/legacy/listItems/listItemBorder';
 import { Learner } from '@/shared/legacy/people/Learner';
 import { Screen } from '@/shared/legacy/screen/Screen';
@@ -117,25 +118,55 @@ export type LearnerSelectionViewProps = {
   hits: readonly LearnerSelectionHit[];
   selected?: LearnerSelectionHit;
   onPress: (hit: LearnerSelectionHit) => void;
+  /** What scrolls above the hits: the header and the search box. */
+  header: ReactElement;
+  hasMore: boolean;
+  /** Asks the search for its next page of hits. */
+  refineNext: () => void;
 };
 
-/** The hits, one row each with its check box. */
-export function LearnerSelectionResults({ hits, selected, onPress }: LearnerSelectionViewProps) {
+const keyOfHit = (hit: LearnerSelectionHit) => hit.objectID;
+
+/**
+ * The hits, one row each with its check box, under the page's header, in one list that scrolls
+ * whole; nearing its end asks for the next page, so that every learner can be reached.
+ */
+export function LearnerSelectionResults({
+  hits,
+  selected,
+  onPress,
+  header,
+  hasMore,
+  refineNext,
+}: LearnerSelectionViewProps) {
   const noResults = useFormattedMessage({ id: 'learner.selection.Results.noResults' });
-  const { status } = useAlgoliaSearchStatus();
+  const { status, moreStatus } = useAlgoliaSearchStatus();
+  const onEndReached = useCallback(() => {
+    if (hasMore && moreStatus !== 'loading') refineNext();
+  }, [hasMore, moreStatus, refineNext]);
   return (
-    <View>
-      {/* The first answer is awaited before telling that nobody matches. */}
-      {hits.length === 0 && status === 'loading' ? (
-        <ActivityIndicator style={styles.loading} testID="learner.selection.Results.loading" />
-      ) : hits.length === 0 ? (
-        <Text style={styles.noResults}>{noResults}</Text>
-      ) : (
-        <View style={styles.line} />
-      )}
-      {hits.map((hit) => (
+    <FlatList
+      {...scrollSettings}
+      contentContainerStyle={legacyContentStyles.content}
+      testID="learner.selection.Results.list"
+      data={hits}
+      extraData={selected}
+      keyExtractor={keyOfHit}
+      ListHeaderComponent={
+        <>
+          {header}
+          {/* The first answer is awaited before telling that nobody matches. */}
+          {hits.length === 0 && status === 'loading' ? (
+            <ActivityIndicator style={styles.loading} testID="learner.selection.Results.loading" />
+          ) : hits.length === 0 ? (
+            <Text style={styles.noResults}>{noResults}</Text>
+          ) : (
+            <View style={styles.line} />
+          )}
+        </>
+      }
+      renderItem={({ item: hit }) => (
         <Pressable
-          key={hit.objectID}
           style={styles.row}
           onPress={() => onPress(hit)}
           accessibilityRole="checkbox"
@@ -145,8 +176,17 @@ export function LearnerSelectionResults({ hits, selected, onPress }: LearnerSele
           <Learner learner={hit} style={styles.learner} />
           <Checkbox checked={hit.objectID === selected?.objectID} />
         </Pressable>
-      ))}
-    </View>
+      )}
+      onEndReached={onEndReached}
+      ListFooterComponent={
+        moreStatus === 'loading' ? (
+          <ActivityIndicator
+            style={styles.loading}
+            testID="learner.selection.Results.loadingMore"
+          />
+        ) : null
+      }
+    />
   );
 }
 
@@ -162,39 +202,51 @@ export function LearnerSelectionScreen() {
     [userId],
   );
 
+  const header = (
+    <CulDeSacHeader
+      onClose={() => navigation.goBack()}
+      onSave={() => {
+        if (!selected) return;
+        // Back to the convocation page below, with the chosen learner (navigate would push).
+        navigation.popTo(AppStackRouteNames.CONVOCATION_EDITION, {
+          learnerId: selected.objectID,
+          isEdition: false,
+          withLearnerSelection: true,
+        });
+      }}
+      saveButtonDisabled={!selected}
+    >
+      {title}
+    </CulDeSacHeader>
+  );
+
   return (
     <Screen white>
-      <ScrollViewContent keyboardShouldPersistTaps="handled">
-        <CulDeSacHeader
-          onClose={() => navigation.goBack()}
-          onSave={() => {
-            if (!selected) return;
-            // Back to the convocation page below, with the chosen learner (navigate would push).
-            navigation.popTo(AppStackRouteNames.CONVOCATION_EDITION, {
-              learnerId: selected.objectID,
-              isEdition: false,
-              withLearnerSelection: true,
-            });
-          }}
-          saveButtonDisabled={!selected}
-        >
-          {title}
-        </CulDeSacHeader>
-        {env?.algoliaLearnerIndex ? (
-          <AlgoliaSearch<LearnerSelectionHit>
-            indexName={env.algoliaLearnerIndex}
-            config={config}
-            searchInputComponent={LearnerSearchInput}
-            autoFocus
-            render={(hits, _next, _hasMore, searchBox) => (
-              <>
-                {searchBox}
-                <LearnerSelectionResults hits={hits} selected={selected} onPress={setSelected} />
-              </>
-            )}
-          />
-        ) : null}
-      </ScrollViewContent>
+      {env?.algoliaLearnerIndex ? (
+        <AlgoliaSearch<LearnerSelectionHit>
+          indexName={env.algoliaLearnerIndex}
+          config={config}
+          searchInputComponent={LearnerSearchInput}
+          autoFocus
+          render={(hits, refineNext, hasMore, searchBox) => (
+            <LearnerSelectionResults
+              header={
+                <>
+                  {header}
+                  {searchBox}
+                </>
+              }
+              hits={hits}
+              selected={selected}
+              onPress={setSelected}
+              hasMore={hasMore}
+              refineNext={refineNext}
+            />
+          )}
+        />
+      ) : (
+        header
+      )}
     </Screen>
   );
 }

@@ -92,3 +92,26 @@ describe('Picker', () => {
     expect(screen.queryByText('Statut')).toBeNull();
   });
 });
+
+describe('Picker with many choices', () => {
+  it('draws only the first rows of a thousand at once', () => {
+    const makes = Array.from({ length: 1_000 }, (_, index) => `Marque ${index}`);
+    renderWithProviders(
+      <Picker
+        title="Marque"
+        isVisible
+        onClose={jest.fn()}
+        onValueSelected={jest.fn()}
+        testID="account.CarMakePicker.picker"
+      >
+        {makes.map((make) => (
+          <Picker.Item key={make} label={make} value={make} />
+        ))}
+      </Picker>,
+    );
+    const drawn = () => screen.queryAllByRole('radio').length;
+    expect(screen.getByRole('radio', { name: 'Marque 0' })).toBeTruthy();
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(1_000);
+  });
+});

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components/native';
 
@@ -46,6 +46,8 @@ const PickerItem__Row = styled.View<{ $selected: boolean }>`
     $selected ? theme.tesk.colors.accentLight : theme.tesk.palettes.morvella.transparent};
 `;
 
+const ROWS_DRAWN_AT_ONCE = 100;
+
 function PickerRoot<T extends PickerValue>({
   title,
   isVisible,
@@ -83,12 +85,18 @@ function PickerRoot<T extends PickerValue>({
       }}
       testID={testID}
     >
-      <ScrollView accessibilityRole="radiogroup" showsVerticalScrollIndicator={false}>
-        {items.map((item) => {
+      {/* Some pickers offer a thousand choices: beyond a hundred, the rows out of view wait. */}
+      <FlatList
+        accessibilityRole="radiogroup"
+        showsVerticalScrollIndicator={false}
+        data={items}
+        initialNumToRender={Math.min(items.length, ROWS_DRAWN_AT_ONCE)}
+        extraData={marked}
+        keyExtractor={(item) => String(item.value)}
+        renderItem={({ item }) => {
           const selected = item.value === marked;
           return (
             <Pressable
-              key={String(item.value)}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
               onPress={() => setMarked(item.value)}
@@ -105,8 +113,8 @@ function PickerRoot<T extends PickerValue>({
               </PickerItem__Row>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </PickerSheet>
   );
 }

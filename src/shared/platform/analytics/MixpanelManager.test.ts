@@ -97,6 +97,21 @@ describe('MixpanelManager', () => {
     ]);
   });
 
+  it('starts the SDK only once the awaited moment has come, with the events sent meanwhile', async () => {
+    const firstScreen = deferred();
+    const manager = new MixpanelManager(OPTIONS, {
+      environment: 'production',
+      startAfter: firstScreen.promise,
+    });
+    const tracked = manager.track('App Opened');
+    await nextTurn();
+    expect(control.calls).toEqual([]);
+    firstScreen.resolve();
+    await tracked;
+    expect(control.calls[0]).toEqual(['new Mixpanel', OPTIONS.mixpanelKey, false, false]);
+    expect(sdkCalls()).toContainEqual(['track', 'App Opened', undefined]);
+  });
+
   it('runs the operations called before the start in call order, after the app configuration', async () => {
     const start = deferred();
     control.init = () => start.promise;

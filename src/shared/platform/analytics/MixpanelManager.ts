@@ -19,6 +19,8 @@ export type MixpanelManagerSettings = {
   environment?: string;
   /** How long operations wait for the SDK before they are dropped. */
   startTimeoutMs?: number;
+  /** The SDK is loaded once this settles; at once when not given. */
+  startAfter?: Promise<unknown>;
 };
 
 export const DEFAULT_START_TIMEOUT_MS = 10_000;
@@ -72,7 +74,15 @@ export class MixpanelManager {
     this.ready = new Promise((resolve) => {
       this.settleReady = resolve;
     });
-    this.start(settings.startTimeoutMs ?? DEFAULT_START_TIMEOUT_MS);
+    const timeoutMs = settings.startTimeoutMs ?? DEFAULT_START_TIMEOUT_MS;
+    if (settings.startAfter) {
+      void settings.startAfter.then(
+        () => this.start(timeoutMs),
+        () => this.start(timeoutMs),
+      );
+    } else {
+      this.start(timeoutMs);
+    }
   }
 
   /** The started SDK, or nothing when it could not start in time. */

@@ -1,14 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useEnvVariables } from '@/shared/platform/config/useEnvVariables';
+import { afterFirstScreen } from '@/shared/platform/idle/afterFirstScreen';
 import { MixpanelContext, VelquorMixpanelTrackingContext } from './MixpanelContext';
 import { MixpanelManager, type MixpanelManagerOptions } from './MixpanelManager';
 
 let sharedManager: MixpanelManager | undefined;
 
-// One client for the whole run, even when the provider is drawn again or mounted twice.
+// One client for the whole run, even when the provider is drawn again or mounted twice. Its
+// SDK comes after the first screen: events wait for it in any case.
 function getSharedMixpanelManager(options: MixpanelManagerOptions): MixpanelManager {
-  sharedManager ??= new MixpanelManager(options);
+  sharedManager ??= new MixpanelManager(options, { startAfter: afterFirstScreen() });
   return sharedManager;
 }
 

@@ -4,6 +4,7 @@ import { type ReactNode, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { AppEnvVariablesProvider } from '@/shared/platform/config/AppEnvVariablesProvider';
+import { markFirstScreenShown } from '@/shared/platform/idle/afterFirstScreen';
 import { featureFlagNames } from './flagshipDefaultValues';
 import { FlagshipProvider } from './FlagshipProvider';
 import { useFeatureFlags } from './useFeatureFlags';
@@ -55,6 +56,9 @@ const sdk = (
     };
   }
 ).__sdk;
+
+// As start-up does once the splash screen goes: the SDK is asked for after the first screen.
+beforeAll(() => markFirstScreenShown());
 
 beforeEach(() => {
   sdk.flagsData = [];

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { afterFirstScreen } from '@/shared/platform/idle/afterFirstScreen';
 import type { FlagshipSdkBridgeProps } from './FlagshipSdkBridge';
 import type { FlagVisitor } from './flagVisitor';
 import type { FlagAnswers } from './useFlagshipAnswers';
@@ -21,14 +22,17 @@ export type VelquorFlagshipProviderProps = {
 type Bridge = ComponentType<FlagshipSdkBridgeProps>;
 
 // The SDK is a large part of a browser's first script and the flags keep their defaults until
-// it has answered anyway, so it loads after the first screen instead of holding it.
+// it has answered anyway, so it is asked for once the first screen has been painted, instead
+// of sharing the link with the first screen's own files.
 let bridgeLoad: Promise<Bridge> | undefined;
 let loadedBridge: Bridge | undefined;
 function loadBridge(): Promise<Bridge> {
-  bridgeLoad ??= import('./FlagshipSdkBridge').then((module) => {
-    loadedBridge = module.FlagshipSdkBridge;
-    return loadedBridge;
-  });
+  bridgeLoad ??= afterFirstScreen()
+    .then(() => import('./FlagshipSdkBridge'))
+    .then((module) => {
+      loadedBridge = module.FlagshipSdkBridge;
+      return loadedBridge;
+    });
   return bridgeLoad;
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -76,11 +76,14 @@ export function AgendaHomePageView({
 
   // The list starts on the day the page is drawn, which the builder reads from the clock.
   const today = dateHelpers.formatToShortDateString(new Date());
+  // The last sections built: the days that did not change keep their rows, and are not drawn again.
+  const lastSections = useRef<AgendaWeekSection[] | undefined>(undefined);
   const sections = useMemo(
-    () => mapLessonsByWeeks(lessons, currentDate),
+    () => mapLessonsByWeeks(lessons, currentDate, lastSections.current),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day gives new sections
     [lessons, currentDate, today],
   );
+  lastSections.current = sections;
   const analyticsPayload = useAgendaHomeAnalyticsPayload({ mappedLessons: sections });
   const { analyticsPayloadRef } = useTrackMixpanelEventOnMount(
     trackingEvents.LOAD_PAGE,

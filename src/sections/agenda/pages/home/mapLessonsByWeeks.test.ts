@@ -68,6 +68,64 @@ describeEachTimeZone(
       });
     });
 
+    it('keeps the rows and weeks that did not change, and builds again the day that did', () => {
+      today(local(1, 17, 8));
+      const thursday = makeLesson({ id: 'thursday', startsAt: local(1, 18).toISOString() });
+      const monday = makeLesson({ id: 'monday', startsAt: local(1, 22).toISOString() });
+      const before = mapLessonsByWeeks([thursday, monday], addWeeks(local(1, 17), 1));
+      const added = makeLesson({ id: 'added', startsAt: local(1, 23, 14).toISOString() });
+      const after = mapLessonsByWeeks([thursday, monday, added], addWeeks(local(1, 17), 1), before);
+      expect(after[0]).toBe(before[0]);
+      expect(after[1]).not.toBe(before[1]);
+      expect(after[1]?.data[0]).toBe(before[1]?.data[0]);
+      expect(after[1]?.data[1]?.lessons.map((lesson) => lesson.id)).toEqual(['added']);
+      // A further week adds its own rows and keeps every earlier one.
+      const further = mapLessonsByWeeks(
+        [thursday, monday, added],
+        addWeeks(local(1, 17), 2),
+        after,
+      );
+      expect(further.slice(0, 2)).toEqual(after);
+      expect(further[0]).toBe(after[0]);
+      expect(further[1]).toBe(after[1]);
+      expect(further[2]?.data).toHaveLength(7);
+    });
+
+    it.each([
+      [
+        'a changed lesson',
+        (lesson: ReturnType<typeof makeLesson>) => ({ ...lesson, endsAt: 'later' }),
+      ],
+      [
+        'a closed lesson',
+        (lesson: ReturnType<typeof makeLesson>) => ({ ...lesson, deletedAt: 'x' }),
+      ],
+    ])('draws again the day of %s', (_case, change) => {
+      today(local(1, 17, 8));
+      const lesson = makeLesson({ id: 'thursday', startsAt: local(1, 18).toISOString() });
+      const before = mapLessonsByWeeks([lesson], local(1, 17));
+      const after = mapLessonsByWeeks([change(lesson)], local(1, 17), before);
+      expect(after[0]?.data[0]).toBe(before[0]?.data[0]);
+      expect(after[0]?.data[1]).not.toBe(before[0]?.data[1]);
+    });
+
+    it('places the lessons of the last instant of the last day, and none after it', () => {
+      today(local(1, 17, 8));
+      const lessons = [
+        makeLesson({ id: 'last', startsAt: new Date(2024, 0, 21, 23, 59, 59, 999).toISOString() }),
+        makeLesson({ id: 'after', startsAt: new Date(2024, 0, 22).toISOString() }),
+        makeLesson({ id: 'first', startsAt: new Date(2024, 0, 17).toISOString() }),
+      ];
+      const days = mapLessonsByWeeks(lessons, local(1, 17)).flatMap((section) => section.data);
+      expect(days.map((day) => day.lessons.map((lesson) => lesson.id))).toEqual([
+        ['first'],
+        [],
+        [],
+        [],
+        ['last'],
+      ]);
+    });
+
     it('counts days, weeks, openings and bookings for analytics', () => {
       today(local(1, 19, 9));
       const lessons = [

@@ -128,3 +128,16 @@ describe('MeetingPointEditionPageView', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('MeetingPointEditionPageView with many meeting points', () => {
+  it('draws only the cards near the view, the first ones at once', () => {
+    const many = Array.from({ length: 300 }, (_, index) =>
+      point(`point-${index}`, `Point ${index}`, 'Paris'),
+    );
+    renderView({ meetingPoints: many, initialMeetingPointId: 'point-0' });
+    expect(card('point-0').props.accessibilityState?.selected).toBe(true);
+    const drawn = many.filter(({ id }) => screen.queryByTestId(`${ID}.meetingPoint.${id}`));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(300);
+  });
+});

@@ -63,21 +63,22 @@ export function MeetingPointEditionPageView({
 
   return (
     <MeetingPointEditionPageView__View>
-      <CardList
+      <CardList.OfItems
         testID="agenda.meetingPointEdition.MeetingPointEditionPageView.list"
         showsVerticalScrollIndicator={false}
-      >
-        {meetingPoints.map((point) => (
+        items={meetingPoints}
+        keyOf={(point) => point.id}
+        extraData={selectedId}
+        renderItem={(point) => (
           <CardList.MeetingPoint
-            key={point.id}
             testID={`agenda.meetingPointEdition.MeetingPointEditionPageView.meetingPoint.${point.id}`}
             name={point.name}
             city={point.city}
             isSelected={point.id === selectedId}
             onPress={() => setSelectedId(point.id)}
           />
-        ))}
-      </CardList>
+        )}
+      />
       <Actions>
         <Actions.Button
           type="primary"

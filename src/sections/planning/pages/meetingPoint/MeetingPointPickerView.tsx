@@ -23,18 +23,22 @@ export function MeetingPointPickerView({
     <NavigationModal
       testID={testID}
       body={
-        <CardList showsVerticalScrollIndicator={false} testID={`${testID}.list`}>
-          {meetingPoints.map((point) => (
+        <CardList.OfItems
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}.list`}
+          items={meetingPoints}
+          keyOf={(point) => point.id}
+          extraData={selectedMeetingPointId}
+          renderItem={(point) => (
             <CardList.MeetingPoint
-              key={point.id}
               testID={`${testID}.meetingPoint.${point.id}`}
               name={point.name}
               city={point.city}
               isSelected={point.id === selectedMeetingPointId}
               onPress={() => onMeetingPointPress(point.id)}
             />
-          ))}
-        </CardList>
+          )}
+        />
       }
       footer={
         <Actions>

@@ -7,10 +7,11 @@ import {
 import { cacheSizes } from '@apollo/client/utilities';
 
 import { forgetFetchMarks } from '@/shared/data/graphqlAccess/fetchMarks';
+import { LessonChunks } from './lessonChunks';
 import { LessonStartIndex } from './lessonStartIndex';
 import { possibleTypesMap } from './possibleTypesMap';
 import { typePolicies } from './typePolicies';
-import { weekReadVariables } from './weekReadVariables';
+import { weekReadResultKey, weekReadVariables } from './weekReadVariables';
 
 const LESSON_REF_PREFIX = 'Lesson:';
 
@@ -34,6 +35,10 @@ cacheSizes['inMemoryCache.executeSubSelectedArray'] = Math.max(
  */
 export class GraphQLCache extends InMemoryCache {
   readonly lessonStartIndex = new LessonStartIndex();
+  readonly lessonChunks = new LessonChunks();
+  // A week read's answer in chunks, to the same answer with one flat list: the same chunks
+  // give the very same answer, so that watchers see no change where there is none.
+  private flatAnswers = new WeakMap<object, unknown>();
 
   constructor() {
     super({ possibleTypes: possibleTypesMap, typePolicies });
@@ -41,10 +46,9 @@ export class GraphQLCache extends InMemoryCache {
 
   // Reads (queries, watches, readQuery) of a week range share one set of variables.
   override read<TData = unknown>(options: Cache.ReadOptions<TData, OperationVariables>) {
-    return super.read({
-      ...options,
-      variables: weekReadVariables(options.query, options.variables),
-    });
+    const variables = weekReadVariables(options.query, options.variables);
+    const result = super.read({ ...options, variables });
+    return this.flattenWeek(result, weekReadResultKey(options.query, variables));
   }
 
   override diff<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
@@ -52,9 +56,32 @@ export class GraphQLCache extends InMemoryCache {
   ): Cache.InternalDiffResultWithDataState<TData> {
     const variables = weekReadVariables(options.query, options.variables);
     // The cache's own diff always tells the data's state; its public signature does not say so.
-    return super.diff(
+    const diff = super.diff(
       variables === options.variables ? options : { ...options, variables },
     ) as Cache.InternalDiffResultWithDataState<TData>;
+    const key = weekReadResultKey(options.query, variables);
+    if (key === null) return diff;
+    const result = this.flattenWeek(diff.result, key);
+    // Only the shape of the lessons' list changes: the data's state is the diff's own.
+    return result === diff.result
+      ? diff
+      : ({ ...diff, result } as Cache.InternalDiffResultWithDataState<TData>);
+  }
+
+  // The lessons of a week read come in chunks (see the lessons' read function): one list again.
+  private flattenWeek<T>(result: T, key: string | null): T {
+    if (key === null || typeof result !== 'object' || result === null) return result;
+    const known = this.flatAnswers.get(result);
+    if (known !== undefined) return known as T;
+    const chunks: unknown = (result as Record<string, unknown>)[key];
+    if (!Array.isArray(chunks) || !chunks.every(Array.isArray)) return result;
+    const lessons: unknown[] = [];
+    for (const chunk of chunks as unknown[][]) {
+      for (const lesson of chunk) lessons.push(lesson);
+    }
+    const flat = { ...result, [key]: lessons };
+    this.flatAnswers.set(result, flat);
+    return flat;
   }
 
   override evict(options: Cache.EvictOptions): boolean {
@@ -82,6 +109,7 @@ export class GraphQLCache extends InMemoryCache {
 
   override reset(options?: Cache.ResetOptions): Promise<void> {
     this.lessonStartIndex?.forget();
+    this.lessonChunks?.forget();
     forgetFetchMarks(this);
     return super.reset(options);
   }

@@ -1,6 +1,7 @@
 import type { FieldFunctionOptions, Reference } from '@apollo/client';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { lessonChunksOf, WEEK_READ_IN_CHUNKS } from './lessonChunks';
 import { lessonStartIndexOf } from './lessonStartIndex';
 
 type LessonRefs = readonly Reference[];
@@ -85,22 +86,34 @@ function keptOnRefetch(
   });
 }
 
-/** One list for every range: a week gets all of it, any other range is filtered on `startsAt`. */
+/**
+ * One list for every range: a week gets all of it (in chunks when the app's cache reads a
+ * whole week query, which it flattens again), any other range is filtered on `startsAt`.
+ */
 export function currentInstructorLessonsRead(
   existing: LessonRefs | undefined,
   {
     args,
     readField,
     cache,
-  }: { args: LessonsArgs | Record<string, unknown>; readField: ReadField; cache?: unknown },
-): readonly Reference[] | undefined {
+    variables,
+  }: {
+    args: LessonsArgs | Record<string, unknown>;
+    readField: ReadField;
+    cache?: unknown;
+    variables?: Record<string, unknown>;
+  },
+): readonly Reference[] | readonly (readonly Reference[])[] | undefined {
   if (existing === undefined) return undefined;
   const input = (args as LessonsArgs)?.input;
   if (!input) return [];
   const from = toTime(input.from);
   const to = toTime(input.to);
   if (Number.isNaN(from) || Number.isNaN(to)) return [];
-  if (countWholeDays(new Date(from), new Date(to)) === WEEK_RANGE_WHOLE_DAYS) return existing;
+  if (countWholeDays(new Date(from), new Date(to)) === WEEK_RANGE_WHOLE_DAYS) {
+    const chunks = variables?.[WEEK_READ_IN_CHUNKS] === true ? lessonChunksOf(cache) : undefined;
+    return chunks ? chunks.chunksOf(existing) : existing;
+  }
   const readStart = (lesson: Reference) =>
     toTime(readField({ fieldName: 'startsAt', from: lesson, typename: 'Lesson' }));
   const index = lessonStartIndexOf(cache);

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { describeInTimeZone } from '@/test/timeZones';
 import { createGraphQLCache } from './createGraphQLCache';
+import { WEEK_READ_IN_CHUNKS } from './lessonChunks';
 import { weekReadVariables } from './weekReadVariables';
 
 const LESSONS_QUERY = gql`
@@ -119,6 +120,53 @@ describe.each(['Europe/Paris', 'America/Martinique', 'Pacific/Kiritimati'])('in 
       ]);
     });
 
+    it('answers a long list as one flat list in the stored order, and again after a change', () => {
+      const cache = createGraphQLCache();
+      const many = Array.from({ length: 1_000 }, (_, index) =>
+        lesson(`l${index}`, new Date(2024, 0, 1 + (index % 7), 9).toISOString(), `Gare ${index}`),
+      );
+      cache.writeQuery({
+        query: LESSONS_QUERY,
+        variables: week(2024, 0, 1),
+        data: { currentInstructorLessons: many },
+      });
+      const read = (variables: ReturnType<typeof week>) =>
+        cache.readQuery<LessonsData>({ query: LESSONS_QUERY, variables });
+      const before = read(week(2024, 0, 1));
+      expect(before?.currentInstructorLessons.map((item) => item.id)).toEqual(
+        many.map((item) => item.id),
+      );
+      cache.writeFragment({
+        id: 'MeetingPoint:mp-l500',
+        fragment: gql`
+          fragment TestLongListName on MeetingPoint {
+            name
+          }
+        `,
+        data: { name: 'Mairie' },
+      });
+      const after = read(week(2024, 0, 8));
+      expect(after?.currentInstructorLessons).toHaveLength(1_000);
+      expect(after?.currentInstructorLessons[500]?.meetingPoint.name).toBe('Mairie');
+      expect(after?.currentInstructorLessons[499]).toBe(before?.currentInstructorLessons[499]);
+      expect(after?.currentInstructorLessons[999]).toBe(before?.currentInstructorLessons[999]);
+    });
+
+    it('lists a lesson that another week brought at the end, after every stored one', () => {
+      const { cache, read } = setUp();
+      cache.writeQuery({
+        query: LESSONS_QUERY,
+        variables: week(2024, 0, 22),
+        data: { currentInstructorLessons: [lesson('d', new Date(2024, 0, 23, 8).toISOString())] },
+      });
+      expect(read(week(2024, 0, 1))?.currentInstructorLessons.map((item) => item.id)).toEqual([
+        'a',
+        'b',
+        'c',
+        'd',
+      ]);
+    });
+
     it('still filters a day on its start times', () => {
       const { read } = setUp();
       expect(read(day(2024, 0, 9))?.currentInstructorLessons.map((item) => item.id)).toEqual(['b']);
@@ -142,6 +190,7 @@ describe('weekReadVariables', () => {
     expect(weekReadVariables(LESSONS_QUERY, variables)).toEqual({
       input: expect.objectContaining({ meetingPointId: 'mp-1' }),
       other: 1,
+      [WEEK_READ_IN_CHUNKS]: true,
     });
   });
 
