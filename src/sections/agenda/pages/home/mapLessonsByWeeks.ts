@@ -1,9 +1,5 @@
-import { addDays } from 'date-fns/addDays';
 import { endOfISOWeek } from 'date-fns/endOfISOWeek';
-import { setHours } from 'date-fns/setHours';
-import { startOfDay } from 'date-fns/startOfDay';
 
-import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
 import type { AgendaLesson } from '../../graphql/currentInstructorAgendaQuery';
 
 /** One day row of the week agenda. */
@@ -20,8 +16,6 @@ export type AgendaWeekSection = {
   date: string;
   data: AgendaDayLessons[];
 };
-
-const { formatToShortDateString } = dateHelpers;
 
 /**
  * The days from today to the Sunday of the week that holds `currentDate`, each with the
@@ -43,11 +37,16 @@ export function mapLessonsByWeeks(
   const mondays: boolean[] = [];
   // Each day's first instant, and one more after the last day.
   const starts: number[] = [];
-  // Noon keeps each step on its calendar day across clock changes.
-  for (let day = setHours(startOfDay(new Date()), 12); day <= lastDay; day = addDays(day, 1)) {
-    dates.push(formatToShortDateString(day));
+  const today = new Date();
+  // Noon keeps each step on its calendar day across clock changes. Built by hand: a long
+  // agenda lists over a thousand days, and the formatter costs more than the rest together.
+  for (let offset = 0; ; offset += 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
+    if (day > lastDay) break;
+    const [year, month, date] = [day.getFullYear(), day.getMonth(), day.getDate()];
+    dates.push(`${year}-${twoDigits(month + 1)}-${twoDigits(date)}`);
     mondays.push(day.getDay() === 1);
-    starts.push(startOfDay(day).getTime());
+    starts.push(new Date(year, month, date).getTime());
   }
   starts.push(lastDay.getTime() + 1);
   const placed: AgendaLesson[][] = dates.map(() => []);
@@ -85,6 +84,8 @@ export function mapLessonsByWeeks(
     return known && sameLessons(known.data, built.data) ? known : built;
   });
 }
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 // The last day whose first instant is at or before `time`.
 function dayIndex(starts: readonly number[], time: number): number {
