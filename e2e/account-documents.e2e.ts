@@ -120,4 +120,37 @@ describe('the administrative documents', () => {
     },
     120000,
   );
+
+  e2eTest(
+    'a file deleted from the valid identity card sends it back to validation on the list',
+    async ({ page }) => {
+      await signInAsCamille(page);
+      await new HomeTabs(page).open('Settings');
+      await page.getByTestId(accountDocumentsIds.settingsRow).click();
+      const documents = new AccountDocumentsPageObject(page);
+      await documents.waitForList();
+      const valid = page.getByTestId(`${accountDocumentsIds.row('idCard')}.valid`);
+      await valid.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+
+      await documents.openDocument('idCard');
+      const verso = documents.fileRow('carte-identite-verso.png');
+      await verso.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      await verso.getByTestId(accountDocumentsIds.delete).click();
+      await documents.confirmAlert();
+      await documents.waitForToast('success', 'Votre fichier a été supprimé.');
+      await verso.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+      expect(await documents.fileRow('carte-identite-recto.pdf').count()).toBe(1);
+
+      // The list, without leaving the app: the card waits for the school again.
+      await documents.goBack();
+      await documents.waitForList();
+      await documents
+        .row('idCard')
+        .getByText('En attente de validation')
+        .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      expect(await valid.count()).toBe(0);
+      await expectInWindow(documents.row('idCard'));
+    },
+    120000,
+  );
 });

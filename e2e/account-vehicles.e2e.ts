@@ -147,4 +147,31 @@ describe('the vehicles', () => {
     },
     150000,
   );
+
+  e2eTest(
+    'a vehicle paper whose file is deleted is no longer marked valid on the vehicles page',
+    async ({ page }) => {
+      const documents = new AccountDocumentsPageObject(page);
+      await signInAsCamille(page);
+      await new HomeTabs(page).open('Settings');
+      await page.getByTestId('settings.vehicleLabel').click();
+      await waitForTabs(page, ['Peugeot 208', 'Véhicule n°2']);
+      const sticker = await inShownTab(page, `${ROW}.greenSticker`);
+      await (await inShownTab(page, `${ROW}.greenSticker.valid`)).waitFor(WAIT);
+
+      await sticker.click();
+      await documents.fileRow('carte-verte.jpg').waitFor({ state: 'visible', ...WAIT });
+      await documents.fileRow('carte-verte.jpg').getByTestId('account.FileListItem.delete').click();
+      await documents.confirmAlert();
+      await documents.waitForToast('success', 'Votre fichier a été supprimé.');
+      await documents.goBack();
+
+      await (await inShownTab(page, `${ROW}.greenSticker.addButton`)).waitFor(WAIT);
+      expect(
+        await page.getByTestId(`${ROW}.greenSticker.valid`).filter({ visible: true }).count(),
+      ).toBe(0);
+      await expectInWindow(await inShownTab(page, `${ROW}.greenSticker`));
+    },
+    120000,
+  );
 });

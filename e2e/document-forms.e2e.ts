@@ -17,6 +17,23 @@ const COMPANY = 'account.companyDocuments.AccountCompanyDocumentsPageView';
 const IBAN = 'account.bankDetailsForm.AccountBankDetailsFormIBANField';
 const SAVE = 'shared.forms.PreValidateSubmitButton.save';
 const IBAN_ERROR = 'Votre IBAN est invalide, veuillez revoir son format.';
+const DATE_ERROR = 'Veuillez saisir une date valide';
+
+type DocumentSave = { id: string; input: Record<string, Record<string, unknown> | undefined> };
+
+// The variables of every document save the page sends.
+function watchDocumentSaves(page: Page): DocumentSave[] {
+  const sent: DocumentSave[] = [];
+  page.on('request', (request) => {
+    const text = request.postData() ?? '';
+    if (!text.includes('UpdateAdministrativeInformation')) return;
+    const body = JSON.parse(text) as { operationName?: string; variables?: DocumentSave };
+    if (body.operationName === 'UpdateAdministrativeInformation' && body.variables) {
+      sent.push(body.variables);
+    }
+  });
+  return sent;
+}
 
 async function expectInWindow(locator: Locator) {
   const box = await boxOf(locator);
@@ -146,6 +163,102 @@ describe('the document forms', () => {
         await page.getByTestId(accountDocumentsIds.delete).filter({ visible: true }).count(),
       ).toBe(0);
       await expectInWindow(documents.fileRows().filter({ visible: true }).last());
+    },
+    120000,
+  );
+
+  e2eTest(
+    'an impossible expiry day is refused and nothing is sent; the mended day is saved and shown again',
+    async ({ page }) => {
+      const documents = new AccountDocumentsPageObject(page);
+      const sent = watchDocumentSaves(page);
+      await signInAsCamille(page);
+      await new HomeTabs(page).open('Settings');
+      await page.getByTestId(accountDocumentsIds.settingsRow).click();
+      await documents.waitForList();
+      await documents.openDocument('idCard');
+      const part = (key: 'day' | 'month' | 'year') =>
+        visible(page, `account.DocumentDatePicker.expiresAt.${key}`);
+      expect(await part('day').inputValue()).toBe('14');
+
+      // 31/02/2030 is no day: a message, the save off, and what was typed stays.
+      await part('day').fill('31');
+      await part('month').fill('02');
+      await part('year').fill('2030');
+      await part('day').focus();
+      await part('year').focus();
+      await page.getByText(DATE_ERROR, { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      await expectInWindow(page.getByText(DATE_ERROR, { exact: true }));
+      expect(await visible(page, SAVE).isDisabled()).toBe(true);
+      expect([await part('day').inputValue(), await part('month').inputValue()]).toEqual([
+        '31',
+        '02',
+      ]);
+      expect(sent).toEqual([]);
+
+      // Mended to the 28th: saved as typed, and shown again on reopening.
+      await part('day').fill('28');
+      await page.getByText(DATE_ERROR, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      await visible(page, SAVE).click();
+      await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      expect(sent).toEqual([
+        expect.objectContaining({
+          input: { idCard: expect.objectContaining({ expiresAt: '2030-02-28' }) },
+        }),
+      ]);
+      await documents.waitForList();
+      await documents.openDocument('idCard');
+      expect([
+        await part('day').inputValue(),
+        await part('month').inputValue(),
+        await part('year').inputValue(),
+      ]).toEqual(['28', '02', '2030']);
+    },
+    120000,
+  );
+
+  e2eTest(
+    'a company paper whose file is deleted is no longer marked valid; a VAT number emptied is cleared for good',
+    async ({ page }) => {
+      const documents = new AccountDocumentsPageObject(page);
+      const sent = watchDocumentSaves(page);
+      await signInAsCamille(page);
+      await openCompanyPage(page);
+      const kbisRow = page.getByTestId(`${COMPANY}.kbis`);
+      await page.getByTestId(`${COMPANY}.kbis.valid`).waitFor(WAIT);
+
+      // The Kbis file deleted: on the company page the paper is no longer marked valid.
+      await kbisRow.click();
+      await documents.fileRow('kbis.pdf').waitFor(WAIT);
+      await documents.fileRow('kbis.pdf').getByTestId(accountDocumentsIds.delete).click();
+      await documents.confirmAlert();
+      await documents.waitForToast('success', 'Votre fichier a été supprimé.');
+      await documents.goBack();
+      await page.getByTestId(`${COMPANY}.kbis.addButton`).waitFor(WAIT);
+      await page.getByTestId(`${COMPANY}.kbis.valid`).waitFor({ state: 'detached', ...WAIT });
+      await expectInWindow(kbisRow);
+
+      // A VAT number typed and saved, then emptied and saved: sent as empty, gone on reopening.
+      const vat = () => visible(page, 'account.DocumentTextField.tvaNumber');
+      await kbisRow.click();
+      await vat().waitFor(WAIT);
+      await vat().fill('FR00123456789');
+      await visible(page, SAVE).click();
+      await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      await kbisRow.click();
+      await vat().waitFor(WAIT);
+      expect(await vat().inputValue()).toBe('FR00123456789');
+      await vat().fill('');
+      expect(await visible(page, SAVE).isDisabled()).toBe(false);
+      await visible(page, SAVE).click();
+      await documents.waitForToast('success', 'Votre document a été mis à jour.');
+      expect(sent.map((variables) => variables.input.kbis?.tvaNumber)).toEqual([
+        'FR00123456789',
+        null,
+      ]);
+      await kbisRow.click();
+      await vat().waitFor(WAIT);
+      expect(await vat().inputValue()).toBe('');
     },
     120000,
   );

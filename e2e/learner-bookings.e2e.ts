@@ -27,8 +27,13 @@ const ids = {
   contact: (action: 'call' | 'sms' | 'email') => `shared.ContactsAction.${action}`,
   bookletRow: 'learners.booklet.LearnersBookletPageView.skillButton',
   levelButton: 'learners.skill.LearnersSkillDetailsLevel.button',
+  skillCommentButton: 'learners.skill.LearnersSkillDetailsComment.button',
   levelPicker: 'learners.skill.LearnersSkillLevelPicker.picker',
   toast: 'shared.Toast.success',
+  futureList: 'learners.learnersBookings.LearnersBookingsPageView.upcoming',
+  sheetCancel: 'shared.SlotDetailsAction.cancel',
+  cancelButton: 'agenda.cancelBooking.CancelBookingPageView.cancel',
+  alertConfirm: 'shared.Alert.button.1',
 } as const;
 
 function visible(page: Page, testId: string): Locator {
@@ -49,6 +54,17 @@ async function expectInWindow(page: Page, locator: Locator) {
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(right(box)).toBeLessThanOrEqual(WINDOW.width);
   expect(bottom(box)).toBeLessThanOrEqual(WINDOW.height);
+}
+
+// The header's save button follows the form on the next drawing: ask until it shows the state.
+async function waitForDisabled(locator: Locator, disabled: boolean, step: string) {
+  const until = Date.now() + SCREEN_TIMEOUT_MS;
+  let shown = (await locator.getAttribute('aria-disabled')) === 'true';
+  while (shown !== disabled && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    shown = (await locator.getAttribute('aria-disabled')) === 'true';
+  }
+  expect({ step, disabled: shown }).toEqual({ step, disabled });
 }
 
 async function goBack(page: Page) {
@@ -97,7 +113,17 @@ describe('a learner’s bookings, comments and booklet', () => {
       await input.waitFor(WAIT);
       const save = visible(page, ids.saveButton);
       await expectInWindow(page, save);
+      // Nothing typed yet: "Enregistrer" stays off and a press sends nothing.
+      const comments: unknown[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('CommentBooking')) comments.push(request.url());
+      });
+      await waitForDisabled(save, true, 'booking comment, nothing typed');
+      await save.click({ force: true });
+      await page.waitForTimeout(300);
+      expect(comments).toHaveLength(0);
       await input.fill(COMMENT);
+      await waitForDisabled(save, false, 'booking comment, typed');
       await save.click();
       await waitForToast(page, 'Le commentaire a bien été ajouté');
       await visible(page, ids.commentRow(0)).getByText(COMMENT).waitFor(WAIT);
@@ -127,6 +153,15 @@ describe('a learner’s bookings, comments and booklet', () => {
       await page.getByTestId(`${ids.levelPicker}.confirm`).click();
       await waitForToast(page, 'Le statut a bien été modifié');
       await page.getByText('Acquis', { exact: true }).first().waitFor(WAIT);
+
+      // The skill's comment modal: nothing typed, nothing to save; "Annuler" leaves it.
+      await page.getByTestId(ids.skillCommentButton).locator('visible=true').first().click();
+      await visible(page, ids.commentInput).waitFor(WAIT);
+      await waitForDisabled(visible(page, ids.saveButton), true, 'skill comment, nothing typed');
+      await visible(page, ids.commentInput).fill('Regard loin');
+      await waitForDisabled(visible(page, ids.saveButton), false, 'skill comment, typed');
+      await page.getByText('Annuler', { exact: true }).locator('visible=true').last().click();
+      await visible(page, ids.commentInput).waitFor({ state: 'detached', ...WAIT });
       await goBack(page);
       await page.getByTestId(ids.bookletRow).first().getByText('25% acquis').waitFor(WAIT);
     },
@@ -169,6 +204,44 @@ describe('a learner’s bookings, comments and booklet', () => {
       await goBack(page);
       await julienRow.waitFor(WAIT);
       await expect(julienRow.innerText()).resolves.toContain('Avec Julien Payet');
+    },
+    120000,
+  );
+
+  e2eTest(
+    'a booking cancelled from the coming lessons leaves the list, and stays gone on the next visit',
+    async ({ page }) => {
+      await signInAsCamille(page);
+      await openNoah(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      const list = visible(page, ids.futureList);
+      const rows = list.getByTestId(/^learners-bookings-item-\d+$/);
+      const own = rows.filter({ hasText: 'Avec moi' });
+      await own.first().waitFor(WAIT);
+      const cancelled = (await own.first().innerText()).split('\n')[0] ?? '';
+      expect(cancelled).not.toBe('');
+      await expectInWindow(page, own.first());
+
+      await own.first().click();
+      const sheetCancel = visible(page, ids.sheetCancel);
+      await sheetCancel.waitFor(WAIT);
+      await sheetCancel.click();
+      await visible(page, ids.cancelButton).click();
+      await visible(page, ids.alertConfirm).click();
+      await waitForToast(page, 'La réservation a bien été annulée.');
+
+      // Back on the coming lessons: the row is gone, none reads as a cancelled one.
+      await list.waitFor(WAIT);
+      await list.getByText(cancelled, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      expect(await list.getByText('Aucun commentaire').count()).toBe(0);
+      expect(await visible(page, ids.sheetCancel).count()).toBe(0);
+
+      // The profile opened again asks the list anew: still gone.
+      await goBack(page);
+      await visible(page, ids.quickAccess('bookings')).click();
+      await own.first().waitFor(WAIT);
+      expect(await list.getByText(cancelled, { exact: true }).count()).toBe(0);
+      expect(await list.getByText('Aucun commentaire').count()).toBe(0);
     },
     120000,
   );

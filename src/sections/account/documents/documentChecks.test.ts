@@ -88,4 +88,11 @@ describe('the day texts', () => {
     expect(getDateFromDayText(null)).toBeUndefined();
     expect(getDateFromDayText('10/05/2024')).toBeUndefined();
   });
+
+  it.each(['2030-02-31', '2030-06-31', '2030-13-01', '2030-00-10'])(
+    'reads no day from %s, which does not exist, rather than a day after it',
+    (text) => {
+      expect(getDateFromDayText(text)).toBeUndefined();
+    },
+  );
 });

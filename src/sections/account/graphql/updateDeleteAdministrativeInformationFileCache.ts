@@ -12,3 +12,11 @@ export function updateDeleteAdministrativeInformationFileCache(
   if (id) cache.evict({ id });
   cache.gc();
 }
+
+/**
+ * Each query that showed the deleted file asks the server again: the deletion changed its
+ * document there too (its status), and the answer names only the file.
+ */
+export function refetchQueryShowingDeletedFile(): boolean {
+  return true;
+}

@@ -85,13 +85,15 @@ describe('AccountKbisFormPageView', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('accepts an empty VAT number, as its help text tells', () => {
-    renderView(
+  it('accepts an empty VAT number, as its help text tells, and sends it emptied', async () => {
+    const { onSubmit } = renderView(
       AccountKbisFormPageView as unknown as View,
       makeCompanyDocumentsCurrentUser({ kbis: { ...filledKbis, tvaNumber: 'FR00123456789' } }),
     );
     type('tvaNumber', '');
     expect(isDisabled()).toBe(false);
+    await save();
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ tvaNumber: null }));
   });
 
   it('shows "Sélectionner" without a legal form, and a choice stores its value', async () => {

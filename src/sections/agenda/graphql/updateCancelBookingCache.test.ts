@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { gql, type ApolloCache } from '@apollo/client';
 
 import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
 import { makeBooking, makeLesson } from '@/test/fixtures/agendaFixtures';
@@ -117,6 +117,41 @@ describe('updateCancelBookingCache', () => {
       id: 'b2',
       __typename: 'SuggestedBooking',
     });
+  });
+
+  it("takes the booking out of the learner's list of accepted bookings", () => {
+    const cache = cacheWith([makeBooking('UpcomingBooking', { id: 'b1' })]);
+    const list = gql`
+      query TestAcceptedBookings($input: LearnerBookingsInput) {
+        learnerBookings(input: $input) {
+          ... on LearnerBookingsSuccess {
+            bookings {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const variables = { input: { learnerId: 'learner-1', statuses: ['ACCEPTED'] } };
+    cache.writeQuery({
+      query: list,
+      variables,
+      data: {
+        learnerBookings: {
+          __typename: 'LearnerBookingsSuccess',
+          bookings: [
+            { __typename: 'UpcomingBooking', id: 'b1' },
+            { __typename: 'UpcomingBooking', id: 'b0' },
+          ],
+        },
+      },
+    });
+    updateCancelBookingCache(cache, { id: 'b1', canceledAt: CANCELED_AT });
+    const read = cache.readQuery<{ learnerBookings: { bookings: { id: string }[] } }>({
+      query: list,
+      variables,
+    });
+    expect(read?.learnerBookings.bookings.map((booking) => booking.id)).toEqual(['b0']);
   });
 
   it('changes nothing when the booking answer is not in the cache', () => {

@@ -1,5 +1,7 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 
+import { BookingStatus } from '@/shared/data/enums/schemaEnums';
+import { dropBookingFromLearnerBookings } from '@/shared/data/graphql/cache/dropBookingFromLearnerBookings';
 import { bookingQuery } from './bookingQuery';
 
 export type CanceledBookingResult = { id: string; canceledAt: string };
@@ -14,7 +16,8 @@ const canceledAtFragment: TypedDocumentNode<{ __typename: 'CanceledBooking'; can
 
 /**
  * Rewrites the cached booking as a cancelled one, under the key it already has, so every view
- * that tells bookings apart by typename sees it cancelled without asking the server.
+ * that tells bookings apart by typename sees it cancelled without asking the server; the lists
+ * of a learner's accepted bookings no longer hold it.
  */
 export function updateCancelBookingCache(cache: ApolloCache, result: CanceledBookingResult): void {
   let booking;
@@ -37,4 +40,5 @@ export function updateCancelBookingCache(cache: ApolloCache, result: CanceledBoo
       updatedAt: (_value, { INVALIDATE }) => INVALIDATE,
     },
   });
+  dropBookingFromLearnerBookings(cache, result.id, BookingStatus.CANCELED);
 }

@@ -30,7 +30,11 @@ type FetchMore = (options: {
   variables: ReturnType<typeof learnerBookingsQueryVariablesBuilder>;
 }) => Promise<unknown>;
 
-/** The paging of a learner's passed bookings, set by each completed answer only. */
+/**
+ * The paging of a learner's passed bookings, set by each completed answer. The list shown, when
+ * given, has the last word: another page sharing it may have fetched its first page again,
+ * which starts the list over.
+ */
 export function useLearnerBookingsPaging(learnerId: string) {
   const [paging, setPaging] = useState(FIRST_PAGING);
   const onCompleted = useCallback((data: LearnerBookingsQuery) => {
@@ -38,12 +42,13 @@ export function useLearnerBookingsPaging(learnerId: string) {
     if (next) setPaging(next);
   }, []);
   const loadMore = useCallback(
-    (networkStatus: NetworkStatus, fetchMore: FetchMore) => {
-      if (!canLoadMore(paging, networkStatus)) return;
+    (networkStatus: NetworkStatus, fetchMore: FetchMore, shown?: LearnerBookingsQuery) => {
+      const current = pagingOf(shown) ?? paging;
+      if (!canLoadMore(current, networkStatus)) return;
       void fetchMore({
         variables: learnerBookingsQueryVariablesBuilder({
           learnerId,
-          page: paging.currentPage + 1,
+          page: current.currentPage + 1,
           onlyPassed: true,
         }),
       }).catch(() => undefined);

@@ -1,6 +1,7 @@
 import type {
   ApolloCache,
   DocumentNode,
+  ObservableQuery,
   OperationVariables,
   TypedDocumentNode,
 } from '@apollo/client';
@@ -30,6 +31,11 @@ export type GatewayMutationOptions<
   /** Runs when the answer is written to the cache, before the result's handler. */
   update?: (cache: ApolloCache, answer: { data: TData | null | undefined }) => void;
   refetchQueries?: GatewayRefetchQuery[];
+  /**
+   * Called for each watched query that the cache update changed: true asks the server again,
+   * false keeps the cached answer without telling that query.
+   */
+  onQueryUpdated?: (query: ObservableQuery) => boolean;
   resultHandlers?: MutationResultHandlers<TData[TResultField], TReturn>;
 };
 
@@ -59,7 +65,8 @@ export function useGatewayMutation<
 
   const run = useCallback<GatewayMutate<TVariables, TReturn>>(
     async (mutateOptions = {}) => {
-      const { variables, context, update, refetchQueries, resultHandlers } = latest.current;
+      const { variables, context, update, refetchQueries, onQueryUpdated, resultHandlers } =
+        latest.current;
       let outcome: MutationOutcome;
       try {
         const answer = await (
@@ -68,6 +75,7 @@ export function useGatewayMutation<
           variables: mutateOptions.variables ?? variables,
           context,
           refetchQueries,
+          onQueryUpdated,
           update: update
             ? (cache: ApolloCache, result: { data?: TData | null }) =>
                 update(cache, { data: result.data })

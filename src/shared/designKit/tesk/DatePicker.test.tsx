@@ -21,9 +21,9 @@ describe('DatePicker', () => {
     fireEvent.changeText(screen.getByLabelText('MM'), '02');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('YYYY'), '2024');
-    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(onChange).toHaveBeenLastCalledWith(undefined, '2024-02-31');
     fireEvent.changeText(screen.getByLabelText('JJ'), '29');
-    expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 1, 29));
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 1, 29), '2024-02-29');
   });
 
   it('shows the focus on the frame of the part being typed, as the kit inputs do', () => {

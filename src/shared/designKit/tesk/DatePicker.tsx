@@ -10,8 +10,11 @@ import { Typography } from './Typography';
 export type DatePickerProps = {
   /** The day shown, read in the device's time zone. */
   value?: Date | null;
-  /** Once the three parts are typed: midnight of that day in the device's time zone, or nothing for a day that does not exist. */
-  onChange?: (date: Date | undefined) => void;
+  /**
+   * Once the three parts are typed: midnight of that day in the device's time zone, or nothing
+   * for a day that does not exist; then the typed day, written "yyyy-MM-dd".
+   */
+  onChange?: (date: Date | undefined, typedDay: string) => void;
   onBlur?: () => void;
   onFocus?: () => void;
   placeholders?: { day?: string; month?: string; year?: string };
@@ -111,8 +114,9 @@ export function DatePicker({
     setParts(next);
     if (!isComplete(next)) return;
     const date = dateFromParts(next);
-    if (date) setSeenValueTime(date.getTime());
-    onChange?.(date);
+    // An impossible day comes back as no value: what is typed stays for the user to mend.
+    setSeenValueTime(date?.getTime());
+    onChange?.(date, `${next.year}-${next.month}-${next.day}`);
   };
 
   const inputStyle = {

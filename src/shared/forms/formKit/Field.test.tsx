@@ -156,6 +156,38 @@ describe('Field', () => {
     expect(formApi?.getState().values.city).toBe(stored);
   });
 
+  describe('emptied', () => {
+    function VatForm({ onSubmit }: { onSubmit: jest.Mock }) {
+      return (
+        <Form onSubmit={onSubmit} initialValues={{ vat: 'FR00123456789', note: null }}>
+          <FormApiSpy />
+          <Field name="vat" component={InputText} testID="vat" />
+          <Field name="note" component={InputText} testID="note" />
+          <SubmitButton testID="submit">Envoyer</SubmitButton>
+        </Form>
+      );
+    }
+
+    it('is sent as null rather than left out, so the old value does not stay', async () => {
+      const onSubmit = jest.fn();
+      renderWithProviders(<VatForm onSubmit={onSubmit} />, { navigation: false });
+      type('vat', '');
+      await pressSubmit();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      const [values] = onSubmit.mock.calls[0] as [Record<string, unknown>];
+      expect(values).toHaveProperty('vat', null);
+      expect(formApi?.getState().dirtyFields).toEqual({ vat: true });
+    });
+
+    it('is no change for a field that was empty to begin with', () => {
+      renderWithProviders(<VatForm onSubmit={jest.fn()} />, { navigation: false });
+      type('note', 'a');
+      type('note', '');
+      expect(formApi?.getState().values.note).toBeNull();
+      expect(formApi?.getState().pristine).toBe(true);
+    });
+  });
+
   describe('with parserType "trim"', () => {
     function TrimForm() {
       return (
@@ -168,8 +200,8 @@ describe('Field', () => {
 
     it.each([
       ['  Jean Dupont  ', 'Jean Dupont'],
-      ['   ', undefined],
-      ['', undefined],
+      ['   ', null],
+      ['', null],
     ])('stores %j as %j', (typed, stored) => {
       renderWithProviders(<TrimForm />, { navigation: false });
       type('name', typed);

@@ -21,7 +21,7 @@ type FieldOwnProps = {
   validate?: FieldValidator;
   /** Milliseconds; the validator then runs only once the value has settled. */
   debounceValidatorDelay?: number;
-  /** "trim": stores the text without blanks at both ends, and nothing for an empty text. */
+  /** "trim": stores the text without blanks at both ends, and null for an empty text. */
   parserType?: 'trim';
   validationStatusOverride?: ValidationStatus;
 };

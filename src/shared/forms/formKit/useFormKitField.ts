@@ -44,6 +44,19 @@ export function splitFieldConfig<Props extends Record<string, unknown>>(
   return { config: config as FieldConfigProps, others: others as Omit<Props, FieldConfigKey> };
 }
 
+// An emptied field is held as null, not dropped: the values then say it was emptied, and a
+// save sends it as empty instead of leaving the old value on the server.
+export function emptyTextToNull(value: unknown): unknown {
+  return value === '' ? null : value;
+}
+
+const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
+
+// An emptied field is no change from a field that was empty to begin with.
+export function isSameFieldValue(a: unknown, b: unknown): boolean {
+  return a === b || (isEmptyValue(a) && isEmptyValue(b));
+}
+
 export type FormKitFieldOptions = {
   name: string;
   validate?: FieldValidator;
@@ -80,8 +93,9 @@ export function useFormKitField({
   );
   const trims = parserType === 'trim';
   const { input, meta } = useField(name, {
+    isEqual: isSameFieldValue,
     ...config,
-    ...(trims ? { parse: trimParser } : {}),
+    parse: trims ? trimParser : (config.parse ?? emptyTextToNull),
     // The library types all values as a plain object; ours read them as a record.
     validate: fieldValidate as UseFieldConfig['validate'],
   });

@@ -12,7 +12,11 @@ export type DocumentDatePickerProps = {
   testID?: string;
 };
 
-/** A day field held as "yyyy-MM-dd"; a day once set cannot be emptied from the picker. */
+/**
+ * A day field held as "yyyy-MM-dd"; a day once set cannot be emptied from the picker. An
+ * impossible day (31/02) is held as typed, so the field's day check refuses it and nothing
+ * else is saved in its place.
+ */
 export function DocumentDatePicker({
   value,
   onChange,
@@ -26,8 +30,8 @@ export function DocumentDatePicker({
     <DatePicker
       stretch
       value={getDateFromDayText(value) ?? null}
-      onChange={(date) => {
-        if (date) onChange?.(getDayTextFromDate(date));
+      onChange={(date, typedDay) => {
+        onChange?.(date ? getDayTextFromDate(date) : typedDay);
       }}
       onBlur={onBlur}
       onFocus={onFocus}

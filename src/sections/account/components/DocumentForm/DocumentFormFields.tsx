@@ -1,6 +1,11 @@
+import { useMemo } from 'react';
+
 import { InputText } from '@/shared/designKit/tesk/InputText';
 import { Field } from '@/shared/forms/formKit/Field';
+import { composeFieldValidators } from '@/shared/forms/validators/hooks/composeFieldValidators';
 import type { FieldValidator } from '@/shared/forms/validators/hooks/FieldError';
+import { useValidator } from '@/shared/forms/validators/hooks/useValidator';
+import { dateValidator } from '@/shared/forms/validators/validators';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { DocumentDatePicker } from '../DocumentDatePicker/DocumentDatePicker';
@@ -20,15 +25,22 @@ type DocumentTextFieldProps = DocumentFieldProps & {
   testID?: string;
 };
 
-/** A day of a document: a `DocumentDatePicker` with its label. */
+const DATE_MESSAGE = { id: '@velquor/validators.date' } as const;
+
+/** A day of a document: a `DocumentDatePicker` with its label; its own check comes after the given one. */
 export function DocumentDateField({ name, label, validate }: DocumentFieldProps) {
   const { formatMessage } = useIntlFormatters();
+  const dayCheck = useValidator(dateValidator, DATE_MESSAGE);
+  const check = useMemo(
+    () => (validate ? composeFieldValidators([validate, dayCheck]) : dayCheck),
+    [validate, dayCheck],
+  );
   return (
     <Field
       name={name}
       component={DocumentDatePicker}
       label={formatMessage({ id: label })}
-      validate={validate}
+      validate={check}
       testID={`account.DocumentDatePicker.${name}`}
     />
   );

@@ -6,9 +6,11 @@ import { showAlert } from '@/shared/feedback/alerts/showAlert';
 import { showToast } from '@/shared/feedback/toast/showToast';
 import { launchImageLibrary } from '@/shared/platform/files/imagePicker';
 import { openLink } from '@/shared/platform/links/openLink';
-import { makeDocumentFile } from '@/test/fixtures/accountFixtures';
+import { Typography } from '@/shared/designKit/tesk/Typography';
+import { makeAdminDocumentsCurrentUser, makeDocumentFile } from '@/test/fixtures/accountFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PageGroupEnum } from '../../documents/adminInfoTracking';
+import { useCurrentUserAdminDocuments } from '../../graphql/currentUserAdminDocumentsQuery';
 import { FileList, getAddButtonType } from './FileList';
 
 jest.mock('@/shared/feedback/alerts/showAlert', () => ({ showAlert: jest.fn() }));
@@ -169,6 +171,63 @@ describe('FileList', () => {
       'Go To Delete Administrative File',
       'Confirm Delete Administrative File',
     ]);
+  });
+
+  it("shows the document's status from the server once a file is deleted", async () => {
+    const answers: string[] = [];
+    function MedicalAdvice() {
+      const { data } = useCurrentUserAdminDocuments();
+      const document = data?.currentUser.medicalAdvice;
+      if (!document) return null;
+      return (
+        <>
+          <Typography.Text testID="status">{document.status}</Typography.Text>
+          <FileList
+            administrativeInformation={document}
+            description="Votre avis médical"
+            maxDocumentsNb={document.nbMaxFiles}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<MedicalAdvice />, {
+      routes: [UPLOADER],
+      graphql: ({ body }) => {
+        const { operationName } = body as { operationName?: string };
+        answers.push(operationName ?? '');
+        if (operationName === 'DeleteAdministrativeInformationFile') {
+          return {
+            data: {
+              deleteAdministrativeInformationFile: {
+                __typename: 'AdministrativeInformationFile',
+                id: 'front',
+                path: 'front.pdf',
+              },
+            },
+          };
+        }
+        const deleted = answers.includes('DeleteAdministrativeInformationFile');
+        return {
+          data: {
+            currentUser: makeAdminDocumentsCurrentUser({
+              medicalAdvice: deleted
+                ? { status: 'NEEDS_VALIDATION', files: [makeDocumentFile('back')] }
+                : {
+                    status: 'VALID',
+                    files: [makeDocumentFile('front'), makeDocumentFile('back')],
+                  },
+            }),
+          },
+        };
+      },
+    });
+    expect(await screen.findByTestId('status')).toHaveTextContent('VALID');
+    fireEvent.press(screen.getAllByTestId('account.FileListItem.delete')[0]!);
+    const buttons = (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    act(() => buttons[1]?.onPress?.());
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('NEEDS_VALIDATION'));
+    expect(screen.queryByText('front.pdf')).toBeNull();
+    expect(screen.getByText('back.pdf')).toBeTruthy();
   });
 
   it('answers a file already gone with the generic error', async () => {

@@ -22,7 +22,10 @@ import { openLink } from '@/shared/platform/links/openLink';
 import { useCreateAdministrativeInformationFileURL } from '../../graphql/createAdministrativeInformationFileURLMutation';
 import { DeleteAdministrativeInformationFileTypeGuards } from '../../graphql/DeleteAdministrativeInformationFileTypeGuards';
 import { useDeleteAdministrativeInformationFile } from '../../graphql/deleteAdministrativeInformationFileMutation';
-import { updateDeleteAdministrativeInformationFileCache } from '../../graphql/updateDeleteAdministrativeInformationFileCache';
+import {
+  refetchQueryShowingDeletedFile,
+  updateDeleteAdministrativeInformationFileCache,
+} from '../../graphql/updateDeleteAdministrativeInformationFileCache';
 import {
   type AdministrativeInformationAnalyticsPayload,
   getAdminInfoTrackingTypes,
@@ -101,6 +104,7 @@ function FileListRoot({
         updateDeleteAdministrativeInformationFileCache(cache, deleted);
       }
     },
+    onQueryUpdated: refetchQueryShowingDeletedFile,
     resultHandlers: {
       validCases: {
         AdministrativeInformationFile: () =>

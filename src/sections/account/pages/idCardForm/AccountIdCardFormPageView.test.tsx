@@ -71,17 +71,41 @@ describeEachTimeZone(
       );
     });
 
-    it('keeps a set day when the picker reports no day', async () => {
+    it.each([
+      ['31 / 02 / 2030 over 14/05/2031', '2031-05-14', ['31', '02', '2030']],
+      ['31 then 06 over 15/01/2030', '2030-01-15', ['31', '06']],
+      ['31 over 10/04/2024', '2024-04-10', ['31']],
+    ])('refuses an impossible day, %s, and sends nothing', async (_case, stored, typed) => {
       const { onSubmit } = renderView(
         makeAdminDocumentsCurrentUser({
-          idCard: { expiresAt: '2024-04-10', birthDate: '1985-03-02', birthPlace: 'Lyon' },
+          idCard: { expiresAt: stored, birthDate: '1985-03-02', birthPlace: 'Lyon' },
         }),
       );
-      // 31 April is no day: the picker reports none.
-      fireEvent.changeText(screen.getByTestId('account.DocumentDatePicker.expiresAt.day'), '31');
-      fireEvent.changeText(screen.getByTestId('account.DocumentTextField.birthPlace'), 'Brest');
+      const [day, month, year] = typed;
+      const part = (key: string) =>
+        screen.getByTestId(`account.DocumentDatePicker.expiresAt.${key}`);
+      fireEvent.changeText(part('day'), day ?? '');
+      if (month) fireEvent.changeText(part('month'), month);
+      if (year) fireEvent.changeText(part('year'), year);
+      fireEvent(part('day'), 'blur');
+      expect(part('day').props.value).toBe(day);
+      expect(screen.getByText('Veuillez saisir une date valide')).toBeTruthy();
+      expect(isDisabled()).toBe(true);
       await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
-      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ expiresAt: '2024-04-10' }));
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it('takes the day once an impossible one is mended', async () => {
+      const { onSubmit } = renderView(
+        makeAdminDocumentsCurrentUser({
+          idCard: { expiresAt: '2031-05-14', birthDate: '1985-03-02', birthPlace: 'Lyon' },
+        }),
+      );
+      typeDay('expiresAt', '31', '02', '2030');
+      fireEvent.changeText(screen.getByTestId('account.DocumentDatePicker.expiresAt.day'), '28');
+      expect(screen.queryByText('Veuillez saisir une date valide')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
+      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ expiresAt: '2030-02-28' }));
     });
 
     it('refuses a birth date in the future', () => {

@@ -27,7 +27,8 @@ export function LearnersCommentEditForm({
   const required = useRequiredValidator();
   return (
     <Form<LearnersCommentEditFormValues>
-      initialValues={{ comment: comment ?? '' }}
+      // No comment yet is a missing value, which the required check refuses: Save waits for text.
+      initialValues={{ comment: comment === '' ? undefined : comment }}
       validateOnBlur={false}
       onSubmit={async (values) => {
         await onSubmit(values);

@@ -38,7 +38,7 @@ export function LearnersBookingsPastPage() {
             bookings={LearnerBookings.isLearnerBookingsSuccess(result) ? result.bookings : []}
             tabState="past"
             isLoadingMore={networkStatus === NetworkStatus.fetchMore}
-            onLoadMore={() => loadMore(networkStatus, fetchMore)}
+            onLoadMore={() => loadMore(networkStatus, fetchMore, bookingsData)}
           />
         );
       }}

@@ -37,7 +37,7 @@ export function LearnersCommentsPage() {
             bookings={LearnerBookings.isLearnerBookingsSuccess(result) ? result.bookings : []}
             isLoadingMore={networkStatus === NetworkStatus.fetchMore}
             isRefreshing={networkStatus === NetworkStatus.refetch}
-            onLoadMore={() => loadMore(networkStatus, fetchMore)}
+            onLoadMore={() => loadMore(networkStatus, fetchMore, bookingsData)}
             onRefresh={() => void refetch().catch(() => undefined)}
           />
         );

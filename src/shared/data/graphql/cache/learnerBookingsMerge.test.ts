@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createGraphQLCache } from './createGraphQLCache';
-import { learnerBookingsMerge } from './learnerBookingsMerge';
+import { isFirstLearnerBookingsPage, learnerBookingsMerge } from './learnerBookingsMerge';
 
 const BOOKINGS_QUERY = gql`
   query TestLearnerBookings($input: LearnerBookingsInput!) {
@@ -72,16 +72,20 @@ describe('learnerBookingsMerge', () => {
     expect(learnerBookingsMerge(undefined, incoming)).toBe(incoming);
   });
 
-  it('keeps every loaded page when page 1 is fetched again, adding its new booking last', () => {
+  it('replaces the whole list with a first page fetched again, latest first', () => {
     const { write, read } = setUp();
     write({ input: input(1) }, page(1, ['b1', 'b2']));
     write({ input: input(2) }, page(2, ['b3', 'b4']));
     write({ input: input(3) }, page(3, ['b5']));
     write({ input: input(1) }, page(1, ['b0', 'b1']));
-    expect(read({ input: input(1) })).toMatchObject({
-      ids: ['b1', 'b2', 'b3', 'b4', 'b5', 'b0'],
-      currentPage: 1,
-    });
+    expect(read({ input: input(1) })).toMatchObject({ ids: ['b0', 'b1'], currentPage: 1 });
+  });
+
+  it('drops a booking the server no longer lists when page 1 comes back shorter', () => {
+    const { write, read } = setUp();
+    write({ input: input(1) }, page(1, ['a', 'b']));
+    write({ input: input(1) }, page(1, ['a']));
+    expect(read({ input: input(1) })?.ids).toEqual(['a']);
   });
 
   it('shares one list across pages but starts another for other statuses', () => {
@@ -96,12 +100,11 @@ describe('learnerBookingsMerge', () => {
   it('holds a booking whose kind changed once, in its place, as the latest page gives it', () => {
     const { write, read } = setUp();
     write({ input: input(1) }, page(1, ['b1', 'b2']));
-    write({ input: input(2) }, page(2, ['b3']));
-    write({ input: input(1) }, page(1, ['b1', 'b2'], 'CompletedBooking'));
+    write({ input: input(2) }, page(2, ['b2', 'b3'], 'CompletedBooking'));
     expect(read({ input: input(1) })).toEqual({
       ids: ['b1', 'b2', 'b3'],
-      kinds: ['CompletedBooking', 'CompletedBooking', 'UpcomingBooking'],
-      currentPage: 1,
+      kinds: ['UpcomingBooking', 'CompletedBooking', 'CompletedBooking'],
+      currentPage: 2,
     });
   });
 
@@ -116,5 +119,13 @@ describe('learnerBookingsMerge', () => {
     });
     expect(merged.bookings?.map((booking) => (booking as { id: string }).id)).toEqual(expected);
     expect(merged.paginationResults).toEqual({ currentPage: 2 });
+  });
+
+  it.each([
+    ['page 1', { input: { paginationInput: { page: 1 } } }, true],
+    ['no page', { input: {} }, true],
+    ['page 2', { input: { paginationInput: { page: 2 } } }, false],
+  ])('tells a first page: %s', (_case, args, expected) => {
+    expect(isFirstLearnerBookingsPage(args)).toBe(expected);
   });
 });

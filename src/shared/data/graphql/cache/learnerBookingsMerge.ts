@@ -14,17 +14,19 @@ function defaultBookingId(booking: Reference | object): unknown {
 }
 
 /**
- * Pages of one learner's bookings grow one list: the stored bookings, then the incoming
- * ones not stored yet; every other field comes from the latest page. Bookings are matched by
- * id, not by cache reference: a booking whose kind changed (upcoming, then completed) has a
- * new reference but stays one row, in its place, as the latest page gives it.
+ * Pages of one learner's bookings grow one list. A first page is the server's list as it now
+ * stands, so it replaces what was held (a cancelled booking goes, a new one comes first).
+ * A further page adds the incoming bookings not held yet; every other field comes from the
+ * latest page. Bookings are matched by id, not by cache reference: a booking whose kind
+ * changed (upcoming, then completed) has a new reference but stays one row, in its place.
  */
 export function learnerBookingsMerge<T extends StoredLearnerBookings>(
   existing: T | undefined,
   incoming: T,
   readBookingId: ReadBookingId = defaultBookingId,
+  isFirstPage = false,
 ): T {
-  if (existing === undefined || existing === null) return incoming;
+  if (existing === undefined || existing === null || isFirstPage) return incoming;
   const merged = [...(existing.bookings ?? [])];
   const indexById = new Map<unknown, number>();
   merged.forEach((booking, index) => {
@@ -42,4 +44,14 @@ export function learnerBookingsMerge<T extends StoredLearnerBookings>(
     }
   }
   return { ...incoming, bookings: merged };
+}
+
+type LearnerBookingsArgs = {
+  input?: { paginationInput?: { page?: number | null } | null; statuses?: unknown } | null;
+} | null;
+
+/** Whether the answer is a list's first page: asked with page 1, or with no page at all. */
+export function isFirstLearnerBookingsPage(args: LearnerBookingsArgs | undefined): boolean {
+  const page = args?.input?.paginationInput?.page;
+  return page === undefined || page === null || page === 1;
 }

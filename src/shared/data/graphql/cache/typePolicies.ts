@@ -6,7 +6,7 @@ import {
   lessonStartsAtMerge,
 } from './currentInstructorLessonsPolicy';
 import { examKeyFields } from './examKeyFields';
-import { learnerBookingsMerge } from './learnerBookingsMerge';
+import { isFirstLearnerBookingsPage, learnerBookingsMerge } from './learnerBookingsMerge';
 
 export const typePolicies: TypePolicies = {
   Query: {
@@ -14,9 +14,12 @@ export const typePolicies: TypePolicies = {
       // Pagination stays out of the key, so every page of one list lands in one entry.
       learnerBookings: {
         keyArgs: ['input', ['learnerId', 'sortingInput', 'onlyPassed', 'statuses']],
-        merge: (existing, incoming, { readField }) =>
-          learnerBookingsMerge(existing, incoming, (booking) =>
-            readField('id', booking as Reference),
+        merge: (existing, incoming, { readField, args }) =>
+          learnerBookingsMerge(
+            existing,
+            incoming,
+            (booking) => readField('id', booking as Reference),
+            isFirstLearnerBookingsPage(args),
           ),
       },
       // One list of lessons for every date range.
