@@ -4,7 +4,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { getDocumentTitle } from './getDocumentTitle';
 import type { RootParamList } from './RootParamList';
 
 export type StackContainerProps = {
@@ -32,8 +34,14 @@ export function AppNavigationContainer({
       onStateChange={onStateChange}
       onReady={onReady}
       navigationInChildEnabled
+      documentTitle={{ formatter: getDocumentTitle }}
     >
-      {children}
+      {/* The page's landmark: everything the stacks draw is its content. */}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

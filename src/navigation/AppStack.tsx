@@ -103,6 +103,7 @@ export function AppStack() {
               date: route.params.date,
               navigation: toAppNavigation(navigation),
               mixpanel,
+              addLessonsLabel: formatMessage({ id: 'agenda.day.AgendaDayHeader.addLessonsButton' }),
             })
           }
         />

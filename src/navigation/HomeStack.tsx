@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform, useWindowDimensions } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -19,6 +19,7 @@ import {
   SettingsIcon,
   UserIcon,
 } from '@/shared/designKit/tesk/teskIcons';
+import { hideBlurredScreen } from './HiddenWhenBlurred';
 import {
   getHomeTabBarHeight,
   getHomeTabItemLayout,
@@ -27,6 +28,15 @@ import {
 import { HomeStackRouteNames, type HomeStackParamList } from './HomeStackRouteNames';
 
 const Tab = createBottomTabNavigator<HomeStackParamList>();
+
+// The tab bar is the app's navigation landmark.
+function HomeTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** The bottom tabs the signed-in instructor lands on. */
 export function HomeStack() {
@@ -48,6 +58,7 @@ export function HomeStack() {
     const label = formatMessage({ id: labelId });
     return {
       title: label,
+      tabBarAccessibilityLabel: label,
       tabBarLabel: ({ focused }) => <TabBar.Label focused={focused}>{label}</TabBar.Label>,
       tabBarIcon: ({ focused }) => <TabBar.Icon focused={focused}>{icon}</TabBar.Icon>,
       tabBarButtonTestID: testID,
@@ -59,6 +70,9 @@ export function HomeStack() {
       <Tab.Navigator
         initialRouteName={HomeStackRouteNames.AGENDA}
         backBehavior="history"
+        // A browser keeps the tabs left drawn under the one in front.
+        screenLayout={hideBlurredScreen}
+        tabBar={HomeTabBar}
         screenOptions={{
           headerShown: false,
           tabBarLabelPosition: getHomeTabLabelPosition(width),

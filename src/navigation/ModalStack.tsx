@@ -21,6 +21,7 @@ import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters'
 import { TextBackButton } from '@/shared/designKit/navigationChrome/TextBackButton';
 import { AppStack } from './AppStack';
 import { getModalHeaderOptions } from './getModalHeaderOptions';
+import { hideBlurredScreen } from './HiddenWhenBlurred';
 import { ModalStackRouteNames as Routes, type ModalStackParamList } from './ModalStackRouteNames';
 import { DocumentsActionApp } from './routeParamTypes';
 
@@ -57,7 +58,8 @@ export function ModalStack() {
           ...getWebModalOptions(colors.background),
         }}
       >
-        <Stack.Screen name={Routes.APP_STACK} component={AppStack} />
+        {/* Drawn under the modals, which a browser shows it through. */}
+        <Stack.Screen name={Routes.APP_STACK} component={AppStack} layout={hideBlurredScreen} />
         <Stack.Screen
           name={Routes.AGENDA_CALENDAR}
           component={AgendaCalendarModal}

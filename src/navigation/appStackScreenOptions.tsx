@@ -19,9 +19,11 @@ export function agendaDayScreenOptions({
   date,
   navigation,
   mixpanel,
+  addLessonsLabel,
 }: {
   title: string;
   date: DayString;
+  addLessonsLabel: string;
   navigation: HeaderNavigation;
   mixpanel: MixpanelManager | undefined;
 }): NativeStackNavigationOptions {
@@ -35,6 +37,7 @@ export function agendaDayScreenOptions({
       <HeaderRightButton
         icon={<PlusIcon color="primary" />}
         onPress={addLessons}
+        accessibilityLabel={addLessonsLabel}
         testID="navigation.AgendaDay.addLessonsButton"
       />
     ),

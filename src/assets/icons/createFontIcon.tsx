@@ -35,6 +35,8 @@ export function createFontIcon<Name extends string>(
         accessibilityRole={labelled ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityElementsHidden={!labelled}
+        // The browser reads the glyph's private-use character otherwise.
+        aria-hidden={!labelled}
         importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
         allowFontScaling={false}
         selectable={false}

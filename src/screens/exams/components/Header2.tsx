@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 const header2Styles = StyleSheet.create({
   title: {
@@ -23,7 +24,7 @@ export function Header2({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text accessibilityRole="header" style={[header2Styles.title, style]}>
+    <Text {...headingProps(2)} style={[header2Styles.title, style]}>
       {children}
     </Text>
   );

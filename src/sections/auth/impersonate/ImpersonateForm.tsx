@@ -13,6 +13,7 @@ import { showToast } from '@/shared/feedback/toast/showToast';
 import { ImpersonateToggle } from './ImpersonateToggle';
 import { impersonateWithToken } from './impersonateWithToken';
 import { useAppImpersonate } from './useAppImpersonate';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 // Staff-only screen: its texts are fixed English texts, not catalogue texts.
 const texts = {
@@ -61,7 +62,7 @@ export function ImpersonateForm() {
       backgroundColor="tesk.uiBackgroundLight"
       testID="auth.ImpersonateForm.view"
     >
-      <Typography.Text base="header3" variant="bold" accessibilityRole="header">
+      <Typography.Text base="header3" variant="bold" {...headingProps(2)}>
         {texts.title}
       </Typography.Text>
       <View alignSelf="stretch">

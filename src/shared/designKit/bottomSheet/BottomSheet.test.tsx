@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -92,6 +92,19 @@ describe('BottomSheet', () => {
     });
   });
 
+  it('is a dialog named in French while open, its page left outside it', () => {
+    renderPage();
+    press('Ouvrir le créneau');
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props).toMatchObject({
+      'aria-modal': true,
+      'aria-label': 'Détails',
+      accessibilityViewIsModal: true,
+    });
+    expect(within(dialog).getByText('Détails du créneau')).toBeOnTheScreen();
+    expect(within(dialog).queryByText('Ouvrir le créneau')).toBeNull();
+  });
+
   it('closes through its handle and drops its content', () => {
     renderPage();
     press('Ouvrir le créneau');
@@ -164,7 +177,8 @@ describe('BottomSheet padding', () => {
   const paddingOf = () => {
     const inner = screen
       .getByTestId('slotSheet')
-      .findAll((node) => typeof node.type === 'string', { deep: true })[1];
+      // The sheet's view, the dialog inside it, then the padding view.
+      .findAll((node) => typeof node.type === 'string', { deep: true })[2];
     return StyleSheet.flatten(inner?.props.style);
   };
 

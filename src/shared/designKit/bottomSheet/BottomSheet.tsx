@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import {
   NavigationContext,
   NavigationRouteContext,
@@ -16,9 +22,12 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useDialogFocus } from '@/shared/designKit/components/useDialogFocus';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetPaddingView } from './BottomSheetPaddingView';
 import { useDismissOnEscape } from './useDismissOnEscape';
@@ -36,6 +45,8 @@ export type BottomSheetProps<D extends object = object> = {
   isWithPadding?: boolean;
   ref?: Ref<BottomSheetHandle<D>>;
   onDismiss?: () => void;
+  /** What a screen reader calls the open sheet. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,16 +69,49 @@ function SheetContent<D extends object>({
   navigation,
   route,
   bottomInset,
+  accessibilityLabel,
 }: SheetContentProps<D>) {
   const content = isValidElement(children) ? children : createElement(children, (data ?? {}) as D);
+  const dialogRef = useRef<View>(null);
+  // Drawn while the sheet is open: it holds the focus until it closes.
+  useDialogFocus(dialogRef);
+  const defaultLabel = useFormattedMessage({ id: 'shared.BottomSheet.label' });
   return (
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={route}>
         <BottomSheetView style={{ paddingBottom: bottomInset }} testID={testID}>
-          <BottomSheetPaddingView isWithPadding={isWithPadding}>{content}</BottomSheetPaddingView>
+          <View
+            ref={dialogRef}
+            role="dialog"
+            aria-modal
+            aria-label={accessibilityLabel ?? defaultLabel}
+            accessibilityViewIsModal
+          >
+            <BottomSheetPaddingView isWithPadding={isWithPadding}>{content}</BottomSheetPaddingView>
+          </View>
         </BottomSheetView>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>
+  );
+}
+
+// The library's background is drawn as a slider named in English; this one is only drawn.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
+// The handle is pulled by a finger; to a screen reader it is no slider without a value.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }
 
@@ -80,6 +124,7 @@ export function BottomSheet<D extends object = object>({
   isWithPadding = false,
   ref,
   onDismiss,
+  accessibilityLabel,
   testID,
 }: BottomSheetProps<D>) {
   const theme = useTheme();
@@ -113,6 +158,12 @@ export function BottomSheet<D extends object = object>({
       enablePanDownToClose
       stackBehavior="push"
       backdropComponent={BottomSheetBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The library names the sheet a slider in English; the dialog inside speaks for it.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleIndicatorStyle={{
         ...HANDLE_INDICATOR,
         backgroundColor: theme.tesk.palettes.morvella.black200,
@@ -130,6 +181,7 @@ export function BottomSheet<D extends object = object>({
           navigation={navigation}
           route={route}
           bottomInset={insets.bottom}
+          accessibilityLabel={accessibilityLabel}
         >
           {children}
         </SheetContent>

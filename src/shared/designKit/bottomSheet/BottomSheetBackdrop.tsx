@@ -13,6 +13,11 @@ export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={BOTTOM_SHEET_BACKDROP_OPACITY}
+      // A press or a tap closes the sheet; a keyboard has Escape and a screen reader the sheet's
+      // own buttons, so the layer is no button of its own.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     />
   );
 }

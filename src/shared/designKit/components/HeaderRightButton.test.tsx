@@ -12,10 +12,11 @@ describe('HeaderRightButton', () => {
       <HeaderRightButton
         icon={<PlusIcon color="primary" testID="icon" />}
         onPress={onPress}
+        accessibilityLabel="Ajouter"
         testID="agenda.day.addLessons"
       />,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Ajouter' });
     expect(button).toHaveProp('testID', 'agenda.day.addLessons');
     expect(button).toHaveProp('hitSlop', theme.navigationHeader.hitSlop);
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
@@ -28,7 +29,9 @@ describe('HeaderRightButton', () => {
 
   it('does nothing while disabled', () => {
     const onPress = jest.fn();
-    renderWithProviders(<HeaderRightButton icon={PlusIcon} onPress={onPress} disabled />);
+    renderWithProviders(
+      <HeaderRightButton icon={PlusIcon} onPress={onPress} accessibilityLabel="Ajouter" disabled />,
+    );
     const button = screen.getByRole('button');
     expect(button).toBeDisabled();
     fireEvent.press(button);

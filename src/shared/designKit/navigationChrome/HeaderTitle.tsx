@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 
 export type HeaderTitleProps = { title: string };
@@ -17,6 +18,8 @@ export function HeaderTitle({ title }: HeaderTitleProps) {
         variant="bold"
         numberOfLines={1}
         style={{ textAlign: 'center' }}
+        // The page's title: the day, the bookings, the documents and the forms have no other.
+        {...headingProps(1)}
         testID="navigation.HeaderTitle.title"
       >
         {title}

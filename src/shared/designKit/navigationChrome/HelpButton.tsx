@@ -6,6 +6,7 @@ import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
 import { HelpCircleIcon } from '@/shared/designKit/tesk/teskIcons';
 import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 
 export type HelpButtonProps = {
   onHelpButtonPress: () => void;
@@ -22,6 +23,7 @@ export function HelpButton({ onHelpButtonPress, testID }: HelpButtonProps) {
   const mixpanel = useMixpanel();
   const { hitSlop, iconSize, iconColor } = useTheme().navigationHeader;
   const isWide = useMatchWindowSize(TeskBreakpoints.MEDIUM);
+  const label = useFormattedMessage({ id: 'shared.HelpButton.label' });
   const handlePress = () => {
     mixpanel?.track(trackingEvents.SHOW_HELP);
     onHelpButtonPress();
@@ -30,6 +32,7 @@ export function HelpButton({ onHelpButtonPress, testID }: HelpButtonProps) {
     <HelpButton__Pressable
       $isWide={isWide}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={handlePress}
       testID={testID}

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { TeskBreakpoints } from '@/shared/designKit/tesk/TeskBreakpoints';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useMatchWindowSize } from '@/shared/designKit/tesk/useMatchWindowSize';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 export type PageHeaderProps = {
   /** The title: a text, a formatted date, or a text with an indicator. */
@@ -50,7 +51,7 @@ export function PageHeader({
     <PageHeader__View $hasBorderBottom={hasBorderBottom} testID={testID}>
       <PageHeader__TitleRow $isWide={isWide}>
         <PageHeader__Title>
-          <Typography.Text base="header3" color="primary" accessibilityRole="header">
+          <Typography.Text base="header3" color="primary" {...headingProps(1)}>
             {children}
           </Typography.Text>
         </PageHeader__Title>

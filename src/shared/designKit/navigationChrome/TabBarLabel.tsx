@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Typography } from '@/shared/designKit/tesk/Typography';
 
@@ -9,7 +10,11 @@ export type TabBarLabelProps = {
   numberOfLines?: number;
 };
 
-/** The label of a top tab. */
+// In a browser the top tabs draw their label twice, two looks fading into one another, and the
+// tab would read its name twice: there the tab is named by its \`tabBarAccessibilityLabel\` alone.
+const isDrawnTwice = () => Platform.OS === 'web';
+
+/** The label of a top tab; give the tab the same text as `tabBarAccessibilityLabel`. */
 export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelProps) {
   return (
     <Typography.Text
@@ -17,6 +22,7 @@ export function TabBarLabel({ focused, children, numberOfLines }: TabBarLabelPro
       variant="bold"
       color={focused ? 'primary' : 'black'}
       numberOfLines={numberOfLines}
+      aria-hidden={isDrawnTwice()}
     >
       {children}
     </Typography.Text>

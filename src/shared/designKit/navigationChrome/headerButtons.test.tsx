@@ -109,7 +109,8 @@ describe('HelpButton', () => {
         <HelpButton onHelpButtonPress={onHelp} />
       </MixpanelContext.Provider>,
     );
-    fireEvent.press(screen.getByRole('button'));
+    // Its icon says nothing to a screen reader: the button is named.
+    fireEvent.press(screen.getByRole('button', { name: 'Aide' }));
     expect(track).toHaveBeenCalledTimes(1);
     expect(onHelp).toHaveBeenCalledTimes(1);
   });

@@ -94,6 +94,56 @@ const Button__IconSlot = styled.View<{ $side: 'left' | 'right' | 'alone' }>`
 
 const ICON_SIZE = 20;
 
+export type ButtonFaceProps = Pick<
+  ButtonProps,
+  'type' | 'variant' | 'stretch' | 'icon' | 'iconPosition' | 'children' | 'testID'
+>;
+
+/**
+ * What a button draws, without being one: for a row that is itself the control and shows a button
+ * for the same action (a control inside a control reaches a keyboard and a screen reader twice).
+ */
+export function ButtonFace({
+  type = 'default',
+  variant,
+  stretch = false,
+  icon,
+  iconPosition = 'left',
+  children,
+  testID,
+}: ButtonFaceProps) {
+  const theme = useTheme();
+  const look = getButtonLook(theme, type, variant);
+  const hasLabel = children !== undefined && children !== null && children !== false;
+  const iconElement = icon
+    ? renderKitIcon(icon, { size: ICON_SIZE, color: look.labelColor })
+    : null;
+  const iconSide = hasLabel ? iconPosition : 'alone';
+  return (
+    <Button__Frame $look={look} $stretch={stretch} $iconOnly={!hasLabel} testID={testID}>
+      {iconElement && iconSide !== 'right' && (
+        <Button__IconSlot $side={iconSide}>{iconElement}</Button__IconSlot>
+      )}
+      {hasLabel &&
+        (typeof children === 'string' || typeof children === 'number' ? (
+          <Typography.Text
+            variant="bold"
+            color={look.labelColor}
+            numberOfLines={1}
+            style={{ flexShrink: 1 }}
+          >
+            {children}
+          </Typography.Text>
+        ) : (
+          children
+        ))}
+      {iconElement && iconSide === 'right' && (
+        <Button__IconSlot $side="right">{iconElement}</Button__IconSlot>
+      )}
+    </Button__Frame>
+  );
+}
+
 /** The kit's button: a label, an optional icon before it (or after it), or an icon alone. */
 export function Button({
   type = 'default',
@@ -108,13 +158,6 @@ export function Button({
   accessibilityState,
   ...pressableProps
 }: ButtonProps) {
-  const theme = useTheme();
-  const look = getButtonLook(theme, type, variant);
-  const hasLabel = children !== undefined && children !== null && children !== false;
-  const iconElement = icon
-    ? renderKitIcon(icon, { size: ICON_SIZE, color: look.labelColor })
-    : null;
-  const iconSide = hasLabel ? iconPosition : 'alone';
   return (
     <Pressable
       accessibilityRole="button"
@@ -129,27 +172,15 @@ export function Button({
         style,
       ]}
     >
-      <Button__Frame $look={look} $stretch={stretch} $iconOnly={!hasLabel}>
-        {iconElement && iconSide !== 'right' && (
-          <Button__IconSlot $side={iconSide}>{iconElement}</Button__IconSlot>
-        )}
-        {hasLabel &&
-          (typeof children === 'string' || typeof children === 'number' ? (
-            <Typography.Text
-              variant="bold"
-              color={look.labelColor}
-              numberOfLines={1}
-              style={{ flexShrink: 1 }}
-            >
-              {children}
-            </Typography.Text>
-          ) : (
-            children
-          ))}
-        {iconElement && iconSide === 'right' && (
-          <Button__IconSlot $side="right">{iconElement}</Button__IconSlot>
-        )}
-      </Button__Frame>
+      <ButtonFace
+        type={type}
+        variant={variant}
+        stretch={stretch}
+        icon={icon}
+        iconPosition={iconPosition}
+      >
+        {children}
+      </ButtonFace>
     </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function InputPassword({
     <InputText
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       testID={testID}
       {...props}

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { TeskBreakpoints } from './TeskBreakpoints';
 import { resolveColor, type ColorValue } from './teskTokens';
 import { Typography } from './Typography';
+import { headingProps } from './headingProps';
 
 export type NavigationModalProps = {
   header?: ReactNode;
@@ -85,7 +86,7 @@ function NavigationModalHeader({
       <NavigationModalHeader__Side>{left}</NavigationModalHeader__Side>
       <NavigationModalHeader__Title>
         {typeof title === 'string' ? (
-          <Typography.Text variant="bold" numberOfLines={1} accessibilityRole="header">
+          <Typography.Text variant="bold" numberOfLines={1} {...headingProps(1)}>
             {title}
           </Typography.Text>
         ) : (

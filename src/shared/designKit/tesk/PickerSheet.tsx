@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { XIcon } from './teskIcons';
 import { Typography } from './Typography';
+import { headingProps } from './headingProps';
 
 export type PickerSheetProps = {
   visible: boolean;
@@ -89,7 +90,7 @@ export function PickerSheet({
           <PickerSheet__Header>
             <PickerSheet__Title>
               {title !== undefined && (
-                <Typography.Text base="header5" variant="bold" accessibilityRole="header">
+                <Typography.Text base="header5" variant="bold" {...headingProps(2)}>
                   {title}
                 </Typography.Text>
               )}

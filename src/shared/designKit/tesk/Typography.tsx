@@ -6,6 +6,7 @@ import { resolveTextColor, type TextColorValue } from './resolveTextColor';
 import type { TypographyBase, TypographyVariant } from './theme';
 import { teskFontStyle } from './teskFontFamily';
 import { TypographyFontSizeContext } from './TypographyFontSizeContext';
+import { headingProps } from './headingProps';
 
 export type TypographyTextProps = TextProps & {
   base?: TypographyBase;
@@ -49,7 +50,7 @@ function TypographyText({
 
 /** A section title: "header3", bold, announced as a heading. */
 function TypographyH3({ variant = 'bold', ...props }: Omit<TypographyTextProps, 'base'>) {
-  return <TypographyText accessibilityRole="header" base="header3" variant={variant} {...props} />;
+  return <TypographyText {...headingProps(2)} base="header3" variant={variant} {...props} />;
 }
 
 export const Typography = {

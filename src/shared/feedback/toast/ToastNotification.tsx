@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { hiddenFromAccessProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import { Notification } from '@/shared/designKit/tesk/Notification';
 import type { ToastType } from './showToast';
 
@@ -32,8 +33,8 @@ export function ToastNotification({
       {content}
     </Notification>
   );
-  // A toast that went away stays drawn off screen; it must not be read out or found.
-  const hidden = { 'aria-hidden': !isVisible };
+  // A toast that went away stays drawn off screen; it must not be read out, found or focused.
+  const hidden = hiddenFromAccessProps(!isVisible);
   // Only a toast with a press handler is pressable: a disabled wrapper would mark its link and
   // dismiss button disabled too.
   if (!onPress) {

@@ -7,6 +7,7 @@ import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { NavAction } from '../buttons/NavAction';
 import { headerShadow } from '../styles/headerShadow';
 import type { ConfirmNavigate, ScreenNavigation } from './ScreenNavigation';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 const palette = teskTheme.palettes.morvella;
 
@@ -73,7 +74,7 @@ export function ScreenHeader({
             accessibilityLabel="Go Back"
           />
         )}
-        <Text accessibilityRole="header" numberOfLines={1} style={screenStyles.title}>
+        <Text {...headingProps(1)} numberOfLines={1} style={screenStyles.title}>
           {children}
         </Text>
         {withoutPreviousButton ? (

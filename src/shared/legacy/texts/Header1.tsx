@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 export type Header1Props = TextProps;
 
@@ -19,7 +20,7 @@ const header1Styles = StyleSheet.create({
 /** The big title of the earlier screens; other inputs go to the text. */
 export function Header1({ children, style, ...textProps }: Header1Props) {
   return (
-    <Text accessibilityRole="header" {...textProps} style={[header1Styles.title, style]}>
+    <Text {...headingProps(1)} {...textProps} style={[header1Styles.title, style]}>
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { legacyFontFamilies } from '@/shared/assets/fonts/legacyFontFamilies';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 export type Header3Props = { children: ReactNode; style?: StyleProp<TextStyle> };
 
@@ -21,7 +22,7 @@ const header3Styles = StyleSheet.create({
 /** A section title of the earlier screens. */
 export function Header3({ children, style }: Header3Props) {
   return (
-    <Text accessibilityRole="header" style={[header3Styles.title, style]}>
+    <Text {...headingProps(2)} style={[header3Styles.title, style]}>
       {children}
     </Text>
   );

@@ -34,24 +34,24 @@ function walk(elements: MessageFormatElement[], visit: (element: MessageFormatEl
 
 describe('appMessages', () => {
   it.each([
-    ['account', 170],
-    ['agenda', 40],
+    ['account', 175],
+    ['agenda', 47],
     ['app', 16],
     ['auth', 18],
     ['avatar', 1],
     ['convocation', 16],
-    ['exam', 69],
+    ['exam', 71],
     ['examEmergencies', 1],
     ['exams', 5],
-    ['learners', 98],
+    ['learners', 104],
     ['lessonSuggestion', 1],
-    ['lessonsCreation', 25],
+    ['lessonsCreation', 27],
     ['lessonsSuggestion', 11],
     ['navigation', 36],
     ['settings', 1],
-    ['shared', 57],
+    ['shared', 61],
     ['unauthorized', 11],
-    ['weekPattern', 35],
+    ['weekPattern', 36],
   ])('holds %i ids in the section "%s"', (section, count) => {
     expect(ids.filter((id) => id.split('.')[0] === section)).toHaveLength(count);
   });
@@ -101,8 +101,8 @@ describe('appMessages', () => {
         }
       });
     }
-    expect(counts).toEqual({ argument: 87, select: 36, plural: 7, tag: 22 });
-    expect(names.size).toBe(57);
+    expect(counts).toEqual({ argument: 92, select: 38, plural: 7, tag: 22 });
+    expect(names.size).toBe(60);
     expect([...names]).toEqual(
       expect.arrayContaining([
         'br',

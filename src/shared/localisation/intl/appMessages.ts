@@ -848,6 +848,36 @@ export const appMessages = {
     'Votre semaine type a bien été créée.',
   'weekPattern.selection.WeekPatternSelectionView.notification.editSuccess':
     'Votre semaine type a bien été mise à jour.',
+  'account.FileListItem.preview': 'Voir {name}',
+  'account.FileListItem.delete': 'Supprimer {name}',
+  'account.invoices.AccountInvoicesItem.previewButton': 'Voir la facture {invoiceNumber}',
+  'account.profile.AccountProfileItem.edit': 'Modifier',
+  'account.carsDocuments.AccountCarsDocumentsPageView.createButton': 'Ajouter un véhicule',
+  'agenda.calendar.HeaderActions.todayButton': 'Revenir au mois en cours',
+  'agenda.calendar.HeaderActions.closeButton': 'Fermer',
+  'agenda.home.AgendaHeader.weekPatternButton': 'Semaine type',
+  'agenda.home.AgendaHeader.monthViewButton': 'Vue du mois',
+  'exam.escorts.ExamEscortsRightHeader.button': 'Questions fréquentes',
+  'learners.learnerProfile.PracticalExamItemActionButton.request': 'Demander une place d’examen',
+  'learners.learnerProfile.PracticalExamItemActionButton.see': 'Voir',
+  'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.edit':
+    'Modifier le lieu de rendez-vous',
+  'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.delete':
+    'Supprimer le lieu de rendez-vous',
+  'agenda.day.AgendaDayHeader.addLessonsButton': 'Ajouter des créneaux',
+  'shared.TimeIntervalDeleteButton.label': 'Supprimer la plage horaire',
+  'shared.LabeledListItemErrorView.retryButton': 'Réessayer',
+  'weekPattern.selection.WeekPatternDayHeader.clear': 'Effacer les créneaux du jour : {day}',
+  'agenda.Calendar.CalendarDay.label':
+    '{date}{isToday, select, true {, aujourd’hui} other {}}{hasLessons, select, true {, avec des leçons} other {}}',
+  'agenda.calendar.AgendaCalendarModalView.label': 'Calendrier du mois',
+  'shared.BottomSheet.label': 'Détails',
+  'exam.PencilButton.label': 'Modifier',
+  'learners.learnerProfile.Hero.callButton': 'Appeler',
+  'learners.learnerProfile.Hero.smsButton': 'Envoyer un SMS',
+  'learners.learnerProfile.Hero.emailButton': 'Envoyer un e-mail',
+  'learners.learnerProfile.DrivingHoursEstimation.updateButton': 'Estimer les heures de conduite',
+  'shared.HelpButton.label': 'Aide',
 } satisfies Record<string, string>;
 
 export type AppMessageId = keyof typeof appMessages;

@@ -49,19 +49,19 @@ describe('messageCatalogue', () => {
     ['dateTimeMessages', 1],
     ['teskUniversalMessages', 2],
     ['authPackageMessages', 5],
-    ['appMessages', 611],
+    ['appMessages', 638],
   ])('holds %s with %i ids', (name, count) => {
     const catalogue = catalogues.find((c) => c.name === name);
     expect(Object.keys(catalogue?.messages ?? {})).toHaveLength(count);
   });
 
-  it('holds 755 ids, none of them defined by two catalogues', () => {
+  it('holds 782 ids, none of them defined by two catalogues', () => {
     const owners = new Map<string, string[]>();
     for (const { catalogue, id } of allEntries)
       owners.set(id, [...(owners.get(id) ?? []), catalogue]);
     const shared = [...owners].filter(([, names]) => names.length > 1);
     expect(shared).toEqual([]);
-    expect(Object.keys(messageCatalogue)).toHaveLength(755);
+    expect(Object.keys(messageCatalogue)).toHaveLength(782);
   });
 
   it('keeps every text of every catalogue unchanged', () => {
@@ -132,13 +132,13 @@ describe('addMessages', () => {
     const { addMessages, messageCatalogue: catalogue } = freshCatalogue();
     addMessages({ 'shared.validate': 'OK' });
     expect(catalogue['shared.validate']).toBe('OK');
-    expect(Object.keys(catalogue)).toHaveLength(755);
+    expect(Object.keys(catalogue)).toHaveLength(782);
   });
 
   it('adds a new id', () => {
     const { addMessages, messageCatalogue: catalogue } = freshCatalogue();
     addMessages({ 'intl.added.message': 'Nouveau texte' });
     expect(catalogue['intl.added.message']).toBe('Nouveau texte');
-    expect(Object.keys(catalogue)).toHaveLength(756);
+    expect(Object.keys(catalogue)).toHaveLength(783);
   });
 });

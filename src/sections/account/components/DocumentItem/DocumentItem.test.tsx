@@ -30,7 +30,10 @@ describe('DocumentItem', () => {
     renderItem('VALID', []);
     expect(screen.getByText('Avis médical')).toBeTruthy();
     expect(screen.getByTestId(`${ID}.valid`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.addButton`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.addButton`, { includeHiddenElements: true })).toBeTruthy();
+    // The row is the one control a screen reader meets: its button repeats it.
+    expect(screen.queryByTestId(`${ID}.addButton`)).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText('Informations invalides')).toBeNull();
     expect(screen.queryByText('En attente de validation')).toBeNull();
   });
@@ -41,7 +44,7 @@ describe('DocumentItem', () => {
     ['INVALID', 'Informations invalides'],
   ] as const)('shows a %s document with files with the pencil and its tag', (status, tag) => {
     renderItem(status, [{}, {}]);
-    expect(screen.getByTestId(`${ID}.editButton`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.editButton`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.valid`) !== null).toBe(status === 'VALID');
     if (tag) expect(screen.getByText(tag)).toBeTruthy();
     else expect(screen.queryByText('En attente de validation')).toBeNull();
@@ -64,7 +67,7 @@ describe('DocumentItem', () => {
   it('calls onPress from the row and from its button', () => {
     const { onPress } = renderItem('INVALID', []);
     fireEvent.press(screen.getByTestId(ID));
-    fireEvent.press(screen.getByTestId(`${ID}.addButton`));
+    fireEvent.press(screen.getByTestId(`${ID}.addButton`, { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

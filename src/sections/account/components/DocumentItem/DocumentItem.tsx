@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { AdministrativeInformationStatus } from '@/shared/data/enums/schemaEnums';
-import { Button } from '@/shared/designKit/tesk/Button';
+import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
+import { ButtonFace } from '@/shared/designKit/tesk/Button';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { Tag } from '@/shared/designKit/tesk/Tag';
 import { CheckIcon, PencilIcon, PlusIcon } from '@/shared/designKit/tesk/teskIcons';
@@ -80,12 +82,13 @@ export function DocumentItem({
       testID={testID}
       right={
         <ListItem.SideContent align="center">
-          <Button
-            type={hasFiles ? 'default' : 'primary'}
-            icon={hasFiles ? PencilIcon : PlusIcon}
-            onPress={onPress}
-            testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
-          />
+          <View {...repeatedControlProps()}>
+            <ButtonFace
+              type={hasFiles ? 'default' : 'primary'}
+              icon={hasFiles ? PencilIcon : PlusIcon}
+              testID={`${testID}.${hasFiles ? 'editButton' : 'addButton'}`}
+            />
+          </View>
         </ListItem.SideContent>
       }
     >

@@ -77,6 +77,7 @@ export function FileListItem({
               icon={EyeIcon}
               size={20}
               onPress={() => onPreview(id)}
+              accessibilityLabel={formatMessage({ id: 'account.FileListItem.preview' }, { name })}
               testID="account.FileListItem.preview"
             />
             {canDeleteFile && (
@@ -84,6 +85,7 @@ export function FileListItem({
                 icon={TrashIcon}
                 size={20}
                 onPress={askDeletion}
+                accessibilityLabel={formatMessage({ id: 'account.FileListItem.delete' }, { name })}
                 testID="account.FileListItem.delete"
               />
             )}

@@ -111,17 +111,19 @@ export function AccountCarsDocumentsPageView({
   useLayoutEffect(() => {
     latestAskCreate.current = askCreate;
   });
+  const createLabel = formatMessage({ id: `${LABELS}.createButton` });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <HeaderRightButton
           icon={<PlusIcon color="primary" />}
           onPress={() => latestAskCreate.current()}
+          accessibilityLabel={createLabel}
           testID={`${LABELS}.createButton`}
         />
       ),
     });
-  }, [navigation, latestAskCreate]);
+  }, [navigation, latestAskCreate, createLabel]);
 
   if (vehicles.length === 0) {
     // No vehicle left: the way to add one, besides the header's plus.

@@ -68,6 +68,7 @@ export function AccountUpdatePasswordFormPageView({
             component={PasswordField}
             label={formatMessage({ id: `${PREFIX}.passwordLabel` })}
             validate={required}
+            autoComplete="new-password"
             testID={`${PREFIX}.passwordField`}
           />
           <Field
@@ -75,6 +76,7 @@ export function AccountUpdatePasswordFormPageView({
             component={InputPassword}
             label={formatMessage({ id: `${PREFIX}.confirmPasswordLabel` })}
             validate={confirmationValidator}
+            autoComplete="new-password"
             onSubmitEditing={undefined}
             testID={`${PREFIX}.confirmPasswordField`}
           />

@@ -2,6 +2,8 @@ import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Typography } from '@/shared/designKit/tesk/Typography';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
+import { toDayKey } from './calendarDayKeys';
 import { CalendarDayBackground } from './CalendarDayBackground';
 import { CalendarDayDot } from './CalendarDayDot';
 import { DAY_CELL_HEIGHT, type CalendarDayKey, type CalendarDayMarking } from './calendarTypes';
@@ -41,12 +43,23 @@ export function CalendarDay({
   onLongPress,
 }: CalendarDayProps) {
   const theme = useTheme();
+  const { formatDate, formatMessage } = useIntlFormatters();
+  // The number alone says neither the month nor what the day holds.
+  const label = formatMessage(
+    { id: 'agenda.Calendar.CalendarDay.label' },
+    {
+      date: formatDate(day.key, { format: 'full-long' }),
+      isToday: String(day.key === toDayKey(new Date())),
+      hasLessons: String(dotType !== undefined),
+    },
+  );
   const isSelected = isSelectedStart || isSelectedEnd || isInRange;
   const color = disabled ? 'black-light' : isSelected ? 'white' : 'black';
   return (
     <Pressable
       testID={`agenda.Calendar.CalendarDay.${day.key}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled, selected: isSelected }}
       disabled={disabled}
       onPress={onPress}

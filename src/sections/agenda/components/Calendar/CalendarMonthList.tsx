@@ -33,6 +33,12 @@ export function preloadCalendarList(): Promise<typeof CalendarListModule> {
   return calendarListLoad;
 }
 
+// The calendar draws its own month header above the list; the library's, even empty, is a
+// slider without a value to a screen reader.
+function NoMonthHeader() {
+  return null;
+}
+
 const CalendarList = lazy(() => {
   const loaded = calendarList;
   if (!loaded) return preloadCalendarList();
@@ -143,7 +149,7 @@ export const CalendarMonthList = forwardRef<CalendarMonthListRef, CalendarMonthL
           futureScrollRange={SCROLL_RANGE_MONTHS}
           hideArrows
           hideExtraDays={false}
-          renderHeader={() => null}
+          customHeader={NoMonthHeader}
           minDate={minDateKey}
           maxDate={maxDateKey}
           theme={theme}

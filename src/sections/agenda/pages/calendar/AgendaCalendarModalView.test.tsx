@@ -115,6 +115,26 @@ describeEachTimeZone(
       expect(track).not.toHaveBeenCalled();
     });
 
+    it('is a dialog named in French whose buttons and days say what they are', () => {
+      renderModal({ calendarLessons: [lesson(new Date(2024, 2, 20, 10))] });
+      const panel = screen.getByTestId('agenda.calendar.AgendaCalendarModalView.view');
+      expect(panel).toHaveProp('role', 'dialog');
+      expect(panel).toHaveProp('aria-modal', true);
+      expect(panel).toHaveProp('aria-label', 'Calendrier du mois');
+      expect(screen.getByRole('button', { name: 'Revenir au mois en cours' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(day('2024-03-15')).toHaveProp(
+        'accessibilityLabel',
+        'vendredi 15 mars 2024, aujourd’hui',
+      );
+      expect(day('2024-03-20')).toHaveProp(
+        'accessibilityLabel',
+        'mercredi 20 mars 2024, avec des leçons',
+      );
+      expect(day('2024-03-21')).toHaveProp('accessibilityLabel', 'jeudi 21 mars 2024');
+    });
+
     it('marks the answer and sends "Load Modal" with the grid counts, adjacent days included', () => {
       const { track, update } = renderModal();
       const lessons = [

@@ -1,12 +1,14 @@
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
 import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
 import { ModalStackRouteNames } from '@/navigation/ModalStackRouteNames';
 import { useNavigation } from '@/navigation/useNavigation';
+import { useDialogFocus } from '@/shared/designKit/components/useDialogFocus';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
@@ -103,10 +105,18 @@ export function AgendaCalendarModalView({
   );
 
   const handleClose = useCallback(() => navigation.goBack(), [navigation]);
+  const panelRef = useRef<View>(null);
+  useDialogFocus(panelRef, { onEscape: handleClose });
+  const dialogLabel = useFormattedMessage({ id: 'agenda.calendar.AgendaCalendarModalView.label' });
 
   return (
     <AgendaCalendarModalView__Panel
+      ref={panelRef}
       $top={top}
+      role="dialog"
+      aria-modal
+      aria-label={dialogLabel}
+      accessibilityViewIsModal
       testID="agenda.calendar.AgendaCalendarModalView.view"
     >
       <Header

@@ -184,7 +184,12 @@ describe('ExamFollowUpPageView', () => {
     const row = screen.getByTestId('exam.followUp.ExamFollowUpPendingRequestItem.view');
     expect(within(row).getByText('2')).toBeOnTheScreen();
     expect(within(row).getByText('en attentes')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('exam.followUp.ExamFollowUpPendingRequestItem.button'));
+    // One control: the row; its chevron only shows where it leads.
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(
+      within(row).queryByTestId('exam.followUp.ExamFollowUpPendingRequestItem.button'),
+    ).toBeNull();
+    fireEvent.press(row);
     expect(await screen.findByText('ExamRequests {}')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith(
       'Go To Pending Requests',

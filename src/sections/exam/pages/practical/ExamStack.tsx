@@ -1,3 +1,4 @@
+import { hideBlurredScreen } from '@/navigation/HiddenWhenBlurred';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { ExamStackRouteNames, type ExamStackParamList } from '@/navigation/ExamStackRouteNames';
@@ -21,6 +22,8 @@ export function ExamStack() {
   const delaysLabel = useFormattedMessage({ id: 'app.navigation.ExamStack.delays' });
   return (
     <Tab.Navigator
+      // The pages beside the one shown stay drawn, out of the window.
+      screenLayout={hideBlurredScreen}
       initialRouteName={ExamStackRouteNames.FOLLOW_UP}
       screenOptions={{
         lazy: true,
@@ -31,6 +34,7 @@ export function ExamStack() {
         name={ExamStackRouteNames.FOLLOW_UP}
         component={ExamFollowUpPage}
         options={{
+          tabBarAccessibilityLabel: followUpLabel,
           tabBarLabel: ({ focused }) => (
             <TabBarLabel focused={focused}>{followUpLabel}</TabBarLabel>
           ),
@@ -40,6 +44,7 @@ export function ExamStack() {
         name={ExamStackRouteNames.DELAYS}
         component={ExamDelaysPage}
         options={{
+          tabBarAccessibilityLabel: delaysLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{delaysLabel}</TabBarLabel>,
         }}
       />

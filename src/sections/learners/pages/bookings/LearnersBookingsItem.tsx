@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { getFullName } from '@/shared/designKit/components/getFullName';
-import { IconButton } from '@/shared/designKit/tesk/IconButton';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { ChevronRightIcon, EyeIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
@@ -39,11 +38,8 @@ export function LearnersBookingsItem({
       right={
         <ListItem.SideContent align="center">
           {withEye ? (
-            <IconButton
-              icon={EyeIcon}
-              onPress={onPress}
-              testID={testID ? `${testID}.eye` : undefined}
-            />
+            // The row itself opens the booking: the eye only tells that it is one's own.
+            <EyeIcon testID={testID ? `${testID}.eye` : undefined} />
           ) : (
             <ChevronRightIcon />
           )}

@@ -72,9 +72,16 @@ describe('LearnersBookingsPageView', () => {
       ],
       'past',
     );
-    expect(screen.queryByTestId('learners-bookings-item-0.eye')).not.toBeNull();
-    expect(screen.queryByTestId('learners-bookings-item-1.eye')).toBeNull();
-    expect(screen.queryByTestId('learners-bookings-item-2.eye')).toBeNull();
+    // The eye is drawn, not a button: the row itself opens the booking.
+    expect(
+      screen.queryByTestId('learners-bookings-item-0.eye', { includeHiddenElements: true }),
+    ).not.toBeNull();
+    expect(
+      screen.queryByTestId('learners-bookings-item-1.eye', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('learners-bookings-item-2.eye', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('opens another instructor’s coming lesson on its page, and sends "Select Booking"', () => {

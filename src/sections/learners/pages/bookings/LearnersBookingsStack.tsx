@@ -1,3 +1,4 @@
+import { hideBlurredScreen } from '@/navigation/HiddenWhenBlurred';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import {
@@ -26,6 +27,8 @@ export function LearnersBookingsStack() {
   const pastLabel = useFormattedMessage({ id: 'app.navigation.LearnersBookingsStack.past' });
   return (
     <Tab.Navigator
+      // The pages beside the one shown stay drawn, out of the window.
+      screenLayout={hideBlurredScreen}
       initialRouteName={LearnersBookingsStackRouteNames.FUTURE_BOOKINGS}
       screenOptions={{ tabBarIndicatorStyle: indicatorStyle }}
     >
@@ -34,6 +37,7 @@ export function LearnersBookingsStack() {
         component={LearnersBookingsFuturePage}
         initialParams={{ learnerId }}
         options={{
+          tabBarAccessibilityLabel: futureLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{futureLabel}</TabBarLabel>,
         }}
       />
@@ -42,6 +46,7 @@ export function LearnersBookingsStack() {
         component={LearnersBookingsPastPage}
         initialParams={{ learnerId }}
         options={{
+          tabBarAccessibilityLabel: pastLabel,
           tabBarLabel: ({ focused }) => <TabBarLabel focused={focused}>{pastLabel}</TabBarLabel>,
         }}
       />

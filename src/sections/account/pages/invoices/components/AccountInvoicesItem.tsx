@@ -31,6 +31,10 @@ export function AccountInvoicesItem({ invoice, onPreview }: AccountInvoicesItemP
             icon={EyeIcon}
             size={20}
             onPress={() => onPreview(invoice.invoiceNumber)}
+            accessibilityLabel={formatMessage(
+              { id: 'account.invoices.AccountInvoicesItem.previewButton' },
+              { invoiceNumber: invoice.invoiceNumber },
+            )}
             testID="account.invoices.AccountInvoicesItem.previewButton"
           />
         </ListItem.SideContent>

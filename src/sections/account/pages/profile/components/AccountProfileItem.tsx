@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { IconButton } from '@/shared/designKit/tesk/IconButton';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
+import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 
 export type AccountProfileItemProps = {
   children: ReactNode;
@@ -14,12 +15,20 @@ export type AccountProfileItemProps = {
 /** A block of the profile, with its pencil on the right. */
 export function AccountProfileItem({ children, onPress, testID }: AccountProfileItemProps) {
   const theme = useTheme();
+  const editLabel = useFormattedMessage({ id: 'account.profile.AccountProfileItem.edit' });
   return (
     <ListItem
       withPadding
       testID={testID}
       style={{ backgroundColor: theme.tesk.colors.uiBackgroundLight }}
-      right={<IconButton icon={PencilIcon} onPress={onPress} testID={testID && `${testID}.edit`} />}
+      right={
+        <IconButton
+          icon={PencilIcon}
+          onPress={onPress}
+          accessibilityLabel={editLabel}
+          testID={testID && `${testID}.edit`}
+        />
+      }
     >
       {children}
     </ListItem>

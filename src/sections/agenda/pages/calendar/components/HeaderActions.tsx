@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { IconButton } from '@/shared/designKit/tesk/IconButton';
+import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { CalendarIcon, XIcon } from '@/shared/designKit/tesk/teskIcons';
 
 export type HeaderActionsProps = {
@@ -17,20 +18,23 @@ const HeaderActions__View = styled.View`
 
 /** Back to today's month, and close. */
 export function HeaderActions({ onGoToToday, onClose }: HeaderActionsProps) {
+  const { formatMessage } = useIntlFormatters();
   return (
     <HeaderActions__View>
       <IconButton
         icon={CalendarIcon}
         size={24}
         onPress={onGoToToday}
-        hitSlop={8}
+        hitSlop={10}
+        accessibilityLabel={formatMessage({ id: 'agenda.calendar.HeaderActions.todayButton' })}
         testID="agenda.calendar.HeaderActions.todayButton"
       />
       <IconButton
         icon={XIcon}
         size={24}
         onPress={onClose}
-        hitSlop={8}
+        hitSlop={10}
+        accessibilityLabel={formatMessage({ id: 'agenda.calendar.HeaderActions.closeButton' })}
         testID="agenda.calendar.HeaderActions.closeButton"
       />
     </HeaderActions__View>

@@ -32,6 +32,10 @@ export function AgendaHeader({
   const navigation = useNavigation();
   const mixpanel = useMixpanel();
   const title = useFormattedMessage({ id: 'agenda.home.agenda' });
+  const weekPatternLabel = useFormattedMessage({
+    id: 'agenda.home.AgendaHeader.weekPatternButton',
+  });
+  const monthViewLabel = useFormattedMessage({ id: 'agenda.home.AgendaHeader.monthViewButton' });
 
   const handleWeekPatternPress = () => {
     mixpanel?.track(trackingEvents.GO_TO_WEEK_PATTERN_MENU, analyticsPayload);
@@ -58,11 +62,13 @@ export function AgendaHeader({
             icon={SettingsIcon}
             disabled={weekPatternLoading}
             onPress={handleWeekPatternPress}
+            accessibilityLabel={weekPatternLabel}
             testID="agenda.home.AgendaHeader.weekPatternButton"
           />
           <HeaderRightButton
             icon={MonthViewIcon}
             onPress={handleMonthViewPress}
+            accessibilityLabel={monthViewLabel}
             testID="agenda.home.AgendaHeader.monthViewButton"
           />
         </AgendaHeader__Actions>

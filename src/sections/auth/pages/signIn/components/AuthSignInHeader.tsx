@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { UserIconImage as UserIcon } from '@/shared/assets/userIcon/UserIconImage';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { Typography } from '@/shared/designKit/tesk/Typography';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 const AuthSignInHeader__View = styled.View`
   align-items: center;
@@ -15,7 +16,7 @@ export function AuthSignInHeader() {
   return (
     <AuthSignInHeader__View>
       <UserIcon />
-      <Typography.Text base="header3" accessibilityRole="header">
+      <Typography.Text base="header3" {...headingProps(1)}>
         {title}
       </Typography.Text>
     </AuthSignInHeader__View>

@@ -25,6 +25,7 @@ export function ExamEscortsRightHeader({
     <HeaderRightButton
       icon={MessageSquareIcon}
       onPress={handlePress}
+      accessibilityLabel={formatMessage({ id: 'exam.escorts.ExamEscortsRightHeader.button' })}
       testID="exam.escrots.ExamEscortsRightHeader.button"
     />
   );

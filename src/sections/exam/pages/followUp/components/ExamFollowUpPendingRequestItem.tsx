@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { Card } from '@/shared/designKit/components/Card';
 import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
 import { useNavigation } from '@/navigation/useNavigation';
-import { IconButton } from '@/shared/designKit/tesk/IconButton';
 import { ListItem } from '@/shared/designKit/tesk/ListItem';
 import { ChevronRightIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
@@ -57,11 +56,7 @@ export function ExamFollowUpPendingRequestItem({
           <View style={{ flex: 1, marginHorizontal: spacing * 3 }}>
             <Typography.Text base="body">{title}</Typography.Text>
           </View>
-          <IconButton
-            icon={ChevronRightIcon}
-            onPress={openRequests}
-            testID="exam.followUp.ExamFollowUpPendingRequestItem.button"
-          />
+          <ChevronRightIcon testID="exam.followUp.ExamFollowUpPendingRequestItem.button" />
         </Pressable>
       </Card>
     </ListItem>

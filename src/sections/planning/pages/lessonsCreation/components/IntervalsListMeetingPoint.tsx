@@ -27,18 +27,31 @@ export function IntervalsListMeetingPoint({
   const title = useFormattedMessage({
     id: 'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.title',
   });
+  const editLabel = useFormattedMessage({
+    id: 'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.edit',
+  });
+  const deleteLabel = useFormattedMessage({
+    id: 'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.delete',
+  });
   const actions =
     onEdit || onDelete ? (
       <ListItem.SideContent align="center">
         <IntervalsListMeetingPoint__Actions>
           {onEdit && (
-            <IconButton icon={PencilIcon} onPress={onEdit} hitSlop={8} testID={`${testID}.edit`} />
+            <IconButton
+              icon={PencilIcon}
+              onPress={onEdit}
+              hitSlop={8}
+              accessibilityLabel={editLabel}
+              testID={`${testID}.edit`}
+            />
           )}
           {onDelete && (
             <IconButton
               icon={TrashIcon}
               onPress={onDelete}
               hitSlop={8}
+              accessibilityLabel={deleteLabel}
               testID={`${testID}.delete`}
             />
           )}

@@ -7,6 +7,7 @@ import { TrashIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { dayTestId } from './weekPatternTestIds';
+import { headingProps } from '@/shared/designKit/tesk/headingProps';
 
 const WeekPatternDayHeader__Row = styled.View`
   flex-direction: row;
@@ -26,6 +27,10 @@ export function WeekPatternDayHeader({
 }) {
   const form = useForm('WeekPatternDayHeader');
   const name = useFormattedMessage({ id: `weekPattern.WeekPatternDay.day.${weekDay}` });
+  const clearLabel = useFormattedMessage(
+    { id: 'weekPattern.selection.WeekPatternDayHeader.clear' },
+    { day: name },
+  );
   const clearDay = () => {
     form.batch(() => {
       form.change(`${weekDay}.meetingPoint`, undefined);
@@ -34,7 +39,7 @@ export function WeekPatternDayHeader({
   };
   return (
     <WeekPatternDayHeader__Row>
-      <Typography.Text variant="bold" accessibilityRole="header">
+      <Typography.Text variant="bold" {...headingProps(2)}>
         {name}
       </Typography.Text>
       {hasSlots && (
@@ -42,6 +47,7 @@ export function WeekPatternDayHeader({
           icon={TrashIcon}
           onPress={clearDay}
           hitSlop={8}
+          accessibilityLabel={clearLabel}
           testID={dayTestId(weekDay, 'clear')}
         />
       )}

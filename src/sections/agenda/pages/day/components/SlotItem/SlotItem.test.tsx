@@ -61,7 +61,10 @@ describe('SlotItem', () => {
     const { onPress } = renderRow();
     expect(screen.getByText('10:00 - 11:00')).toBeOnTheScreen();
     expect(screen.getByText('Aucune réservation')).toBeOnTheScreen();
-    expect(screen.getByTestId('row.pencil')).toBeOnTheScreen();
+    expect(screen.getByTestId('row.pencil', { includeHiddenElements: true })).toBeOnTheScreen();
+    // One control per action: only the row is a button to a screen reader.
+    expect(screen.queryByTestId('row.pencil')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(frameStyle().pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { repeatedControlProps } from '@/shared/designKit/components/hiddenFromAccessProps';
 import { HorizontalSpacer, VerticalSpacer } from '@/shared/designKit/components/Spacer';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
-import { Button } from '@/shared/designKit/tesk/Button';
+import { ButtonFace } from '@/shared/designKit/tesk/Button';
 import { PencilIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import { getSlotStatus, SlotStatus } from '../../../../utils/getSlotStatus';
@@ -117,8 +118,8 @@ export function SlotItemWrapper({
           {children}
         </SlotItemWrapper__Content>
         {isFree ? (
-          <View>
-            <Button icon={PencilIcon} testID={testID ? `${testID}.pencil` : undefined} />
+          <View {...repeatedControlProps()}>
+            <ButtonFace icon={PencilIcon} testID={testID ? `${testID}.pencil` : undefined} />
           </View>
         ) : null}
       </SlotItemWrapper__Frame>

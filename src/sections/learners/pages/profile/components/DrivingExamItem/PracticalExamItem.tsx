@@ -164,9 +164,16 @@ export function PracticalExamItemActionButton({
   disabled?: boolean;
   icon?: KitIconSource;
 }) {
+  const requestLabel = useFormattedMessage({
+    id: 'learners.learnerProfile.PracticalExamItemActionButton.request',
+  });
+  const seeLabel = useFormattedMessage({
+    id: 'learners.learnerProfile.PracticalExamItemActionButton.see',
+  });
   return (
     <ListItem.SideContent align="center">
       <IconButton
+        accessibilityLabel={icon === PlusIcon ? requestLabel : seeLabel}
         icon={icon}
         color="primary"
         onPress={onPress}

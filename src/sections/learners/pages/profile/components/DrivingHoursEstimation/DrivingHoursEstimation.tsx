@@ -91,6 +91,9 @@ export function DrivingHoursEstimation({
               icon={loading ? <LoaderIcon color="black" /> : isEdition ? PencilIcon : PlusIcon}
               disabled={loading}
               onPress={openPicker}
+              accessibilityLabel={formatMessage({
+                id: 'learners.learnerProfile.DrivingHoursEstimation.updateButton',
+              })}
               testID="learners.learnerProfile.DrivingHoursEstimation.updateButton"
             />
           </ListItem.SideContent>

@@ -125,6 +125,7 @@ export function Hero({
             type="default"
             icon={PhoneIcon}
             onPress={contact('call', () => openTel(phoneNumber, formatMessage))}
+            accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.callButton' })}
             testID="learners.learnerProfile.Hero.callButton"
           />
         ) : null}
@@ -133,6 +134,7 @@ export function Hero({
             type="default"
             icon={MessageRoundIcon}
             onPress={contact('sms', () => openSMS(phoneNumber, formatMessage))}
+            accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.smsButton' })}
             testID="learners.learnerProfile.Hero.smsButton"
           />
         ) : null}
@@ -140,6 +142,7 @@ export function Hero({
           type="default"
           icon={MailIcon}
           onPress={contact('email', () => openEmail(learner.email, formatMessage))}
+          accessibilityLabel={formatMessage({ id: 'learners.learnerProfile.Hero.emailButton' })}
           testID="learners.learnerProfile.Hero.emailButton"
         />
       </LearnerActionsContainer>

@@ -15,6 +15,7 @@ export function LabeledListItemErrorView({
   retry: () => unknown;
 }) {
   const message = useFormattedMessage({ id: 'shared.LabeledListItemErrorView.title' });
+  const retryLabel = useFormattedMessage({ id: 'shared.LabeledListItemErrorView.retryButton' });
   const { isRetrying, retry: runRetry } = useRetryState(retry);
   return (
     <LabeledListItem
@@ -26,6 +27,7 @@ export function LabeledListItemErrorView({
             icon={RotateCCWIcon}
             onPress={runRetry}
             disabled={isRetrying}
+            accessibilityLabel={retryLabel}
             testID="shared.LabeledListItemErrorView.retryButton"
           />
         </ListItem.SideContent>
