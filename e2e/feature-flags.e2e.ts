@@ -64,8 +64,10 @@ describe('feature flags', () => {
       await anonymousAgain;
       await signIn.waitForForgotPasswordLink(true);
 
-      // Every decision was answered, and the SDK's own hits stayed in the browser.
+      // Every decision and every hit of the SDK was answered by the back end: nothing left
+      // the machine.
       expect(session.failedRequests.filter((line) => /flagship|abtasty/.test(line))).toEqual([]);
+      expect(session.outsideRequests).toEqual([]);
     },
     90000,
   );

@@ -15,16 +15,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// The app reaches this machine's servers only. The flag SDK's own hits (consent, usage) go to the
-// vendor's fixed hosts, which no setting moves: they are answered here, inside the browser; any
-// other outside request is stopped, and counted as failed.
-const VENDOR_HIT_HOSTS: ReadonlySet<string> = new Set(['events.flagship.io', 'ariane.abtasty.com']);
+// The app reaches this machine's servers only (the flag SDK's own hits included, which the
+// settings send to the back end's stand-in): any outside request is stopped, recorded and
+// counted as failed.
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const ANY_ORIGIN = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 
 export type AppSession = {
   page: Page;
@@ -33,6 +27,8 @@ export type AppSession = {
   pageErrors: string[];
   /** Requests that failed at the network level or answered with a status >= 400. */
   failedRequests: string[];
+  /** Requests to any host outside this machine, all stopped. */
+  outsideRequests: string[];
 };
 
 let browser: Browser | undefined;
@@ -75,21 +71,12 @@ export async function openApp(path = '/'): Promise<AppSession> {
     timezoneId: e2eEnv.timeZone,
     viewport: { width: 390, height: 844 },
   });
+  const outsideRequests: string[] = [];
   await context.route(
     (url) => !LOOPBACK_HOSTS.has(url.hostname),
     (route) => {
-      const request = route.request();
-      if (!VENDOR_HIT_HOSTS.has(new URL(request.url()).hostname)) {
-        return route.abort('blockedbyclient');
-      }
-      if (request.method() === 'OPTIONS')
-        return route.fulfill({ status: 204, headers: ANY_ORIGIN });
-      return route.fulfill({
-        status: 200,
-        headers: ANY_ORIGIN,
-        contentType: 'application/json',
-        body: '{}',
-      });
+      outsideRequests.push(`${route.request().method()} ${route.request().url()}`);
+      return route.abort('blockedbyclient');
     },
   );
   const page = await context.newPage();
@@ -106,7 +93,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
   });
   await page.goto(new URL(path, e2eEnv.appUrl).href);
-  return { page, context, pageErrors, failedRequests };
+  return { page, context, pageErrors, failedRequests, outsideRequests };
 }
 
 /** Runs a browser test; on failure saves a screenshot named after the test, then rethrows. */

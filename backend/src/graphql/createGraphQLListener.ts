@@ -16,6 +16,7 @@ import type { Store } from '../store/Store';
 import type { GraphQLContext, Viewer } from './GraphQLContext';
 import { authenticationError, stringifyResult, toWireError } from './graphqlErrors';
 import { type ListSizeOf, refuseOverLimits } from './operationLimits';
+import { createRepeatedRequests, type StoredAnswer } from './repeatedRequests';
 
 const GRAPHQL_PATH = '/graphql';
 const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
@@ -23,6 +24,8 @@ const GRAPHQL_BODY_LIMIT_BYTES = 256 * 1024;
 export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 // Hop-by-hop headers, and the length that the re-sent body recomputes.
 const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding']);
+// Names a request the app may send again after losing its answer.
+const REQUEST_ID_HEADER = 'idempotency-key';
 
 export type GraphQLEndpointOptions = {
   typeDefs: string;
@@ -126,6 +129,18 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
     plugins: [operationLimits(schema, options.listSizes), topLevelErrorCodes],
   });
 
+  const repeatedRequests = createRepeatedRequests(() => options.now().getTime());
+  // Answers kept from before a store reset describe data that is gone.
+  let answersFor = options.store.data;
+
+  const send = (response: ServerResponse, answer: StoredAnswer) => {
+    response.writeHead(answer.status, {
+      ...answer.headers,
+      'content-length': String(answer.payload.length),
+    });
+    response.end(answer.payload);
+  };
+
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const authorization = request.headers.authorization;
     const check = authenticateRequest(authorization, options.auth);
@@ -179,29 +194,64 @@ export function createGraphQLListener(options: GraphQLEndpointOptions): RequestL
       origin: ownOrigin(request),
       filesOrigin: options.filesOrigin ?? (() => ''),
     };
-    const answered = await yoga.fetch(
-      new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
-      { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
-      context,
-    );
-    const payload = Buffer.from(await answered.arrayBuffer());
-    if (payload.length > MAX_ANSWER_BYTES) {
-      sendJson(response, 200, {
-        errors: [
-          {
-            message: `Answer over ${MAX_ANSWER_BYTES / 1024 / 1024} MB: ask for less at a time`,
-            extensions: { code: 'BAD_USER_INPUT' },
-          },
-        ],
+    const run = async (): Promise<StoredAnswer> => {
+      const answered = await yoga.fetch(
+        new URL(request.url ?? GRAPHQL_PATH, 'http://backend.invalid'),
+        { method, headers: forwardedHeaders(request.headers), body: body && new Uint8Array(body) },
+        context,
+      );
+      const payload = Buffer.from(await answered.arrayBuffer());
+      if (payload.length > MAX_ANSWER_BYTES) {
+        const refusal = Buffer.from(
+          JSON.stringify({
+            errors: [
+              {
+                message: `Answer over ${MAX_ANSWER_BYTES / 1024 / 1024} MB: ask for less at a time`,
+                extensions: { code: 'BAD_USER_INPUT' },
+              },
+            ],
+          }),
+        );
+        return {
+          status: 200,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+          payload: refusal,
+        };
+      }
+      const headers: Record<string, string> = {};
+      answered.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: answered.status, headers, payload };
+    };
+    if (answersFor !== options.store.data) {
+      repeatedRequests.clear();
+      answersFor = options.store.data;
+    }
+    const requestId = request.headers[REQUEST_ID_HEADER];
+    const repeat =
+      typeof requestId === 'string' && body
+        ? repeatedRequests.check(viewer.user.id, requestId, body)
+        : undefined;
+    if (repeat?.kind === 'mismatch') {
+      sendJson(response, 422, {
+        errors: [{ message: `This ${REQUEST_ID_HEADER} was already used for another request` }],
       });
       return;
     }
-    const headers: Record<string, string> = {};
-    answered.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    response.writeHead(answered.status, { ...headers, 'content-length': String(payload.length) });
-    response.end(payload);
+    if (repeat?.kind === 'repeat') {
+      // The first one may still be running: its answer is awaited, not run again.
+      const first = await repeat.answer;
+      send(response, first ?? (await run()));
+      return;
+    }
+    let stored: StoredAnswer | undefined;
+    try {
+      stored = await run();
+    } finally {
+      repeat?.settle(stored);
+    }
+    send(response, stored);
   };
 
   return (request, response) => {

@@ -11,6 +11,7 @@ const ALLOWED_HEADERS = [
   'x-sessionid',
   'x-app-versions',
   'x-client-id',
+  'idempotency-key',
 ];
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'];
 

@@ -163,6 +163,36 @@ describe('the flag decision stand-in', () => {
   });
 });
 
+describe('the flag events stand-in', () => {
+  it.each(['', '/troubleshooting', '/analytics', '/consent'])(
+    'takes in the SDK hits posted to %s, from a loopback origin',
+    async (path) => {
+      const url = `${backend.urls.services}/flagship/events${path}`;
+      const preflight = await fetch(url, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+      const hit = await fetch(url, {
+        method: 'POST',
+        headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+        body: JSON.stringify({ t: 'EVENT', ea: 'fs_consent', vid: 'instructor-camille' }),
+      });
+      expect(hit.status).toBe(200);
+      expect(await hit.json()).toEqual({});
+    },
+  );
+
+  it('answers a GET with 405', async () => {
+    expect((await fetch(`${backend.urls.services}/flagship/events`)).status).toBe(405);
+  });
+});
+
 describe('the flag test route outside test mode', () => {
   it('is not there, while the decisions still are', async () => {
     const plain = await startBackend({ ports: ANY_PORTS });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { type CorsPolicy, handleVendorCors } from '../http/cors';
 import { HttpError } from '../http/HttpError';
-import { readJsonBody } from '../http/readBody';
+import { readBody, readJsonBody } from '../http/readBody';
 import type { Store } from '../store/Store';
 
 // A stand-in for the flag service's decision API: what its SDK asks for a visitor, answered
@@ -13,6 +13,10 @@ import type { Store } from '../store/Store';
 // on the services port, it is what the app's `flagshipDecisionApiUrl` setting points at.
 
 export const FLAG_DECISION_PATH_PREFIX = '/flagship/v2';
+// The SDK's own hits (consent, exposure, usage), which the app's `flagshipEventsApiUrl` setting
+// sends here: taken in and dropped, so that nothing leaves the machine.
+export const FLAG_EVENTS_PATH_PREFIX = '/flagship/events';
+const EVENTS_BODY_LIMIT_BYTES = 256 * 1024;
 
 const BODY_LIMIT_BYTES = 16 * 1024;
 const MAX_VISITOR_ID_LENGTH = 256;
@@ -136,9 +140,39 @@ export function createFlagDecision(store: Store, options: FlagDecisionOptions): 
     return { visitorId, campaigns };
   }
 
+  async function takeEvents(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method !== 'POST') {
+      request.resume();
+      throw decisionError(405, 'Method not allowed');
+    }
+    await readBody(request, EVENTS_BODY_LIMIT_BYTES);
+    sendDecision(response, 200, {});
+  }
+
+  const answerWith = async (response: ServerResponse, run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendDecision(response, error.status, { message: error.message });
+      } else {
+        console.error('[backend] flag decision failed', error);
+        sendDecision(response, 500, { message: 'Internal error' });
+      }
+    }
+  };
+
   return {
     async handle(request, response, url) {
       const { pathname } = url;
+      if (
+        pathname === FLAG_EVENTS_PATH_PREFIX ||
+        pathname.startsWith(`${FLAG_EVENTS_PATH_PREFIX}/`)
+      ) {
+        if (handleVendorCors(request, response, cors, ALLOWED_HEADERS)) return true;
+        await answerWith(response, () => takeEvents(request, response));
+        return true;
+      }
       if (
         pathname !== FLAG_DECISION_PATH_PREFIX &&
         !pathname.startsWith(`${FLAG_DECISION_PATH_PREFIX}/`)
@@ -146,17 +180,10 @@ export function createFlagDecision(store: Store, options: FlagDecisionOptions): 
         return false;
       }
       if (handleVendorCors(request, response, cors, ALLOWED_HEADERS)) return true;
-      try {
+      await answerWith(response, async () => {
         const body = await answer(request, pathname.slice(FLAG_DECISION_PATH_PREFIX.length));
         sendDecision(response, 200, body);
-      } catch (error) {
-        if (error instanceof HttpError) {
-          sendDecision(response, error.status, { message: error.message });
-        } else {
-          console.error('[backend] flag decision failed', error);
-          sendDecision(response, 500, { message: 'Internal error' });
-        }
-      }
+      });
       return true;
     },
   };

@@ -44,15 +44,23 @@ export function useApplyWeekPattern<TReturn = unknown>(
   );
 }
 
-/** The planning page's apply: success, or one failure for every other outcome. */
+/**
+ * The planning page's apply: success, or one failure for every other outcome; without an
+ * answer, `onUnknownOutcome` finds out from the server.
+ */
 export function useApplyWeekPatternMutation({
   onSuccess,
   onError,
+  onUnknownOutcome,
 }: {
   onSuccess: () => void;
   onError: () => void;
+  onUnknownOutcome?: (
+    variables: ApplyCurrentInstructorWeekPatternMutationVariables | undefined,
+  ) => Promise<void>;
 }) {
   return useApplyWeekPattern({
+    onUnknownOutcome,
     resultHandlers: {
       validCases: {
         ApplyCurrentInstructorWeekPatternSuccess: onSuccess,

@@ -25,8 +25,16 @@ const newLesson = (id: string, startsAt: string) => {
   return lesson;
 };
 
-function setUp(answer: unknown) {
-  const { client, calls } = createTestClient({ graphql: () => answer });
+function setUp(answer: unknown, heldLessons: unknown[] = []) {
+  const { client, calls } = createTestClient({
+    graphql: ({ body }) => {
+      if ((body as { operationName?: string }).operationName === 'CurrentInstructorLessonsQuery') {
+        return { data: { currentInstructorLessons: heldLessons } };
+      }
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  });
   client.cache.writeQuery({
     query: currentInstructorLessonsQuery,
     variables: variables(),
@@ -122,5 +130,31 @@ describe('useCreateLessonsMutation', () => {
     const { seen, run } = setUp(answer);
     expect(await run()).toBeUndefined();
     expect(seen).toEqual(['danger Une erreur est survenue, veuillez réessayer. []']);
+  });
+
+  it('after a lost answer, finds the lesson on the server, says it was added and goes back, sent once', async () => {
+    const { calls, seen, run } = setUp(new TypeError('Network request failed'), [
+      makeLesson({ id: 'lesson-held', startsAt: '2024-05-02T08:00:00.000Z' }),
+    ]);
+    const outcome = await run();
+    const names = calls.map((call) => (call.body as { operationName?: string }).operationName);
+    expect(names).toEqual([
+      'CreateCurrentInstructorLessonsMutation',
+      'CurrentInstructorLessonsQuery',
+    ]);
+    expect(seen).toEqual([
+      'success Vos créneaux ont bien été ajoutés. [lesson-held]',
+      'popTo AgendaDay {"date":"2024-05-02"}',
+    ]);
+    expect(outcome).toMatchObject({ goBackToDay: true, createdFlags: [true] });
+  });
+
+  it('after a lost answer with nothing on the server, shows the generic error and keeps the form', async () => {
+    const { calls, seen, run } = setUp(new TypeError('Network request failed'), [
+      makeLesson({ id: 'lesson-other', startsAt: '2024-05-02T10:00:00.000Z' }),
+    ]);
+    expect(await run()).toBeUndefined();
+    expect(calls).toHaveLength(2);
+    expect(seen).toEqual(['danger Une erreur est survenue, veuillez réessayer. [lesson-other]']);
   });
 });

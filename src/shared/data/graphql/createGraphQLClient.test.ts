@@ -128,11 +128,25 @@ describe('createGraphQLClient endpoints and headers', () => {
 });
 
 describe('createGraphQLClient token refresh', () => {
-  it('does not refresh a token whose expiry is the current millisecond', async () => {
-    const { query, authApi, headersOf } = setUp({ expiry: NOW });
+  it.each([
+    ['30 s away', NOW + 30_000],
+    ['an hour away', NOW + 3_600_000],
+  ])('does not refresh a token whose expiry is %s', async (_case, expiry) => {
+    const { query, authApi, headersOf } = setUp({ expiry });
     await query();
     expect(authApi.refreshAccessToken).not.toHaveBeenCalled();
     expect(headersOf(0).authorization).toBe('Bearer stored-token');
+  });
+
+  it.each([
+    ['the current millisecond', NOW],
+    ['a second away', NOW + 1_000],
+    ['just under 30 s away', NOW + 29_999],
+  ])('refreshes ahead a token whose expiry is %s', async (_case, expiry) => {
+    const { query, authApi, headersOf } = setUp({ expiry });
+    await query();
+    expect(authApi.refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(headersOf(0).authorization).toBe('Bearer fresh-token');
   });
 
   it('sends the stored token without refreshing when there is no expiry and no refresh token', async () => {
@@ -285,6 +299,18 @@ describe('createGraphQLClient token refresh across sessions', () => {
   });
 });
 
+const CREATE_MUTATION = gql`
+  mutation CreateThing($name: String) {
+    createThing(name: $name) {
+      id
+    }
+  }
+`;
+const created = () => ({ data: { createThing: { __typename: 'Thing', id: 't1' } } });
+const networkFailure = () => {
+  throw new TypeError('Network request failed');
+};
+
 describe('createGraphQLClient retries', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
@@ -324,6 +350,30 @@ describe('createGraphQLClient retries', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('never sends a mutation again by itself when its answer is lost', async () => {
+    const { client, calls } = setUp({ handler: networkFailure });
+    const outcome = client.mutate({ mutation: CREATE_MUTATION }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(await outcome).toBeInstanceOf(Error);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('gives up on an attempt without answer after 20 s, and does not try it again', async () => {
+    const { query, client, calls } = setUp({ handler: () => new Promise(() => undefined) });
+    const read = query().catch((error: unknown) => error);
+    const save = client.mutate({ mutation: CREATE_MUTATION }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(19_999);
+    const settled = jest.fn();
+    void Promise.race([read, save]).then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await read).toMatchObject({ name: 'RequestTimeoutError', timeout: true });
+    expect(await save).toMatchObject({ name: 'RequestTimeoutError', timeout: true });
+    expect(calls).toHaveLength(2);
+    expect(calls.every((call) => call.init.signal?.aborted)).toBe(true);
+  });
+
   it('never retries GraphQL errors inside a successful answer', async () => {
     const { query, calls } = setUp({
       handler: () => ({ errors: [{ message: 'bad', code: 'X' }] }),
@@ -332,6 +382,99 @@ describe('createGraphQLClient retries', () => {
     await jest.advanceTimersByTimeAsync(5_000);
     expect(await outcome).toBeInstanceOf(Error);
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('createGraphQLClient request ids', () => {
+  const requestIdOf = (call: { init: RequestInit } | undefined) =>
+    (call?.init.headers as Record<string, string> | undefined)?.['idempotency-key'];
+
+  it('sends a mutation sent again after a lost answer under the same id, a new one after an answer', async () => {
+    let lose = true;
+    const { client, calls } = setUp({
+      handler: () => (lose ? networkFailure() : created()),
+    });
+    const mutate = (name: string) =>
+      client.mutate({ mutation: CREATE_MUTATION, variables: { name } }).catch((e: unknown) => e);
+    await mutate('a');
+    lose = false;
+    await mutate('a');
+    await mutate('a');
+    const ids = calls.map(requestIdOf);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+  });
+
+  it('gives other variables their own id, and queries none', async () => {
+    const { client, query, calls } = setUp({ handler: networkFailure });
+    jest.useFakeTimers({ now: NOW });
+    const read = query().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await read;
+    jest.useRealTimers();
+    await client.mutate({ mutation: CREATE_MUTATION, variables: { name: 'a' } }).catch(() => 0);
+    await client.mutate({ mutation: CREATE_MUTATION, variables: { name: 'b' } }).catch(() => 0);
+    expect(calls.slice(0, 4).map(requestIdOf)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const [first, second] = calls.slice(4).map(requestIdOf);
+    expect(first).toEqual(expect.any(String));
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('createGraphQLClient refused tokens', () => {
+  const expired = { message: 'Access token expired', code: 'AUTHENTICATION_ERROR' };
+
+  it('refreshes once and sends the operation again when the server finds the token expired', async () => {
+    let answers = 0;
+    const { query, calls, authApi, headersOf, options } = setUp({
+      handler: () => {
+        answers += 1;
+        return answers === 1 ? { data: null, errors: [expired] } : ok();
+      },
+    });
+    await expect(query()).resolves.toMatchObject({ data: { me: { id: 'u1' } } });
+    expect(authApi.refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(2);
+    expect(headersOf(0).authorization).toBe('Bearer stored-token');
+    expect(headersOf(1).authorization).toBe('Bearer fresh-token');
+    expect(reactiveAccessToken()).toBe('fresh-token');
+    expect(options.onUserAuthenticationRevoked).not.toHaveBeenCalled();
+    expect(options.mixpanel.track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'refused',
+      async () => {
+        throw new Error('INVALID_USER_CREDENTIALS');
+      },
+    ],
+    ['empty', async () => ''],
+  ])('signs out once when the refresh is %s, without sending again', async (_case, refresh) => {
+    const { query, calls, options } = setUp({
+      handler: () => ({ data: null, errors: [expired] }),
+      refresh,
+    });
+    await expect(query()).rejects.toThrow('Access token expired');
+    expect(calls).toHaveLength(1);
+    expect(options.onUserAuthenticationRevoked).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once when the new token is refused too, after one refresh only', async () => {
+    const { query, calls, authApi, options } = setUp({
+      handler: () => ({ data: null, errors: [expired] }),
+    });
+    await expect(query()).rejects.toThrow();
+    expect(authApi.refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(2);
+    expect(options.onUserAuthenticationRevoked).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,10 +8,13 @@ import { addBreadcrumb, captureMessage } from '@/shared/platform/reporting/crash
 import { createGraphQLCache } from './cache/createGraphQLCache';
 import type { GraphQLEndpoints } from './graphQLEndpoints';
 import { createAuthLink, type ClientAuthApi, type ClientAuthTokens } from './links/createAuthLink';
+import { createAuthRetryLink } from './links/createAuthRetryLink';
 import { createBreadcrumbLink, type GraphQLBreadcrumb } from './links/createBreadcrumbLink';
 import { createEndpointLink } from './links/createEndpointLink';
 import { createErrorLink } from './links/createErrorLink';
+import { createRequestIdLink } from './links/createRequestIdLink';
 import { createRetryLink } from './links/createRetryLink';
+import { createTimeLimitLink } from './links/createTimeLimitLink';
 import { readMainApiHeaders } from './mainApiHeaders';
 
 export const GRAPHQL_CLIENT_NAME = 'instructors-app';
@@ -31,6 +34,9 @@ export type GraphQLClientOptions = {
   captureMessage?: (message: string, context: { extra: Record<string, unknown> }) => void;
   mainApiHeaders?: Promise<Record<string, string>>;
   fetch?: typeof fetch;
+  /** How long one attempt may wait for its answer. */
+  requestTimeLimitMs?: number;
+  newRequestId?: () => string;
   now?: () => number;
   log?: (...values: unknown[]) => void;
   version?: string;
@@ -71,7 +77,10 @@ export function createGraphQLClient(
       captureMessage: options.captureMessage ?? captureMessage,
       log: options.log ?? console.log,
     }),
+    createAuthRetryLink({ getAuthApi: options.getAuthApi, getAuthTokens: options.getAuthTokens }),
+    createRequestIdLink({ newRequestId: options.newRequestId, now: options.now }),
     createRetryLink(),
+    createTimeLimitLink(options.requestTimeLimitMs),
     createEndpointLink({
       endpoints,
       mainApiHeaders: options.mainApiHeaders ?? readMainApiHeaders(),

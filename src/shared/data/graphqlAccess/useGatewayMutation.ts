@@ -8,6 +8,8 @@ import type {
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
+import { FRESH_REQUEST_ID_CONTEXT } from '@/shared/data/graphql/links/createRequestIdLink';
+import { isUnknownMutationOutcome } from './isUnknownMutationOutcome';
 import {
   dispatchMutationResult,
   type MutationOutcome,
@@ -37,6 +39,11 @@ export type GatewayMutationOptions<
    */
   onQueryUpdated?: (query: ObservableQuery) => boolean;
   resultHandlers?: MutationResultHandlers<TData[TResultField], TReturn>;
+  /**
+   * Runs instead of `unexpectedError` when no answer came back (lost on the way, or timed out),
+   * so that the page finds out from the server whether it was done; given the variables sent.
+   */
+  onUnknownOutcome?: (variables: TVariables | undefined) => TReturn | Promise<TReturn>;
 };
 
 export type GatewayMutationState = { loading: boolean; called: boolean };
@@ -62,18 +69,32 @@ export function useGatewayMutation<
   const [mutate, state] = useMutation(document as TypedDocumentNode<TData, TVariables>);
   const latest = useRef(options);
   latest.current = options;
+  // Once the page has asked the server what became of a lost answer, a new press is a new request.
+  const hasFoundOutOutcome = useRef(false);
 
   const run = useCallback<GatewayMutate<TVariables, TReturn>>(
     async (mutateOptions = {}) => {
-      const { variables, context, update, refetchQueries, onQueryUpdated, resultHandlers } =
-        latest.current;
+      const {
+        variables,
+        context,
+        update,
+        refetchQueries,
+        onQueryUpdated,
+        resultHandlers,
+        onUnknownOutcome,
+      } = latest.current;
+      const sent = mutateOptions.variables ?? variables;
+      const sentContext = hasFoundOutOutcome.current
+        ? { ...context, [FRESH_REQUEST_ID_CONTEXT]: true }
+        : context;
+      hasFoundOutOutcome.current = false;
       let outcome: MutationOutcome;
       try {
         const answer = await (
           mutate as unknown as (options: Record<string, unknown>) => Promise<{ data?: unknown }>
         )({
-          variables: mutateOptions.variables ?? variables,
-          context,
+          variables: sent,
+          context: sentContext,
           refetchQueries,
           onQueryUpdated,
           update: update
@@ -83,6 +104,10 @@ export function useGatewayMutation<
         });
         outcome = { kind: 'answer', data: answer.data as Record<string, unknown> | null };
       } catch (error) {
+        if (onUnknownOutcome && isUnknownMutationOutcome(error)) {
+          hasFoundOutOutcome.current = true;
+          return onUnknownOutcome(sent);
+        }
         outcome = { kind: 'failure', error };
       }
       return dispatchMutationResult(outcome, resultField, resultHandlers);

@@ -2,9 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isOfflineError } from '@/shared/feedback/errorViews/isOfflineError';
+import { defaultErrorClassifiers } from '@/shared/platform/analytics/techErrorInfo';
 import { useAppErrorStore } from './AppErrorContext';
 import { usePageErrorRenderers } from './PageErrorProvider';
 import type { PageErrorDisplayerIdentifier } from './usePageErrorDisplayerIdentifier';
+import { useRetryWhenBackOnline } from '@/shared/feedback/errorViews/useRetryWhenBackOnline';
 
 export type PageErrorDisplayerProps = {
   pageErrorDisplayerIdentifier: PageErrorDisplayerIdentifier;
@@ -18,6 +20,12 @@ export function PageErrorDisplayer({
 }: PageErrorDisplayerProps) {
   const raised = useAppErrorStore().pageErrors.get(pageErrorDisplayerIdentifier);
   const renderers = usePageErrorRenderers();
+  // A page that got no answer comes back by itself once the network does.
+  useRetryWhenBackOnline(
+    raised && defaultErrorClassifiers.isNetworkError(raised.failure.error)
+      ? raised.failure.retry
+      : undefined,
+  );
   const errorPage = raised
     ? isOfflineError(raised.failure.error)
       ? renderers.renderDefaultOfflineErrorPage(raised.failure.retry)

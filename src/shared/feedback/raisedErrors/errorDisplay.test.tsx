@@ -99,6 +99,53 @@ describe('page-level errors', () => {
     expect(screen.getByText('Contenu A')).toBeOnTheScreen();
   });
 
+  it('comes back by itself once the network does, without a press', async () => {
+    const controls: Record<string, Controls> = {};
+    renderApp(<FakePage name="A" controls={controls} />);
+    let isOnline = false;
+    const retry = jest.fn(async () => {
+      if (isOnline) controls.A?.recover();
+      else controls.A?.fail(offline(), retry);
+    });
+    act(() => controls.A?.fail(offline(), retry));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.getByText(OFFLINE_PAGE)).toBeOnTheScreen();
+    isOnline = true;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.queryByText(OFFLINE_PAGE)).toBeNull();
+    expect(screen.getByText('Contenu A')).toBeOnTheScreen();
+    const calls = retry.mock.calls.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(retry).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks again at once when the browser says it is back online', async () => {
+    const listeners: (() => void)[] = [];
+    const holder = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: holder.addEventListener, remove: holder.removeEventListener };
+    holder.addEventListener = (_name: string, listener: () => void) => listeners.push(listener);
+    holder.removeEventListener = () => undefined;
+    try {
+      const controls: Record<string, Controls> = {};
+      renderApp(<FakePage name="A" controls={controls} />);
+      const retry = jest.fn(async () => controls.A?.recover());
+      act(() => controls.A?.fail(offline(), retry));
+      expect(listeners).toHaveLength(1);
+      await act(async () => listeners[0]?.());
+      expect(retry).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Contenu A')).toBeOnTheScreen();
+    } finally {
+      holder.addEventListener = saved.add;
+      holder.removeEventListener = saved.remove;
+    }
+  });
+
   it('shows the errors of two pages each in its own place', () => {
     const controls: Record<string, Controls> = {};
     renderApp(

@@ -25,6 +25,8 @@ export type EnvVariables = {
   instabugApiKey: string;
   /** Where the flag SDK asks for its decisions; the SDK's own address when absent. */
   flagshipDecisionApiUrl?: string;
+  /** Where the flag SDK sends its own hits; the vendor's hosts when absent. */
+  flagshipEventsApiUrl?: string;
 };
 
 export const markets = ['fr'] as const;
@@ -73,6 +75,9 @@ function makeRecord(settings: Settings, group: Group): EnvVariables {
     ...(services.flagshipDecisionApiUrl === undefined
       ? {}
       : { flagshipDecisionApiUrl: services.flagshipDecisionApiUrl }),
+    ...(services.flagshipEventsApiUrl === undefined
+      ? {}
+      : { flagshipEventsApiUrl: services.flagshipEventsApiUrl }),
   });
 }
 

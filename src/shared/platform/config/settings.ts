@@ -15,6 +15,8 @@ export type DeploymentSettings = {
   instabugApiKey: string;
   /** Base URL of the flag service's decision API; without it, the SDK's own. */
   flagshipDecisionApiUrl?: string;
+  /** Base URL that takes the flag SDK's own hits (consent, usage); without it, the vendor's. */
+  flagshipEventsApiUrl?: string;
 };
 
 /** Values that every environment shares. */
@@ -77,6 +79,7 @@ export const deploymentSettingKeys = [
 
 export const optionalDeploymentSettingKeys = [
   'flagshipDecisionApiUrl',
+  'flagshipEventsApiUrl',
 ] as const satisfies readonly (keyof DeploymentSettings)[];
 
 export const sharedSettingKeys = [

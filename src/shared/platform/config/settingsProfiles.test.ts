@@ -102,6 +102,7 @@ describe('settings profiles', () => {
         authServiceUrl: 'http://127.0.0.1:4103/api',
         mixpanelApiHost: 'http://127.0.0.1:4104',
         flagshipDecisionApiUrl: 'http://127.0.0.1:4104/flagship/v2/',
+        flagshipEventsApiUrl: 'http://127.0.0.1:4104/flagship/events',
       });
     }
   });

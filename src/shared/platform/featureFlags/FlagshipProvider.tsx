@@ -32,6 +32,7 @@ export function FlagshipProvider({ user, children }: Props) {
       envId={envVariables.flagshipEnvId}
       apiKey={envVariables.flagshipApiKey}
       decisionApiUrl={envVariables.flagshipDecisionApiUrl}
+      eventsApiUrl={envVariables.flagshipEventsApiUrl}
       visitorData={visitorData}
       defaultValues={flagshipDefaultValues}
     >

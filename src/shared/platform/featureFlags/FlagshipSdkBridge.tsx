@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { FlagshipProvider as FlagshipSdkProvider, LogLevel, useFlagship } from './flagshipSdk';
 import type { FlagVisitor } from './flagVisitor';
+import { routeFlagHits } from './routeFlagHits';
 import { type FlagAnswers, useFlagshipAnswers } from './useFlagshipAnswers';
 
 export type FlagshipSdkBridgeProps = {
@@ -11,6 +12,7 @@ export type FlagshipSdkBridgeProps = {
   shouldDisplayLog?: boolean;
   shouldFetchNow?: boolean;
   decisionApiUrl?: string;
+  eventsApiUrl?: string;
   onAnswers: (answers: { visitorId: string; flags: FlagAnswers }) => void;
 };
 
@@ -35,8 +37,11 @@ export function FlagshipSdkBridge({
   shouldDisplayLog,
   shouldFetchNow,
   decisionApiUrl,
+  eventsApiUrl,
   onAnswers,
 }: FlagshipSdkBridgeProps) {
+  // Before the SDK starts, so its first hit already goes there.
+  routeFlagHits(eventsApiUrl);
   const sdkVisitorData = useMemo(
     () => ({ id: visitorData.id, context: { ...visitorData.context } }),
     [visitorData],

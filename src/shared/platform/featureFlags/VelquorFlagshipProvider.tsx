@@ -16,6 +16,8 @@ export type VelquorFlagshipProviderProps = {
   shouldFetchNow?: boolean;
   /** Where the SDK asks for its decisions; its own service when not given. */
   decisionApiUrl?: string;
+  /** Where the SDK sends its own hits; the vendor's hosts when not given. */
+  eventsApiUrl?: string;
   children?: ReactNode;
 };
 
@@ -45,6 +47,7 @@ export function VelquorFlagshipProvider({
   shouldDisplayLog,
   shouldFetchNow,
   decisionApiUrl,
+  eventsApiUrl,
   children,
 }: VelquorFlagshipProviderProps) {
   const [SdkBridge, setSdkBridge] = useState<Bridge | undefined>(() => loadedBridge);
@@ -70,6 +73,7 @@ export function VelquorFlagshipProvider({
           {...(shouldDisplayLog === undefined ? {} : { shouldDisplayLog })}
           {...(shouldFetchNow === undefined ? {} : { shouldFetchNow })}
           {...(decisionApiUrl === undefined ? {} : { decisionApiUrl })}
+          {...(eventsApiUrl === undefined ? {} : { eventsApiUrl })}
           onAnswers={setAnswers}
         />
       ) : null}

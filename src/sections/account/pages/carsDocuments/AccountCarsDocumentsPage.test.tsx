@@ -1,3 +1,4 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +8,8 @@ import { showAlert } from '@/shared/feedback/alerts/showAlert';
 import { showToast } from '@/shared/feedback/toast/showToast';
 import { makeDocumentFile } from '@/test/fixtures/accountFixtures';
 import { makeCarsDocumentsCurrentUser, makeVehicle } from '@/test/fixtures/vehicleFixtures';
-import type { FakeFetchCall } from '@/test/fakeFetch';
+import { createRequestIdLink } from '@/shared/data/graphql/links/createRequestIdLink';
+import { createFakeFetch, type FakeFetchCall } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CarsDocumentsVehicle } from '../../graphql/currentUserCarsDocumentsQuery';
 import { AccountCarsDocumentsPage } from './AccountCarsDocumentsPage';
@@ -39,10 +41,11 @@ function renderPage(
   vehicles: CarsDocumentsVehicle[],
   answers: { create?: () => Answer; delete?: () => Answer } = {},
 ) {
-  const operations: { name: string; variables: unknown }[] = [];
-  const graphql = ({ body }: FakeFetchCall) => {
+  const operations: { name: string; variables: unknown; requestId?: string }[] = [];
+  const graphql = ({ body, init }: FakeFetchCall) => {
     const { operationName, variables } = body as { operationName: string; variables: unknown };
-    operations.push({ name: operationName, variables });
+    const requestId = (init.headers as Record<string, string> | undefined)?.['idempotency-key'];
+    operations.push({ name: operationName, variables, requestId });
     if (operationName === 'CurrentUserCarsDocumentsQuery') {
       return { data: { currentUser: makeCarsDocumentsCurrentUser(vehicles) } };
     }
@@ -61,7 +64,13 @@ function renderPage(
         <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
-    { graphql },
+    {
+      // With the app's request ids, which a repeated mutation keeps.
+      link: ApolloLink.from([
+        createRequestIdLink(),
+        new HttpLink({ uri: 'http://graphql.test/graphql', fetch: createFakeFetch(graphql).fetch }),
+      ]),
+    },
   );
   return { ...rendered, operations };
 }
@@ -180,6 +189,43 @@ describe('AccountCarsDocumentsPage', () => {
       'Confirm Add Vehicle',
     ]);
   });
+
+  it.each([
+    ['was added', true, 'success', 'Votre nouveau véhicule a bien été créé', 3],
+    ['was not added', false, 'danger', 'Une erreur est survenue, veuillez réessayer.', 2],
+  ])(
+    'after a lost answer, asks the server once more and says the vehicle %s, sent once',
+    async (_case, added, type, content, tabs) => {
+      const vehicles = [peugeot, makeVehicle('v2')];
+      let lose = true;
+      const { operations } = renderPage(vehicles, {
+        create: () => {
+          if (!lose) return { data: { createAdministrativeInformationVehicle: makeVehicle('v4') } };
+          if (added) vehicles.push(makeVehicle('v3'));
+          throw new TypeError('Network request failed');
+        },
+      });
+      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+      fireEvent.press(screen.getByTestId(`${VIEW}.createButton`));
+      await answerAlert('Confirmer');
+      await waitFor(() => expect(toasts()).toEqual([{ type, content }]));
+      expect(screen.getAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.queryByTestId('shared.FullScreenLoader.view')).toBeNull();
+      const creations = () =>
+        operations.filter(({ name }) => name === 'CreateAdministrativeInformationVehicle');
+      expect(creations()).toHaveLength(1);
+
+      // The server was asked: another press is another vehicle, not a repeat of the first.
+      lose = false;
+      fireEvent.press(screen.getByTestId(`${VIEW}.createButton`));
+      await answerAlert('Confirmer');
+      await waitFor(() => expect(creations()).toHaveLength(2));
+      const [first, second] = creations().map(({ requestId }) => requestId);
+      expect(first).toEqual(expect.any(String));
+      expect(second).toEqual(expect.any(String));
+      expect(second).not.toBe(first);
+    },
+  );
 
   it.each([
     [

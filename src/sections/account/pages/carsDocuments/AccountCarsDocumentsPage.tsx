@@ -1,3 +1,7 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef } from 'react';
+
+import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '@/shared/data/graphql/instructorGatewayClientName';
 import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { FullScreenLoader } from '@/shared/feedback/pageWrapper/FullScreenLoader';
 import { Page } from '@/shared/feedback/pageWrapper/Page';
@@ -6,6 +10,7 @@ import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters'
 import { useCreateAdministrativeInformationVehicle } from '../../graphql/createAdministrativeInformationVehicleMutation';
 import { CreateAdministrativeInformationVehicleTypeGuards } from '../../graphql/CreateAdministrativeInformationVehicleTypeGuards';
 import {
+  currentUserCarsDocumentsQuery,
   useCurrentUserCarsDocuments,
   type CarsDocumentsVehicle,
 } from '../../graphql/currentUserCarsDocumentsQuery';
@@ -16,6 +21,7 @@ import {
   updateDeleteAdministrativeInformationVehicleQueryCache,
 } from '../../graphql/vehiclesQueryCache';
 import { AccountCarsDocumentsPageView } from './AccountCarsDocumentsPageView';
+import { hasNewItem } from '@/shared/data/graphqlAccess/hasNewItem';
 
 const MESSAGES = 'account.carsDocuments.AccountCarsDocumentsPage';
 
@@ -27,8 +33,13 @@ export function AccountCarsDocumentsPage() {
       fetchPolicy: 'cache-and-network',
     }),
   );
+  const client = useApolloClient();
+  // The vehicles shown when the creation was asked, to tell afterwards whether it was done.
+  const vehiclesBeforeCreation = useRef<readonly { id: string }[]>([]);
   const toastError = () =>
     showToast({ type: 'danger', content: formatMessage({ id: `${MESSAGES}.genericError` }) });
+  const toastCreated = () =>
+    showToast({ type: 'success', content: formatMessage({ id: `${MESSAGES}.createSuccess` }) });
 
   const [createVehicle, creation] = useCreateAdministrativeInformationVehicle({
     update: (cache, { data }) => {
@@ -40,14 +51,25 @@ export function AccountCarsDocumentsPage() {
       }
     },
     resultHandlers: {
-      validCases: {
-        AdministrativeInformationVehicle: () =>
-          showToast({
-            type: 'success',
-            content: formatMessage({ id: `${MESSAGES}.createSuccess` }),
-          }),
-      },
+      validCases: { AdministrativeInformationVehicle: toastCreated },
       unexpectedError: toastError,
+    },
+    // No answer: the server's vehicles tell whether it was added (and the page shows them).
+    onUnknownOutcome: async () => {
+      try {
+        const { data } = await client.query({
+          query: currentUserCarsDocumentsQuery,
+          context: { clientName: INSTRUCTOR_GATEWAY_CLIENT_NAME },
+          fetchPolicy: 'network-only',
+        });
+        if (data && hasNewItem(vehiclesBeforeCreation.current, data.currentUser.vehicles)) {
+          toastCreated();
+          return;
+        }
+      } catch {
+        // Still no answer: nothing is known, and the user may try again.
+      }
+      toastError();
     },
   });
 
@@ -95,7 +117,10 @@ export function AccountCarsDocumentsPage() {
         renderWhenData={({ currentUser }) => (
           <AccountCarsDocumentsPageView
             currentUser={currentUser}
-            handleCreateVehicle={() => createVehicle()}
+            handleCreateVehicle={() => {
+              vehiclesBeforeCreation.current = currentUser.vehicles;
+              return createVehicle();
+            }}
             handleDeleteVehicle={handleDeleteVehicle}
           />
         )}

@@ -8,6 +8,12 @@ export type CreateExamRequestToast = {
   values?: Record<string, string | number>;
 };
 
+/** The toast of a request made, whether its answer came or the server was asked after. */
+export const CREATED_EXAM_REQUEST_TOAST: CreateExamRequestToast = {
+  type: 'success',
+  id: 'exam.requestForm.ExamRequestFormPageView.success',
+};
+
 /** The toast of a create's answer; only a created request closes the form. */
 export function getCreateExamRequestToast(
   answer: CreateExamRequestResult | undefined,
@@ -15,7 +21,7 @@ export function getCreateExamRequestToast(
 ): CreateExamRequestToast {
   switch (answer?.__typename) {
     case 'ExamPracticalRequest':
-      return { type: 'success', id: 'exam.requestForm.ExamRequestFormPageView.success' };
+      return CREATED_EXAM_REQUEST_TOAST;
     case 'CandidateAlreadyHasExamInProgressError':
       return {
         type: 'danger',

@@ -29,12 +29,14 @@ const VALUES = { departmentId: 'department-75', centerId: 'center-paris-15', pri
 const operationOf = (call: FakeFetchCall) =>
   (call.body as { operationName?: string }).operationName;
 
-function setUp(createAnswer: unknown) {
+function setUp(createAnswer: unknown, learner: unknown = null) {
   const { client, calls } = createTestClient({
-    graphql: (call) =>
-      operationOf(call) === 'CreateExamRequest'
-        ? createAnswer
-        : { data: { learner: null, currentUser: null } },
+    graphql: (call) => {
+      if (operationOf(call) !== 'CreateExamRequest')
+        return { data: { learner, currentUser: null } };
+      if (createAnswer instanceof Error) throw createAnswer;
+      return createAnswer;
+    },
   });
   client.cache.writeQuery({
     query: currentInstructorExamRequestsQuery,
@@ -99,4 +101,52 @@ describe('useSubmitExamRequest', () => {
     expect(onCreated).not.toHaveBeenCalled();
     expect(listed()).toEqual([LEA.id]);
   });
+
+  const learnerIn = (practicalExam: Record<string, unknown>) => ({
+    __typename: 'Learner',
+    id: INES.id,
+    journey: { __typename: 'Journey', id: 'journey-ines', practicalExam, drivingExam: null },
+  });
+  const requestMade = {
+    __typename: 'ExamPracticalStateExamRequestCreated',
+    id: 'state-ines',
+    status: 'EXAM_REQUEST_CREATED',
+    eligibility: [],
+    request: {
+      __typename: 'ExamPracticalRequest',
+      id: CREATED.id,
+      instructor: { __typename: 'Instructor', id: 'instructor-camille' },
+    },
+  };
+  const mandate = {
+    __typename: 'ExamPracticalStateMandateCreated',
+    id: 'state-ines',
+    status: 'MANDATE_CREATED',
+    eligibility: [],
+  };
+
+  it.each([
+    [
+      'holds the request',
+      requestMade,
+      'success',
+      "Votre demande de place d'examen a bien été envoyée.",
+      1,
+    ],
+    ['holds none', mandate, 'danger', 'Une erreur est survenue, veuillez réessayer', 0],
+  ])(
+    'after a lost answer, asks the server for the learner and, when it %s, says so; sent once',
+    async (_case, practicalExam, type, content, created) => {
+      const { calls, submit, onCreated } = setUp(
+        new TypeError('Network request failed'),
+        learnerIn(practicalExam),
+      );
+      await submit();
+      expect(calls.filter((call) => operationOf(call) === 'CreateExamRequest')).toHaveLength(1);
+      expect(calls.map(operationOf)).toContain('LearnerDrivingExamQuery');
+      expect(showToast).toHaveBeenCalledWith({ type, content });
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(onCreated).toHaveBeenCalledTimes(created);
+    },
+  );
 });

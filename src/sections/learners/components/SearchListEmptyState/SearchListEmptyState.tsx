@@ -4,6 +4,8 @@ import { useAlgoliaSearchStatus } from '@/shared/platform/search/AlgoliaSearch';
 import { isOfflineError } from '@/shared/feedback/errorViews/isOfflineError';
 import { OfflineErrorPage } from '@/shared/feedback/errorViews/OfflineErrorPage';
 import { PlatformErrorPage } from '@/shared/feedback/errorViews/PlatformErrorPage';
+import { useRetryWhenBackOnline } from '@/shared/feedback/errorViews/useRetryWhenBackOnline';
+import { defaultErrorClassifiers } from '@/shared/platform/analytics/techErrorInfo';
 import { ListLoader } from '../ListLoader/ListLoader';
 
 export type SearchListEmptyStateProps = {
@@ -17,6 +19,10 @@ export type SearchListEmptyStateProps = {
  */
 export function SearchListEmptyState({ emptyState: EmptyState }: SearchListEmptyStateProps) {
   const { status, error, retry } = useAlgoliaSearchStatus();
+  // A search that got no answer comes back by itself once the network does.
+  useRetryWhenBackOnline(
+    status === 'failed' && defaultErrorClassifiers.isNetworkError(error) ? retry : undefined,
+  );
   if (status === 'loading') return <ListLoader />;
   if (status === 'failed') {
     return isOfflineError(error) ? (

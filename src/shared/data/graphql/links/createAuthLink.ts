@@ -27,17 +27,23 @@ export class SessionEndedError extends Error {
   }
 }
 
-/** A refresh is due when the expiry is missing or strictly past, and a refresh token exists. */
+// A token still valid when the request leaves can expire before the server reads it.
+export const REFRESH_MARGIN_MS = 30_000;
+
+/**
+ * A refresh is due when the expiry is missing or less than the margin away, and a refresh
+ * token exists.
+ */
 export function isRefreshDue(
   expiry: number | null | undefined,
   refreshToken: string | null | undefined,
   now: number,
 ): boolean {
-  return (!expiry || expiry - now < 0) && !!refreshToken;
+  return (!expiry || expiry - now < REFRESH_MARGIN_MS) && !!refreshToken;
 }
 
 /**
- * Adds the bearer token, refreshing it first when it has expired. The auth package shares one
+ * Adds the bearer token, refreshing it first when it is about to expire. The auth package shares one
  * refresh between the operations that ask at the same time; what it answers counts only while
  * the session that asked is still the current one.
  */

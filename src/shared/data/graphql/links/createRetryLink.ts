@@ -1,5 +1,7 @@
 import { RetryLink } from '@apollo/client/link/retry';
 
+import { isMutationOperation } from './operationKind';
+
 const MAX_ATTEMPTS = 4;
 const RETRY_STEP_MS = 300;
 
@@ -11,10 +13,15 @@ export function isRetriableFailure(error: unknown): boolean {
   return !timeout && statusCode === undefined;
 }
 
-/** Transport failures only: 4 attempts in all, 300, 600 then 900 ms apart, no spread. */
+/**
+ * Transport failures of queries only: 4 attempts in all, 300, 600 then 900 ms apart, no
+ * spread. A mutation that failed on the way may have been done by the server: it is never
+ * sent again from here.
+ */
 export function createRetryLink(): RetryLink {
   return new RetryLink({
-    attempts: (count, _operation, error) => count < MAX_ATTEMPTS && isRetriableFailure(error),
+    attempts: (count, operation, error) =>
+      count < MAX_ATTEMPTS && !isMutationOperation(operation) && isRetriableFailure(error),
     delay: (count) => count * RETRY_STEP_MS,
   });
 }
