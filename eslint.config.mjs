@@ -17,6 +17,19 @@ const NEWER_SHARED = [
   'assets',
 ];
 
+// What in src/ builds on src/shared.
+const ABOVE_SHARED = [
+  'navigation',
+  'sections',
+  'screens',
+  'root',
+  'test',
+  'App.tsx',
+  'AppLoad.tsx',
+  'AppLoadWithProviders.tsx',
+  'appEntry.ts',
+];
+
 const DATE_FNS_ROOT = {
   name: 'date-fns',
   message: "Import each function from its own module: 'date-fns/addDays'.",
@@ -178,17 +191,27 @@ export default tseslint.config(
     },
   },
   {
+    // src/shared builds on nothing above it: what it needs of a page, a route or the start-up
+    // is passed in. Its tests may check it against the app's own tables.
     // The newer shared folders build on the design kit, never on the older widget set.
-    files: NEWER_SHARED.map((folder) => `src/shared/${folder}/**/*.{ts,tsx}`),
+    files: ['src/shared/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: NEWER_SHARED.map((folder) => ({
-            target: `./src/shared/${folder}`,
-            from: './src/shared/legacy',
-            message: 'The older widget set is for src/screens only: use the design kit.',
-          })),
+          zones: [
+            ...ABOVE_SHARED.map((folder) => ({
+              target: './src/shared',
+              from: `./src/${folder}`,
+              message: 'src/shared depends on nothing above it: pass in what it needs.',
+            })),
+            ...NEWER_SHARED.map((folder) => ({
+              target: `./src/shared/${folder}`,
+              from: './src/shared/legacy',
+              message: 'The older widget set is for src/screens only: use the design kit.',
+            })),
+          ],
         },
       ],
     },

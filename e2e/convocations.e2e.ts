@@ -7,7 +7,7 @@ import { restoreRealClock, signInAt } from './pages/AgendaWeekRoad';
 import { ConvocationRoad, convocationIds } from './pages/ConvocationRoad';
 import { ExamDashboardRoad } from './pages/ExamDashboardRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
-import { bottom, boxOf, right } from './pages/geometry';
+import { bottom, boxOf, isOnTop, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import { LearnerProfilePageObject } from './pages/LearnerProfilePageObject';
 import { learnersIds, LearnersHomePageObject } from './pages/LearnersPageObjects';
@@ -108,6 +108,17 @@ describe('convocations', () => {
         'Seine Saint Denis (93)',
       );
       expect(await road.pickerOptions(convocationIds.center)).toEqual(['Sélectionnez un centre']);
+
+      // The département chooser is the bottom sheet with its list, the current one in view.
+      const list = await road.openPicker(convocationIds.department);
+      expect(await page.locator('select').count()).toBe(0);
+      await expectInWindow(list);
+      expect(bottom(await boxOf(list))).toBeGreaterThan(WINDOW.height - 2);
+      const current = list.getByRole('radio', { checked: true });
+      expect((await current.innerText()).trim()).toBe('Seine Saint Denis (93)');
+      await expectInWindow(current);
+      expect(await isOnTop(page, current)).toBe(true);
+      await road.closePicker();
 
       await road.pick(convocationIds.department, '75');
       await expect(road.rowText(convocationIds.department)).resolves.toContain('Paris (75)');

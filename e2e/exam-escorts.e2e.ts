@@ -76,7 +76,7 @@ describe('exam escorts', () => {
       const rows = shown(page.getByTestId(ESCORT_ROW));
       const lucas = rows.filter({ hasText: 'Lucas Girard' });
       await lucas.waitFor(WAIT);
-      expect(await lucas.textContent()).toContain("Centre : Centre d'examen Paris 15");
+      expect(await lucas.textContent()).toContain("Centre\u00a0: Centre d'examen Paris 15");
       expect(await lucas.textContent()).toContain('À planifier');
       // Each status of the seed shows its own tag.
       const all = (await rows.allTextContents()).join('\n');

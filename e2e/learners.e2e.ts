@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { resetBackend, signInAsCamille } from './pages/AgendaBookingRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
-import { bottom, boxOf, isOnTop, right } from './pages/geometry';
+import { bottom, boxOf, centreX, isOnTop, right } from './pages/geometry';
 import { HomeTabs } from './pages/HomeTabs';
 import {
   learnersIds,
@@ -109,6 +109,16 @@ describe('the learners tab and the learner search', () => {
       await search.waitForLearners(['Sarah Cohen']);
       await search.pressLearner('Sarah Cohen');
       await search.input().waitFor({ state: 'hidden', ...WAIT });
+      // Her "AAC" tag sits in the profile's centred column, under the photo, above the name.
+      const tag = page
+        .getByTestId('learners.learnerProfile.Hero.formationTag')
+        .locator('visible=true');
+      const name = page.getByTestId('learners.learnerProfile.Hero.name').locator('visible=true');
+      await tag.waitFor(WAIT);
+      expect(await tag.innerText()).toBe('AAC');
+      const [tagBox, nameBox] = [await boxOf(tag), await boxOf(name)];
+      expect(Math.abs(centreX(tagBox) - centreX(nameBox))).toBeLessThan(1.5);
+      expect(tagBox.width).toBeLessThan(WINDOW.width / 2);
 
       // Back from the profile: the text and its hits are still there; emptied, the pick shows.
       await leaveProfile(page);

@@ -15,7 +15,7 @@ describe('settings and the instructor web site', () => {
 
   e2eTest(
     'an account row opens the site signed in; its documents open in the reader; other origins are not heard',
-    async ({ page }) => {
+    async ({ page, pageErrors }) => {
       const tabs = new HomeTabs(page);
       const settings = new SettingsPage(page);
       const site = new InstructorWebSitePages(page);
@@ -64,14 +64,17 @@ describe('settings and the instructor web site', () => {
       frame = await site.siteFrame();
       await frame.click('a[href="/compte/fichier/carte-identite.png"]');
       await site.imageViewer().waitFor({ state: 'visible' });
-      const viewer = await (
-        await site.imageViewer().locator('iframe').elementHandle()
-      )?.contentFrame();
-      const width = await viewer?.waitForFunction(() => {
-        const image = document.querySelector('img');
-        return image && image.complete && image.naturalWidth > 0 ? image.naturalWidth : 0;
-      });
-      expect(await width?.jsonValue()).toBe(16);
+      const image = site.imageViewer().locator('img');
+      const width = await page.waitForFunction(
+        (element) =>
+          element instanceof HTMLImageElement && element.complete ? element.naturalWidth : 0,
+        await image.elementHandle(),
+      );
+      expect(await width.jsonValue()).toBe(16);
+      expect(right(await boxOf(image))).toBeLessThanOrEqual(WINDOW.width);
+      // Drawn by the page itself: no sandboxed frame whose blocked scripts the browser logs.
+      expect(await site.imageViewer().locator('iframe').count()).toBe(0);
+      expect(pageErrors.filter((error) => error.includes('Blocked script execution'))).toEqual([]);
 
       // The file input explains that documents are edited on the site.
       await site.goBack();
@@ -139,6 +142,14 @@ describe('settings and the instructor web site', () => {
       await tabs.waitUntilShown();
       await tabs.open('Settings');
 
+      // "Déconnexion" keeps the earlier buttons' height of 40 and the row's width.
+      const logout = settings.row(settingsPageIds.logout);
+      await logout.scrollIntoViewIfNeeded();
+      const logoutBox = await boxOf(logout);
+      expect(Math.round(logoutBox.height)).toBe(40);
+      expect(logoutBox.width).toBeGreaterThan(WINDOW.width / 2);
+      expect(right(logoutBox)).toBeLessThanOrEqual(WINDOW.width);
+
       // The photo row shows its dot until the camera has been opened once.
       await settings.row(settingsPageIds.avatarDot).waitFor({ state: 'visible' });
 
@@ -159,6 +170,19 @@ describe('settings and the instructor web site', () => {
       await walkthrough.waitForStep('C’est vous la star.', 2);
       await walkthrough.waitForButtonText('Ouvrir la caméra');
       await walkthrough.waitForSkipShown(false);
+      // Without the skip link, the Escape key is the way out of the last step in a browser.
+      await page.keyboard.press('Escape');
+      await settings.row(settingsPageIds.info).waitFor({ state: 'visible' });
+      await walkthrough.button().waitFor({ state: 'hidden' });
+
+      // Opened again, it starts over, and its final button opens the camera.
+      await settings.openRow(settingsPageIds.avatarWalkthrough);
+      await walkthrough.waitForStep('Une photo au top !', 0);
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('Suivez le guide !', 1);
+      await walkthrough.pressButton();
+      await walkthrough.waitForStep('C’est vous la star.', 2);
+      await walkthrough.waitForButtonText('Ouvrir la caméra');
       const pagesBox = await boxOf(walkthrough.pages());
       expect(right(pagesBox)).toBeLessThanOrEqual(WINDOW.width);
       expect(bottom(await boxOf(walkthrough.button()))).toBeLessThanOrEqual(WINDOW.height);

@@ -80,6 +80,10 @@ describe('the typical week', () => {
         expect(bottom(box)).toBeLessThanOrEqual(viewport.height);
         expect(await isOnTop(page, locator)).toBe(true);
       }
+      // "Suivant" is stretched across its bar, not drawn at its text's width.
+      expect((await boxOf(week.shown(weekPatternIds.save))).width).toBeGreaterThan(
+        viewport.width * 0.8,
+      );
 
       await week.save();
       await page

@@ -16,6 +16,7 @@ export const convocationIds = {
   save: 'convocation.info.button.add',
   picker: 'shared.legacy.Picker.picker',
   pickerCloseZone: 'shared.legacy.Picker.closeZone',
+  pickerItem: (id: string) => `shared.legacy.Picker.item.${id}`,
   timePicker: 'shared.legacy.TimePicker.picker',
   alert: 'shared.Alert',
   alertTitle: 'shared.Alert.title',
@@ -53,22 +54,36 @@ export class ConvocationRoad {
     await this.byId(id).getByText(text).first().waitFor(WAIT);
   }
 
-  /** Opens a bottom picker from its row, chooses a value and closes it as a tap above would. */
-  async pick(rowId: string, value: string): Promise<void> {
+  /** Opens a row's bottom picker and returns its list, once it has slid into place. */
+  async openPicker(rowId: string): Promise<Locator> {
     await this.byId(rowId).click();
     const picker = this.byId(convocationIds.picker);
     await picker.waitFor(WAIT);
-    await picker.selectOption(value);
+    let last = '';
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      const box = JSON.stringify(await picker.boundingBox());
+      if (box === last) return picker;
+      last = box;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('The picker kept moving');
+  }
+
+  /** Opens a bottom picker from its row, chooses a value and closes it as a tap above would. */
+  async pick(rowId: string, value: string): Promise<void> {
+    const picker = await this.openPicker(rowId);
+    const item = picker.getByTestId(convocationIds.pickerItem(value));
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await picker.getByRole('radio', { checked: true }).and(item).waitFor(WAIT);
     await this.closePicker();
   }
 
   async pickerOptions(rowId: string): Promise<string[]> {
-    await this.byId(rowId).click();
-    const picker = this.byId(convocationIds.picker);
-    await picker.waitFor(WAIT);
-    const options = await picker.locator('option').allInnerTexts();
+    const picker = await this.openPicker(rowId);
+    const options = await picker.getByRole('radio').allInnerTexts();
     await this.closePicker();
-    return options;
+    return options.map((option) => option.trim());
   }
 
   async closePicker(): Promise<void> {

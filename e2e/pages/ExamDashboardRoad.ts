@@ -21,6 +21,7 @@ export const examDashboardIds = {
   selectLabel: 'prefectureDetails.Select.label',
   picker: 'shared.legacy.Picker.picker',
   pickerCloseZone: 'shared.legacy.Picker.closeZone',
+  pickerItem: (code: string) => `shared.legacy.Picker.item.${code}`,
   workflow: 'prefectureDetails.Workflow',
   delay: 'prefectureDetails.DrivingExamDelay',
 } as const;
@@ -106,7 +107,10 @@ export class ExamDashboardRoad {
     await this.byId(examDashboardIds.select).last().click();
     const picker = this.byId(examDashboardIds.picker).last();
     await picker.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    await picker.selectOption(code);
+    const item = picker.getByTestId(examDashboardIds.pickerItem(code));
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    // The page closes the picker itself once the new département's answer is in.
     await picker.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
   }
 }

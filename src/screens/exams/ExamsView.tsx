@@ -6,11 +6,11 @@ import type {
 } from '@/shared/data/graphql/generated/mainTypes';
 import { Paragraph } from '@/shared/designKit/tesk/Paragraph';
 import { ListItemWrapper } from '@/shared/legacy/listItems/ListItemWrapper';
+import { List } from '@/shared/legacy/lists/List';
 import { prefectureHelpers } from '@/shared/localisation/departments/prefectureHelpers';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { CardPileManager } from './components/CardPileManager';
 import { EmptyStateCard, ExamEmergencyCard } from './components/ExamEmergencyCard';
-import { List } from './components/List';
 import { ListHeader } from './components/ListHeader';
 import {
   PracticalExamDelayVisualization,

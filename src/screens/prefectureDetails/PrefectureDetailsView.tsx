@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { List } from '@/screens/exams/components/List';
+import { List } from '@/shared/legacy/lists/List';
 import type { PrefectureFragment } from '@/shared/data/graphql/generated/mainTypes';
 import { ListItemWrapper } from '@/shared/legacy/listItems/ListItemWrapper';
 import { Picker, type PickerHandle } from '@/shared/legacy/pickers/Picker';

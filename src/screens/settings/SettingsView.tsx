@@ -28,7 +28,8 @@ export type SettingsViewProps = {
 
 const settingsViewStyles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 20 },
-  logout: { flex: 1 },
+  // As wide as the row, at the button's own height: flex would squash it in a browser.
+  logout: { alignSelf: 'stretch' },
   info: { alignItems: 'center', marginVertical: 30, paddingHorizontal: 20 },
   cheatCodes: { marginTop: 8 },
 });

@@ -67,4 +67,10 @@ describe('ExamHomeStack', () => {
     expect(await screen.findByText('follow-up page')).toBeOnTheScreen();
     expect(graphqlCalls).toHaveLength(2);
   });
+
+  it('opens the dashboard when the départements fail and the practical-exam section is off', async () => {
+    renderStack(false, () => ({ errors: [{ message: 'Internal' }] }));
+    expect(await screen.findByText('exam dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shared.PlatformErrorPage.button')).toBeNull();
+  });
 });

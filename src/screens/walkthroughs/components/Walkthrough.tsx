@@ -1,4 +1,12 @@
-import { Children, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,6 +17,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDismissOnEscape } from '@/shared/designKit/bottomSheet/useDismissOnEscape';
+import { useIsPageFocused } from '@/shared/feedback/pageWrapper/useIsPageFocused';
 import type { MessageId } from '@/shared/localisation/intl/messageCatalogue';
 import { useFormattedMessage } from '@/shared/localisation/intl/useFormattedMessage';
 import { Button } from '@/shared/legacy/buttons/Button';
@@ -53,6 +63,15 @@ export function Walkthrough({
   const isLast = currentStep === steps.length - 1;
   const next = useFormattedMessage({ id: 'walkthrough.nextStep' });
   const cta = useFormattedMessage({ id: ctaMessageKey });
+
+  // In a browser the Escape key closes the walkthrough, as the back button does on a phone:
+  // the last step has no skip link. Not while a page opened from it is on top.
+  const isFocused = useIsPageFocused();
+  const escape = useDismissOnEscape({ dismiss: onDismiss, canDismiss: () => isFocused });
+  useEffect(() => {
+    escape.opened();
+    return () => escape.closed();
+  }, [escape]);
 
   // The list wants the same callback for its whole life.
   const handleViewableItemsChanged = useRef(

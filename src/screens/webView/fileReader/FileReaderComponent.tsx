@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LoadingView } from '@/shared/designKit/appTheme/LoadingView';
 import { PdfViewer } from '@/shared/platform/pdfViewer/PdfViewer';
-import { AppWebView } from '@/shared/platform/webView/AppWebView';
 import { ErrorView } from '@/shared/legacy/screen/ErrorView';
+import { ImageViewer } from './ImageViewer';
 import { openFileAsync, type OpenFileDeps, type ReaderState } from './openFileAsync';
 import { removeFilesAsync } from './readerViewerFile';
 
@@ -59,6 +59,6 @@ export function FileReaderComponent({ uri, headers, userId, deps }: FileReaderCo
     return <PdfViewer url={state.data} testID="fileReader.pdfViewer" />;
   }
   return (
-    <AppWebView source={{ localFileUri: state.viewerUri ?? '' }} testID="fileReader.imageViewer" />
+    <ImageViewer dataUrl={state.data} viewerUri={state.viewerUri} testID="fileReader.imageViewer" />
   );
 }

@@ -5,7 +5,7 @@ import type {
 import { gatewayGql } from '@/shared/data/graphql/gql';
 import { useInstructorGatewayMutation } from '@/shared/data/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '@/shared/data/graphqlAccess/useGatewayMutation';
-import { adminDocumentFragment } from './adminDocumentFragment';
+import { vehicleDocumentsFragment } from './vehicleDocumentsFragment';
 
 /** Adds an empty vehicle; it answers the vehicle as the vehicles query reads it. */
 export const createAdministrativeInformationVehicle = gatewayGql<
@@ -16,32 +16,11 @@ export const createAdministrativeInformationVehicle = gatewayGql<
     createAdministrativeInformationVehicle {
       __typename
       ... on AdministrativeInformationVehicle {
-        ...AdminDocumentFragment
-        bookingId
-        firstImmatriculationDate
-        immatriculation
-        brand
-        model
-        gearbox
-        fuel
-        grayCard {
-          ...AdminDocumentFragment
-          isTemporaryFile
-        }
-        greenSticker {
-          ...AdminDocumentFragment
-        }
-        inspection {
-          ...AdminDocumentFragment
-          inspectionDate
-        }
-        insurance {
-          ...AdminDocumentFragment
-        }
+        ...VehicleDocumentsFragment
       }
     }
   }
-  ${adminDocumentFragment}
+  ${vehicleDocumentsFragment}
 `;
 
 export type CreateAdministrativeInformationVehicleOptions = GatewayMutationOptions<

@@ -6,7 +6,7 @@ import { gatewayGql } from '@/shared/data/graphql/gql';
 import { INSTRUCTOR_GATEWAY_CLIENT_NAME } from '@/shared/data/graphql/instructorGatewayClientName';
 import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import { useGatewayQueryWithSpreadData } from '@/shared/data/graphqlAccess/useGatewayQueryWithSpreadData';
-import { adminDocumentFragment } from './adminDocumentFragment';
+import { vehicleDocumentsFragment } from './vehicleDocumentsFragment';
 
 /** The signed-in instructor's vehicles, each with its four papers. */
 export const currentUserCarsDocumentsQuery = gatewayGql<
@@ -17,32 +17,11 @@ export const currentUserCarsDocumentsQuery = gatewayGql<
     currentUser {
       id
       vehicles {
-        ...AdminDocumentFragment
-        bookingId
-        firstImmatriculationDate
-        immatriculation
-        brand
-        model
-        gearbox
-        fuel
-        grayCard {
-          ...AdminDocumentFragment
-          isTemporaryFile
-        }
-        greenSticker {
-          ...AdminDocumentFragment
-        }
-        inspection {
-          ...AdminDocumentFragment
-          inspectionDate
-        }
-        insurance {
-          ...AdminDocumentFragment
-        }
+        ...VehicleDocumentsFragment
       }
     }
   }
-  ${adminDocumentFragment}
+  ${vehicleDocumentsFragment}
 `;
 
 export type CarsDocumentsCurrentUser = CurrentUserCarsDocumentsQuery['currentUser'];

@@ -48,6 +48,23 @@ describe('AccountContactFormPageView', () => {
     await waitFor(() => expect(isDisabled(`${PREFIX}.submit`)).toBe(true));
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it.each(['06123456ab', '0611a23344'])(
+    'refuses the phone number %s with its message',
+    async (text) => {
+      const onSubmit = jest.fn(async () => 'stay' as const);
+      renderWithProviders(
+        <AccountContactFormPageView currentUser={makeProfileCurrentUser()} onSubmit={onSubmit} />,
+        { asPage: true },
+      );
+      type(`${PREFIX}.phoneNumber`, text);
+      expect(
+        await screen.findByText('Veuillez saisir un numéro de téléphone valide'),
+      ).toBeOnTheScreen();
+      expect(isDisabled(`${PREFIX}.submit`)).toBe(true);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('AccountAddressFormPageView', () => {

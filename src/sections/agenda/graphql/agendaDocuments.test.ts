@@ -2,11 +2,15 @@ import type { DocumentNode } from 'graphql';
 
 import { currentInstructorWeekPatternQuery } from '@/sections/planning/graphql/currentInstructorWeekPatternQuery';
 import { weekPatternFragment } from '@/sections/planning/graphql/weekPatternFragment';
+import { agendaLessonFragment } from './agendaLessonFragment';
 import { bookingFragment } from './bookingFragment';
 import { bookingQuery } from './bookingQuery';
+import { currentInstructorAgendaQuery } from './currentInstructorAgendaQuery';
+import { currentInstructorCalendarQuery } from './currentInstructorCalendarQuery';
 import { currentInstructorLessonsQuery } from './currentInstructorLessonsQuery';
 import { currentUserMeetingPointsQuery } from './currentUserMeetingPointsQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
+import { lessonTimesFragment } from './lessonTimesFragment';
 import { meetingPointFragment } from './meetingPointFragment';
 
 const definitionNames = (document: DocumentNode) =>
@@ -23,12 +27,29 @@ describe('the agenda and planning documents', () => {
     [
       'currentInstructorLessonsQuery',
       currentInstructorLessonsQuery,
-      ['CurrentInstructorLessonsQuery', 'BookingFragment', 'LessonMeetingPointFragment'],
+      [
+        'CurrentInstructorLessonsQuery',
+        'BookingFragment',
+        'LessonMeetingPointFragment',
+        'LessonTimesFragment',
+      ],
+    ],
+    ['lessonTimesFragment', lessonTimesFragment, ['LessonTimesFragment']],
+    ['agendaLessonFragment', agendaLessonFragment, ['AgendaLessonFragment', 'LessonTimesFragment']],
+    [
+      'currentInstructorAgendaQuery',
+      currentInstructorAgendaQuery,
+      ['CurrentInstructorAgendaQuery', 'AgendaLessonFragment', 'LessonTimesFragment'],
+    ],
+    [
+      'currentInstructorCalendarQuery',
+      currentInstructorCalendarQuery,
+      ['CurrentInstructorCalendarQuery', 'AgendaLessonFragment', 'LessonTimesFragment'],
     ],
     [
       'bookingQuery',
       bookingQuery,
-      ['BookingQuery', 'BookingFragment', 'LessonMeetingPointFragment'],
+      ['BookingQuery', 'BookingFragment', 'LessonMeetingPointFragment', 'LessonTimesFragment'],
     ],
     [
       'currentUserMeetingPointsQuery',

@@ -5,6 +5,7 @@ import type {
 import { gatewayGql } from '@/shared/data/graphql/gql';
 import { bookingFragment } from './bookingFragment';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
+import { lessonTimesFragment } from './lessonTimesFragment';
 
 // The document alone, free of React and of the toast, so that the back end's tests send it.
 export const bookingQuery = gatewayGql<BookingQuery, BookingQueryVariables>`
@@ -16,10 +17,7 @@ export const bookingQuery = gatewayGql<BookingQuery, BookingQueryVariables>`
       }
       ... on BookingInterface {
         lesson {
-          id
-          startsAt
-          endsAt
-          deletedAt
+          ...LessonTimesFragment
           instructor {
             id
             firstname
@@ -37,4 +35,5 @@ export const bookingQuery = gatewayGql<BookingQuery, BookingQueryVariables>`
   }
   ${bookingFragment}
   ${lessonMeetingPointFragment}
+  ${lessonTimesFragment}
 `;

@@ -9,6 +9,7 @@ import type {
 import { gatewayGql } from '@/shared/data/graphql/gql';
 import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
+import { agendaLessonFragment } from './agendaLessonFragment';
 
 /** A lesson as the week agenda reads it: its meeting point's zone and its bookings' kinds. */
 export type AgendaLesson = CurrentInstructorAgendaQuery['currentInstructorLessons'][number];
@@ -21,36 +22,10 @@ export const currentInstructorAgendaQuery = gatewayGql<
 >`
   query CurrentInstructorAgendaQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
-      id
-      startsAt
-      endsAt
-      deletedAt
-      bookings {
-        ... on CompletedBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
-        ... on UpcomingBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
-        ... on SuggestedBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
-      }
-      meetingPoint {
-        id
-        timezone
-      }
+      ...AgendaLessonFragment
     }
   }
+  ${agendaLessonFragment}
 `;
 
 /** The ISO week that holds `date`: Monday 00:00 to Sunday 23:59:59.999, device time. */

@@ -11,55 +11,32 @@ import type {
 import { gatewayGql } from '@/shared/data/graphql/gql';
 import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
+import { agendaLessonFragment } from './agendaLessonFragment';
 
 /** A lesson as the month calendars read it: its bookings' kinds and types mark the days. */
 export type CalendarLesson = CurrentInstructorCalendarQuery['currentInstructorLessons'][number];
 export type CalendarLessonBooking = CalendarLesson['bookings'][number];
 
 // The month and week views share one cached list, and the week view reads all of it: the
-// month's lessons carry what the week needs (the bookings' update times and the meeting
-// point's zone), or the week would go back to the network and lose its further weeks.
+// month's lessons carry what the week needs (its lesson fragment), or the week would go back
+// to the network and lose its further weeks.
 export const currentInstructorCalendarQuery = gatewayGql<
   CurrentInstructorCalendarQuery,
   CurrentInstructorCalendarQueryVariables
 >`
   query CurrentInstructorCalendarQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
-      id
-      startsAt
-      endsAt
-      deletedAt
+      ...AgendaLessonFragment
       bookings {
-        ... on CompletedBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
-        ... on UpcomingBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
-        ... on SuggestedBooking {
-          id
-          type
-          updatedAt
-          __typename
-        }
         ... on CanceledBooking {
           id
           type
           __typename
         }
       }
-      meetingPoint {
-        id
-        timezone
-      }
     }
   }
+  ${agendaLessonFragment}
 `;
 
 /**

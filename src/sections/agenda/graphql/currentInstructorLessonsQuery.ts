@@ -12,6 +12,7 @@ import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQue
 import { bookingFragment } from './bookingFragment';
 import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 import { lessonMeetingPointFragment } from './lessonMeetingPointFragment';
+import { lessonTimesFragment } from './lessonTimesFragment';
 
 /** A lesson of the day query, with every field of its meeting point and its bookings. */
 export type Lesson = CurrentInstructorLessonsQuery['currentInstructorLessons'][number];
@@ -24,10 +25,7 @@ export const currentInstructorLessonsQuery = gatewayGql<
 >`
   query CurrentInstructorLessonsQuery($input: CurrentInstructorLessonsInput!) {
     currentInstructorLessons(input: $input) {
-      id
-      startsAt
-      endsAt
-      deletedAt
+      ...LessonTimesFragment
       meetingPoint {
         ...LessonMeetingPointFragment
       }
@@ -41,6 +39,7 @@ export const currentInstructorLessonsQuery = gatewayGql<
   }
   ${bookingFragment}
   ${lessonMeetingPointFragment}
+  ${lessonTimesFragment}
 `;
 
 /** The variables of the device-local calendar day that holds `date`, from 00:00 to 23:59:59.999. */

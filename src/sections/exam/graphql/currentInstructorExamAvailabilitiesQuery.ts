@@ -8,6 +8,7 @@ import { gatewayGql } from '@/shared/data/graphql/gql';
 import { useCacheFirstGatewayQuery } from '@/shared/data/graphql/useCacheFirstGatewayQuery';
 import type { GatewayQueryOptions } from '@/shared/data/graphqlAccess/gatewayQueryTypes';
 import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
+import { getFirstExamAvailabilitiesMonth } from '../examAvailabilitiesFirstMonth';
 
 export type ExamAvailabilityMonth =
   CurrentInstructorExamAvailabilitiesQuery['currentInstructorExamAvailabilities'][number];
@@ -50,9 +51,13 @@ export function getExamAvailabilitiesVariables(
   };
 }
 
-/** The current month and the two after it, computed when called. */
+/**
+ * The three months that the availabilities calendar can open (the first one and the two after
+ * it), computed when called, so that the follow-up counts the months the calendar fills.
+ */
 export function getThreeMonthsExamAvailabilitiesVariables(now = new Date()) {
-  return getExamAvailabilitiesVariables(now, addMonths(now, 2));
+  const first = getFirstExamAvailabilitiesMonth(now);
+  return getExamAvailabilitiesVariables(first, addMonths(first, 2));
 }
 
 /** The declared months of a range, served from the cache for ten minutes. */

@@ -1,3 +1,6 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+
 import { createGraphQLCache } from '@/shared/data/graphql/cache/createGraphQLCache';
 import { CreateOrUpdateCurrentInstructorExamAvailabilitiesTypeGuards as Guards } from './CreateOrUpdateCurrentInstructorExamAvailabilitiesTypeGuards';
 import {
@@ -6,6 +9,10 @@ import {
   getExamAvailabilitiesVariables,
   getThreeMonthsExamAvailabilitiesVariables,
 } from './currentInstructorExamAvailabilitiesQuery';
+import {
+  getInitialVisibleMonth,
+  getNavigationPermission,
+} from '../pages/availabilities/examAvailabilitiesCalendar';
 import { updateUpdateExamAvailabilitiesCache } from './updateUpdateExamAvailabilitiesCache';
 
 const NOW = new Date(2025, 2, 14, 10);
@@ -64,9 +71,25 @@ describe('getExamAvailabilitiesVariables', () => {
   });
 
   it('reaches two calendar months on, clamped to the end of February', () => {
-    expect(getThreeMonthsExamAvailabilitiesVariables(new Date(2024, 11, 31, 12))).toEqual({
+    expect(getThreeMonthsExamAvailabilitiesVariables(new Date(2024, 11, 30, 12))).toEqual({
       input: { from: '2024-12', to: '2025-02' },
     });
+  });
+
+  // The calendar no longer opens a month on its last day: the three months start with the next.
+  it.each([
+    [new Date(2024, 11, 31, 8), { from: '2025-01', to: '2025-03' }],
+    [new Date(2025, 1, 28, 23, 30), { from: '2025-03', to: '2025-05' }],
+    [new Date(2025, 2, 1, 0, 0), { from: '2025-03', to: '2025-05' }],
+  ])('holds the three months the calendar can open on %s', (now, input) => {
+    expect(getThreeMonthsExamAvailabilitiesVariables(now)).toEqual({ input });
+    const first = getInitialVisibleMonth(now);
+    expect([input.from, input.to]).toEqual([
+      format(first, 'yyyy-MM'),
+      format(addMonths(first, 2), 'yyyy-MM'),
+    ]);
+    expect(getNavigationPermission(addMonths(first, 2), now).canGoToNextPeriod).toBe(false);
+    expect(getNavigationPermission(first, now).canGoToPrevPeriod).toBe(false);
   });
 });
 

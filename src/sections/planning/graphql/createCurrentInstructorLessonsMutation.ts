@@ -6,6 +6,7 @@ import { gatewayGql } from '@/shared/data/graphql/gql';
 import { useInstructorGatewayMutation } from '@/shared/data/graphql/useInstructorGatewayMutation';
 import type { GatewayMutationOptions } from '@/shared/data/graphqlAccess/useGatewayMutation';
 import { lessonMeetingPointFragment } from '@/sections/agenda/graphql/lessonMeetingPointFragment';
+import { lessonTimesFragment } from '@/sections/agenda/graphql/lessonTimesFragment';
 
 export const createCurrentInstructorLessonsMutation = gatewayGql<
   CreateCurrentInstructorLessonsMutation,
@@ -17,10 +18,7 @@ export const createCurrentInstructorLessonsMutation = gatewayGql<
       createCurrentInstructorLessonsResult {
         __typename
         ... on Lesson {
-          id
-          startsAt
-          endsAt
-          deletedAt
+          ...LessonTimesFragment
           meetingPoint {
             ...LessonMeetingPointFragment
           }
@@ -38,6 +36,7 @@ export const createCurrentInstructorLessonsMutation = gatewayGql<
     }
   }
   ${lessonMeetingPointFragment}
+  ${lessonTimesFragment}
 `;
 
 export type CreateCurrentInstructorLessonsResultItem =

@@ -1,7 +1,8 @@
 import { dateHelpers } from '@/shared/localisation/dates/dateHelpers';
-import { placeOnDay } from './placeOnDay';
+import { getClockMinutesFromDay, placeBoundOnDay } from './placeOnDay';
 import { splitInterval } from './splitInterval';
 import {
+  getIntervalReferenceDay,
   getMinutesFromReferenceMidnight,
   type LessonPiece,
   type LessonToCreate,
@@ -18,10 +19,10 @@ export type LessonsPlacement = {
 export type IntervalLesson = { piece: LessonPiece; lesson: LessonToCreate };
 
 /**
- * The lessons of one interval. It is cut on the reference day, where clock minutes and elapsed
- * minutes agree, and each lesson's start clock time is then placed on the day in the meeting
- * point's zone; a start the clocks skip that day gives no lesson, and every lesson lasts
- * `lessonDuration` elapsed minutes.
+ * The lessons of one interval. Its clock times are placed on the day in the meeting point's
+ * zone and the time between them is cut into lessons of `lessonDuration` elapsed minutes, so a
+ * clock change inside the interval gives one lesson more (autumn) or one less (spring). Each
+ * lesson keeps, as its piece, its clock times on the reference day, as the rows hold them.
  */
 export function getIntervalLessons(
   interval: TimeIntervalValue,
@@ -30,25 +31,22 @@ export function getIntervalLessons(
 ): IntervalLesson[] {
   const { intervalStartsAt, intervalEndsAt } = interval;
   if (!intervalStartsAt || !intervalEndsAt) return [];
-  return splitInterval(intervalStartsAt, intervalEndsAt, lessonDuration).flatMap((piece) => {
-    const startsAt = placeOnDay(
-      day,
-      getMinutesFromReferenceMidnight(piece.startsAt),
-      meetingPoint.timezone,
+  const zone = meetingPoint.timezone;
+  const start = placeBoundOnDay(day, getMinutesFromReferenceMidnight(intervalStartsAt), zone);
+  const end = placeBoundOnDay(day, getMinutesFromReferenceMidnight(intervalEndsAt), zone);
+  if (!start || !end) return [];
+  const onReferenceDay = (instant: Date) =>
+    new Date(
+      getIntervalReferenceDay().getTime() + getClockMinutesFromDay(instant, day, zone) * 60000,
     );
-    if (!startsAt) return [];
-    const endsAt = new Date(startsAt.getTime() + lessonDuration * 60000);
-    return [
-      {
-        piece,
-        lesson: {
-          startsAt: dateHelpers.formatToISODateString(startsAt),
-          endsAt: dateHelpers.formatToISODateString(endsAt),
-          meetingPointId: meetingPoint.id,
-        },
-      },
-    ];
-  });
+  return splitInterval(start, end, lessonDuration).map(({ startsAt, endsAt }) => ({
+    piece: { startsAt: onReferenceDay(startsAt), endsAt: onReferenceDay(endsAt) },
+    lesson: {
+      startsAt: dateHelpers.formatToISODateString(startsAt),
+      endsAt: dateHelpers.formatToISODateString(endsAt),
+      meetingPointId: meetingPoint.id,
+    },
+  }));
 }
 
 export function getLessonsFromInterval(

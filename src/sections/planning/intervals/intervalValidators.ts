@@ -4,7 +4,8 @@ import {
   type ValidationMarker,
 } from '@/shared/forms/validators/validationMarkers';
 import { hasAtLeastOneIntersectingSlot, type Slot } from './hasAtLeastOneIntersectingSlot';
-import type { TimeIntervalValue } from './timeIntervalValue';
+import { placeBoundOnDay } from './placeOnDay';
+import { getMinutesFromReferenceMidnight, type TimeIntervalValue } from './timeIntervalValue';
 
 export type RequiredIntervalMessage =
   | 'shared.validators.timeInterval.requiredInterval'
@@ -64,4 +65,23 @@ export function validateIntervalRepeat(
   if (!groups) return undefined;
   const slots = groups.flatMap((group) => getIntervalSlots(group?.intervals ?? []));
   return hasAtLeastOneIntersectingSlot(slots) ? invalidTypeSymbol : undefined;
+}
+
+/**
+ * Fails when the row's start, placed on the "yyyy-MM-dd" `day` in `timeZone`, is not later
+ * than `now`: the server refuses a lesson that does not start in the future.
+ */
+export function validateIntervalNotPast(
+  value: TimeIntervalValue | undefined,
+  day: string,
+  timeZone: string,
+  now: Date = new Date(),
+): ValidationMarker | undefined {
+  if (!value?.intervalStartsAt) return undefined;
+  const start = placeBoundOnDay(
+    day,
+    getMinutesFromReferenceMidnight(value.intervalStartsAt),
+    timeZone,
+  );
+  return start && start.getTime() <= now.getTime() ? invalidTypeSymbol : undefined;
 }

@@ -119,16 +119,38 @@ describeEachTimeZone(['Europe/Paris', 'Indian/Reunion'], 'lessons of an interval
     ]);
   });
 
-  it('opens the local hours 01:00, 02:00 and 03:00 once each on the autumn change day', () => {
+  // The clocks go back at 03:00: 01:00 to 04:00 lasts four hours, both 02:00 hours included.
+  it.each([
+    ['2027-10-31', '2027-10-30T23:00:00.000Z'],
+    ['2026-10-25', '2026-10-24T23:00:00.000Z'],
+  ])(
+    'opens four lessons of an hour from 01:00 to 04:00 on the autumn change day %s',
+    (day, first) => {
+      const lessons = getLessonsFromInterval(
+        interval('01:00', '04:00'),
+        { day, meetingPoint: paris },
+        60,
+      );
+      const start = new Date(first).getTime();
+      const hour = 3600000;
+      expect(lessons.map(({ startsAt, endsAt }) => [startsAt, endsAt])).toEqual(
+        [0, 1, 2, 3].map((index) => [
+          new Date(start + index * hour).toISOString(),
+          new Date(start + (index + 1) * hour).toISOString(),
+        ]),
+      );
+    },
+  );
+
+  it('opens the lessons after a start that the spring change skips', () => {
     const lessons = getLessonsFromInterval(
-      interval('01:00', '04:00'),
-      { day: '2027-10-31', meetingPoint: paris },
+      interval('02:00', '05:00'),
+      { day: '2027-03-28', meetingPoint: paris },
       60,
     );
     expect(lessons.map(({ startsAt }) => startsAt)).toEqual([
-      '2027-10-30T23:00:00.000Z',
-      '2027-10-31T01:00:00.000Z',
-      '2027-10-31T02:00:00.000Z',
+      '2027-03-28T01:00:00.000Z',
+      '2027-03-28T02:00:00.000Z',
     ]);
   });
 

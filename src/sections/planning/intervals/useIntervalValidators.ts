@@ -7,6 +7,7 @@ import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters'
 import {
   getMissingIntervalMessage,
   validateDurationInterval,
+  validateIntervalNotPast,
   validateIntervalRepeat,
   validateIntervalValues,
 } from './intervalValidators';
@@ -45,4 +46,15 @@ export function useDurationIntervalValidator(lessonDuration: number): IntervalVa
 /** Overlaps across the whole lessons-creation form. */
 export function useIntervalRepeatValidator(): IntervalValidator {
   return useValidator(validateIntervalRepeat, REPEAT_MESSAGE);
+}
+
+const PAST_MESSAGE = { id: 'lessonsCreation.TimeInterval.pastInterval' } as const;
+
+/** A row of the lessons-creation form that starts now or earlier on `day` in `timeZone`. */
+export function usePastIntervalValidator(day: string, timeZone: string): IntervalValidator {
+  const check = useCallback(
+    (value: TimeIntervalValue | undefined) => validateIntervalNotPast(value, day, timeZone),
+    [day, timeZone],
+  );
+  return useValidator(check, PAST_MESSAGE);
 }

@@ -1,4 +1,5 @@
-import { useNavigation } from '@/navigation/useNavigation';
+import { useNavigation } from '@react-navigation/native';
+
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 

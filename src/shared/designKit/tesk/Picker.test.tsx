@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Picker, type PickerProps } from './Picker';
@@ -90,6 +91,45 @@ describe('Picker', () => {
   it('shows nothing while hidden', () => {
     renderPicker({ isVisible: false });
     expect(screen.queryByText('Statut')).toBeNull();
+  });
+
+  it('opens a long list on its initial choice, at each opening', () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
+    const hours = Array.from({ length: 100 }, (_, hour) => (
+      <Picker.Item key={hour} label={String(hour)} value={hour} />
+    ));
+    const element = (isVisible: boolean, initialValue = 20) => (
+      <Picker
+        title="Durée de formation"
+        isVisible={isVisible}
+        initialValue={initialValue}
+        onClose={jest.fn()}
+        onValueSelected={jest.fn()}
+        testID="hours"
+      >
+        {hours}
+      </Picker>
+    );
+    // The rows are laid out as a list draws them: each 48 high, one under the other.
+    const layout = (hour: number) =>
+      fireEvent(screen.getByTestId(`hours.item.${hour}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
+      });
+    const view = renderWithProviders(element(true));
+    layout(0);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 19 * 48, animated: false }]]);
+    // Laid out again (a resize) while open: the list stays where the user scrolled it.
+    layout(0);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+
+    view.rerender(element(false));
+    view.rerender(element(true, 60));
+    layout(0);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 59 * 48, animated: false });
+    expect(screen.getByRole('radio', { name: '60' })).toBeSelected();
+    scrollToOffset.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { Children, isValidElement, useState, type ReactNode } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { Children, isValidElement, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, type LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components/native';
 
@@ -61,11 +61,24 @@ function PickerRoot<T extends PickerValue>({
   const items = itemsOf<T>(children);
   const [marked, setMarked] = useState<T | null | undefined>(initialValue);
   const [wasVisible, setWasVisible] = useState(isVisible);
+  const list = useRef<FlatList<PickerItemProps<T>>>(null);
+  // Whether this opening has brought the initial choice into view yet.
+  const scrolledToInitial = useRef(false);
   // Each opening starts again from the initial value.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
     if (isVisible) setMarked(initialValue);
+    scrolledToInitial.current = false;
   }
+  const initialIndex = items.findIndex((item) => item.value === initialValue);
+  // A long list opens on its initial choice, one row of the ones before it still in view. The
+  // rows are all of one height: the first one's tells where the choice lies, drawn or not.
+  const scrollToInitial = (event: LayoutChangeEvent) => {
+    if (scrolledToInitial.current) return;
+    scrolledToInitial.current = true;
+    const { height } = event.nativeEvent.layout;
+    list.current?.scrollToOffset({ offset: (initialIndex - 1) * height, animated: false });
+  };
   const hasMarked =
     marked !== undefined && marked !== null && items.some((item) => item.value === marked);
   return (
@@ -87,19 +100,21 @@ function PickerRoot<T extends PickerValue>({
     >
       {/* Some pickers offer a thousand choices: beyond a hundred, the rows out of view wait. */}
       <FlatList
+        ref={list}
         accessibilityRole="radiogroup"
         showsVerticalScrollIndicator={false}
         data={items}
         initialNumToRender={Math.min(items.length, ROWS_DRAWN_AT_ONCE)}
         extraData={marked}
         keyExtractor={(item) => String(item.value)}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const selected = item.value === marked;
           return (
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
               onPress={() => setMarked(item.value)}
+              onLayout={index === 0 && initialIndex > 1 ? scrollToInitial : undefined}
               testID={`${testID}.item.${item.value}`}
             >
               <PickerItem__Row $selected={selected}>

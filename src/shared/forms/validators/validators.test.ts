@@ -300,7 +300,10 @@ describe('createPhoneNumberValidator', () => {
     ],
     ['build lengths, no prefix', createPhoneNumberValidator(), '0612345678', ok],
     ['build lengths, international', createPhoneNumberValidator(), '+33612345678', ok],
-    ['build lengths, letters', createPhoneNumberValidator(), '06 12 34 56 78', invalid],
+    ['build lengths, letters', createPhoneNumberValidator(), '06123456ab', invalid],
+    ['build lengths, letters first', createPhoneNumberValidator(), 'ab06123456', invalid],
+    ['build lengths, a letter inside', createPhoneNumberValidator(), '06123o5678', invalid],
+    ['build lengths, blanks', createPhoneNumberValidator(), '06 12 34 56 78', invalid],
     ['build lengths, prefix text', createPhoneNumberValidator('+33'), '0612345678', invalid],
     ['empty', createPhoneNumberValidator(), '', ok],
   ])('%s', (_label, validator, value, expected) => {

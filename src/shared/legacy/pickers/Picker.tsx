@@ -1,12 +1,13 @@
-import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { Modal } from './Modal';
+import { PICKER_LIST_MODAL_HEIGHT, PickerList } from './PickerList';
+import type { PickerValue } from './PickerListProps';
 
-export type PickerValue = { id: string; name: string };
+export type { PickerValue };
 
 /** Closes an open picker with its animation, as a tap above it would; a closed one stays so. */
 export type PickerHandle = { close: () => void };
@@ -22,15 +23,10 @@ export type PickerProps = {
   ref?: Ref<PickerHandle>;
 };
 
-// The iOS wheel shows in place; on Android the strip is the closed picker that opens a dialog.
-const MODAL_HEIGHT = Platform.OS === 'ios' ? 235 : 50;
-const PICKER_HEIGHT = Platform.select({ ios: 215, android: 50 });
-
 const pickerStyles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   closeZone: { flex: 1 },
   sheet: { backgroundColor: '#fff' },
-  picker: { width: '100%', ...(PICKER_HEIGHT === undefined ? {} : { height: PICKER_HEIGHT }) },
 });
 
 /** A list chooser sliding up from the bottom; choosing leaves it open, a tap above closes it. */
@@ -56,7 +52,7 @@ export function Picker({
     <Modal
       ref={modal}
       from="bottom"
-      height={MODAL_HEIGHT}
+      height={PICKER_LIST_MODAL_HEIGHT}
       statusBarBackgroundColor={teskTheme.palettes.morvella.morvella}
       visible={visible}
       onClose={onClose}
@@ -67,17 +63,11 @@ export function Picker({
             <View style={pickerStyles.closeZone} testID="shared.legacy.Picker.closeZone" />
           </TouchableWithoutFeedback>
           <SafeAreaView edges={['bottom']} style={pickerStyles.sheet}>
-            <PlatformPicker
-              mode="dialog"
-              style={pickerStyles.picker}
-              selectedValue={selectedValue ?? undefined}
-              onValueChange={(id: string, index: number) => onChangeValue(id, index)}
-              testID="shared.legacy.Picker.picker"
-            >
-              {values.map((value) => (
-                <PlatformPicker.Item key={value.id} label={value.name} value={value.id} />
-              ))}
-            </PlatformPicker>
+            <PickerList
+              values={values}
+              selectedValue={selectedValue}
+              onChangeValue={onChangeValue}
+            />
           </SafeAreaView>
         </SafeAreaView>
       )}

@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/navigation/useNavigation';
 import { theme as teskTheme } from '@/shared/designKit/tesk/theme';
 import { legacyColors } from '@/shared/designKit/appTheme/theme';
 import { goBackAfterConfirmation, ScreenHeader } from './ScreenHeader';

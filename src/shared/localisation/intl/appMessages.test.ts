@@ -34,7 +34,7 @@ function walk(elements: MessageFormatElement[], visit: (element: MessageFormatEl
 
 describe('appMessages', () => {
   it.each([
-    ['account', 175],
+    ['account', 176],
     ['agenda', 47],
     ['app', 16],
     ['auth', 18],
@@ -45,7 +45,7 @@ describe('appMessages', () => {
     ['exams', 5],
     ['learners', 104],
     ['lessonSuggestion', 1],
-    ['lessonsCreation', 27],
+    ['lessonsCreation', 28],
     ['lessonsSuggestion', 11],
     ['navigation', 36],
     ['settings', 1],

@@ -139,7 +139,7 @@ export const appMessages = {
   'account.idCardForm.AccountIdCardFormPageView.birthPlaceLabel': 'Lieu de naissance',
   'account.idCardForm.AccountIdCardFormPageView.expiresAtLabel': 'Date de fin de validité',
   'account.idCardForm.AccountIdCardFormPageView.fileListDescription':
-    '· Documents acceptés : carte national d’identité, passeport, titre de séjour, permis de conduire.{br} · Votre document doit être recto/verso. Un ou plusieurs fichiers sont acceptés.',
+    '· Documents acceptés\u00a0: carte national d’identité, passeport, titre de séjour, permis de conduire.{br} · Votre document doit être recto/verso. Un ou plusieurs fichiers sont acceptés.',
   'account.idCardForm.AccountKbisFormPageView.addressLabel': "Adresse postale de l'entreprise",
   'account.idCardForm.AccountKbisFormPageView.creationDateLabel': "Date de création d'entreprise",
   'account.idCardForm.AccountKbisFormPageView.informationLabel': 'Informations',
@@ -152,7 +152,7 @@ export const appMessages = {
   'account.idCardForm.AccountKbisFormPageView.tvaNumberLabel': 'Numéro de TVA',
   'account.idCardForm.AccountKbisFormPageView.tvaNumberPlaceholder': 'ex: FR00123456789',
   'account.insuranceCertForm.AccountInsuranceCertFormPageView.fileListDescription':
-    'Obligatoire si votre assureur ne fait pas partie de cette liste : AXA, Allianz, Aviva, Banque Populaire, CIC, Crédit Agricole, Crédit Mutuel, Gan, Groupama, MAAF, Macif, Matmut.',
+    'Obligatoire si votre assureur ne fait pas partie de cette liste\u00a0: AXA, Allianz, Aviva, Banque Populaire, CIC, Crédit Agricole, Crédit Mutuel, Gan, Groupama, MAAF, Macif, Matmut.',
   'account.insuranceStickerForm.AccountInsuranceStickerFormPageView.expiresAtLabel':
     'Date de fin de validité',
   'account.insuranceStickerForm.AccountInsuranceStickerFormPageView.fileListDescription':
@@ -232,6 +232,8 @@ export const appMessages = {
     'Mot de passe actuel',
   'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordLabel':
     'Nouveau mot de passe',
+  'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordRules':
+    'Le nouveau mot de passe ne respecte pas les règles indiquées.',
   'account.updatePasswordForm.AccountUpdatePasswordFormPageView.submit': 'Enregistrer',
   'account.vigilanceCertForm.AccountVigilanceCertFormPageView.fileListDescription':
     '· Pour les entreprises de plus de 6 mois d’activité. <link>Cliquez ici</link> pour savoir comment l’obtenir.{br}· Un seul fichier accepté.',
@@ -372,7 +374,7 @@ export const appMessages = {
     '{delay, plural, =0 {# semaine} =1 {# semaine} other {# semaines} }',
   'exam.delays.ExamDelaysCenterItem.unknown-delay': 'Délai inconnu',
   'exam.delays.ExamDelaysListEmpty.description': "Ce département n'a pas de centres d'examen.",
-  'exam.escorts.ExamEscortsItem.center': 'Centre : {examCenterName}',
+  'exam.escorts.ExamEscortsItem.center': 'Centre\u00a0: {examCenterName}',
   'exam.escorts.ExamEscortsItemStatus.pending': 'Suggestion en attente',
   'exam.escorts.ExamEscortsItemStatus.withEscort': 'Accompagnement à venir',
   'exam.escorts.ExamEscortsItemStatus.withoutEscort': 'À planifier',
@@ -622,6 +624,7 @@ export const appMessages = {
     'Vous allez déjà ouvrir des créneaux sur ces heures.',
   'lessonsCreation.TimeInterval.invalidIntervalValues':
     'Les heures de début et de fin ne sont pas compatibles.',
+  'lessonsCreation.TimeInterval.pastInterval': 'Ce créneau commence déjà dans le passé.',
   'lessonsCreation.lessonsCreation.AddIntervalButton.addSlot': '+ Ajouter un créneau',
   'lessonsCreation.lessonsCreation.FormSubmitButton.label': 'Enregistrer',
   'lessonsCreation.lessonsCreation.IntervalsListMeetingPoint.title': 'Point de rendez-vous',
@@ -817,7 +820,7 @@ export const appMessages = {
   'weekPattern.help.WeekPatternHelpModal.slotsDescription':
     'Lorsque vous créez des plages horaire, cela crée des <bold>créneaux distincts d’une durée d’une heure chacun.</bold>',
   'weekPattern.help.WeekPatternHelpModal.slotsHour':
-    'La plage horaire ci-dessus de 09:00 à 13:00 créera les quatre créneaux suivants :{br} · 09:00 à 10:00;{br} · 10:00 à 11:00;{br} · 11:00 à 12:00;{br} · 12:00 à 13:00.',
+    'La plage horaire ci-dessus de 09:00 à 13:00 créera les quatre créneaux suivants\u00a0:{br} · 09:00 à 10:00;{br} · 10:00 à 11:00;{br} · 11:00 à 12:00;{br} · 12:00 à 13:00.',
   'weekPattern.help.WeekPatternHelpModal.slotsSubtitle': 'Comment créer plusieurs créneaux ?',
   'weekPattern.meetingPoint.LessonsCreationMeetingPointModalView.submit': 'Enregistrer',
   'weekPattern.meetingPoint.WeekPatternMeetingPointModalView.submit': 'Enregistrer',
@@ -867,7 +870,7 @@ export const appMessages = {
   'agenda.day.AgendaDayHeader.addLessonsButton': 'Ajouter des créneaux',
   'shared.TimeIntervalDeleteButton.label': 'Supprimer la plage horaire',
   'shared.LabeledListItemErrorView.retryButton': 'Réessayer',
-  'weekPattern.selection.WeekPatternDayHeader.clear': 'Effacer les créneaux du jour : {day}',
+  'weekPattern.selection.WeekPatternDayHeader.clear': 'Effacer les créneaux du jour\u00a0: {day}',
   'agenda.Calendar.CalendarDay.label':
     '{date}{isToday, select, true {, aujourd’hui} other {}}{hasLessons, select, true {, avec des leçons} other {}}',
   'agenda.calendar.AgendaCalendarModalView.label': 'Calendrier du mois',

@@ -99,7 +99,7 @@ const messages = {
     "Vous pourrez ensuite choisir parmi les centres d'examen.",
   'convocation.select.firstItem': 'Sélectionnez un centre',
   'convocation.notification.info.examCenterReset':
-    'Nouvel élève sélectionné : choisissez le centre parmi ceux de son département.',
+    'Nouvel élève sélectionné\u00a0: choisissez le centre parmi ceux de son département.',
   'convocation.notification.success.add': 'La convocation a été ajoutée !',
   'convocation.notification.success.add.fromExamScreen':
     'La convocation a été ajoutée ! Rafraîchissez cet écran pour mettre les informations à jour.',
@@ -134,7 +134,7 @@ const messages = {
     'Votre élève doit compléter son espace examen et suivre les instructions pour demander une place en ligne.',
   'prefectureDetails.workflow.manual.title': 'Zendrial',
   'prefectureDetails.workflow.manual.details':
-    "Transmettez une demande de place d'examen pour chacun de vos élèves via l'application Examens Velquor - Zendrial : https://examens.velquor.fr/moniteurs \nNous effectuerons par la suite les démarches de réservation de la place. N'oubliez pas de renseigner vos disponibilités pour les accompagnements.\nSi vous n'êtes pas encore inscrit sur cette plateforme, veuillez contacter votre Account Manager. Pour toute question additionnelle, n'hésitez pas à consulter notre FAQ.",
+    "Transmettez une demande de place d'examen pour chacun de vos élèves via l'application Examens Velquor - Zendrial\u00a0: https://examens.velquor.fr/moniteurs \nNous effectuerons par la suite les démarches de réservation de la place. N'oubliez pas de renseigner vos disponibilités pour les accompagnements.\nSi vous n'êtes pas encore inscrit sur cette plateforme, veuillez contacter votre Account Manager. Pour toute question additionnelle, n'hésitez pas à consulter notre FAQ.",
   'prefectureDetails.workflow.default.title': 'Procédure inconnue',
   'prefectureDetails.workflow.default.details':
     "Nous ne sommes pas en mesure de vous commmuniquer la procédure d'inscription dans ce département",
@@ -163,7 +163,7 @@ const messages = {
     "Visualisez la liste de vos élèves convoqués à l'examen et organisez facilement vos accompagnements.",
   'examsWalkthrough.step.addConvocation.title': 'Ajout de convocation simplifié',
   'examsWalkthrough.step.addConvocation.text':
-    "Plus besoin d'aller sur sa fiche : choisissez l'élève convoqué et ajoutez ses informations directement depuis ce nouvel espace.",
+    "Plus besoin d'aller sur sa fiche\u00a0: choisissez l'élève convoqué et ajoutez ses informations directement depuis ce nouvel espace.",
   'examsWalkthrough.cta': 'Voir mes examens',
 
   'examEmergencies.card.completedLessons': '{completedLessons} heures avec Velquor',

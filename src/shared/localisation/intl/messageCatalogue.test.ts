@@ -49,19 +49,19 @@ describe('messageCatalogue', () => {
     ['dateTimeMessages', 1],
     ['teskUniversalMessages', 2],
     ['authPackageMessages', 5],
-    ['appMessages', 638],
+    ['appMessages', 640],
   ])('holds %s with %i ids', (name, count) => {
     const catalogue = catalogues.find((c) => c.name === name);
     expect(Object.keys(catalogue?.messages ?? {})).toHaveLength(count);
   });
 
-  it('holds 782 ids, none of them defined by two catalogues', () => {
+  it('holds 784 ids, none of them defined by two catalogues', () => {
     const owners = new Map<string, string[]>();
     for (const { catalogue, id } of allEntries)
       owners.set(id, [...(owners.get(id) ?? []), catalogue]);
     const shared = [...owners].filter(([, names]) => names.length > 1);
     expect(shared).toEqual([]);
-    expect(Object.keys(messageCatalogue)).toHaveLength(782);
+    expect(Object.keys(messageCatalogue)).toHaveLength(784);
   });
 
   it('keeps every text of every catalogue unchanged', () => {
@@ -82,6 +82,16 @@ describe('messageCatalogue', () => {
 
   it('finds nothing for names of the object prototype', () => {
     expect(messageCatalogue['constructor']).toBeUndefined();
+  });
+
+  // French typography: the colon never starts a line of its own.
+  it('puts a no-break space, never a plain one, before a colon', () => {
+    expect(Object.entries(messageCatalogue).filter(([, text]) => /[ \t\n]:/.test(text))).toEqual(
+      [],
+    );
+    expect(messageCatalogue['exam.escorts.ExamEscortsItem.center']).toBe(
+      'Centre\u00a0: {examCenterName}',
+    );
     expect(messageCatalogue['toString']).toBeUndefined();
   });
 
@@ -132,13 +142,13 @@ describe('addMessages', () => {
     const { addMessages, messageCatalogue: catalogue } = freshCatalogue();
     addMessages({ 'shared.validate': 'OK' });
     expect(catalogue['shared.validate']).toBe('OK');
-    expect(Object.keys(catalogue)).toHaveLength(782);
+    expect(Object.keys(catalogue)).toHaveLength(784);
   });
 
   it('adds a new id', () => {
     const { addMessages, messageCatalogue: catalogue } = freshCatalogue();
     addMessages({ 'intl.added.message': 'Nouveau texte' });
     expect(catalogue['intl.added.message']).toBe('Nouveau texte');
-    expect(Object.keys(catalogue)).toHaveLength(783);
+    expect(Object.keys(catalogue)).toHaveLength(785);
   });
 });

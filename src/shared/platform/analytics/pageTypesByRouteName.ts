@@ -1,6 +1,5 @@
-import type { RouteName } from '@/navigation/RootParamList';
-
-// How analytics classifies each page; routes without a type are left out on purpose.
+// How analytics classifies each page; routes without a type are left out on purpose. The keys are
+// checked against the routes that the app declares to the navigation toolkit.
 export const pageTypesByRouteName = {
   Agenda: 'agenda',
   AgendaDay: 'agenda_day',
@@ -59,7 +58,7 @@ export const pageTypesByRouteName = {
   AccountInsuranceCertForm: 'account_insurance_cert_form',
   AccountInsuranceStickerForm: 'account_insurance_sticker_form',
   AccountTechnicalInspectionForm: 'account_technical_inspection_form',
-} as const satisfies Partial<Record<RouteName, string>>;
+} as const satisfies Partial<Record<keyof ReactNavigation.RootParamList, string>>;
 
 export type PageType = (typeof pageTypesByRouteName)[keyof typeof pageTypesByRouteName];
 

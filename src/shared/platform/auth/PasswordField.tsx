@@ -10,6 +10,7 @@ import { CheckIcon } from '@/shared/designKit/tesk/teskIcons';
 import { Typography } from '@/shared/designKit/tesk/Typography';
 import type { Validator } from '@/shared/forms/validators/validationMarkers';
 import {
+  composeValidators,
   MIN_PASSWORD_LENGTH,
   MIN_PASSWORD_LOWERCASE,
   MIN_PASSWORD_NUMBER,
@@ -61,6 +62,11 @@ const passwordRules: readonly PasswordRule[] = [
     validator: passwordUpperCaseValidator,
   },
 ];
+
+/** Invalid while the password misses one of the rules that the field lists. */
+export const passwordRulesValidator: Validator = composeValidators(
+  ...passwordRules.map((rule) => rule.validator),
+);
 
 const PasswordField__Rules = styled.View`
   margin-top: ${({ theme }) => theme.tesk.spacing * 2}px;

@@ -67,4 +67,22 @@ describe('AccountUpdatePasswordFormPageView', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['too short', 'Court!1a'],
+    ['without an upper-case letter', 'nouveau!mot2passe'],
+    ['without a lower-case letter', 'NOUVEAU!MOT2PASSE'],
+    ['without a digit', 'Nouveau!Motdepasse'],
+    ['without a special character', 'Nouveau0Mot2passe'],
+  ])('sends nothing while the new password is %s', async (_case, password) => {
+    const { onSubmit } = renderView();
+    type('oldPasswordField', 'Demo!Planning1');
+    type('passwordField', password);
+    type('confirmPasswordField', password);
+    await submit();
+    expect(
+      await screen.findByText('Le nouveau mot de passe ne respecte pas les règles indiquées.'),
+    ).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
 });

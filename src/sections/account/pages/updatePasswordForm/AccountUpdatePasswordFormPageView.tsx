@@ -15,9 +15,10 @@ import { Actions } from '@/shared/forms/formPage/Actions';
 import { FormScrollView } from '@/shared/forms/formPage/FormScrollView';
 import { useComposeValidators } from '@/shared/forms/validators/hooks/useComposeValidators';
 import { useRequiredValidator } from '@/shared/forms/validators/hooks/useRequiredValidator';
+import { useValidator } from '@/shared/forms/validators/hooks/useValidator';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
-import { PasswordField } from '@/shared/platform/auth/PasswordField';
+import { PasswordField, passwordRulesValidator } from '@/shared/platform/auth/PasswordField';
 import type { ProfileCurrentUser } from '../../graphql/profileCurrentUserQuery';
 import type { UpdatePasswordValues } from './submitUpdatePassword';
 import { usePasswordConfirmationValidator } from './usePasswordConfirmationValidator';
@@ -42,6 +43,11 @@ export function AccountUpdatePasswordFormPageView({
   const required = useRequiredValidator();
   // An empty confirmation would otherwise let any new password through unconfirmed.
   const confirmationValidator = useComposeValidators(required, usePasswordConfirmationValidator());
+  // The rules listed under the field are checked here, not left to the service to refuse.
+  const newPasswordValidator = useComposeValidators(
+    required,
+    useValidator(passwordRulesValidator, { id: `${PREFIX}.passwordRules` }),
+  );
   const initialValues = useMemo<UpdatePasswordValues>(
     () => ({ email: currentUser.email }),
     [currentUser.email],
@@ -67,7 +73,7 @@ export function AccountUpdatePasswordFormPageView({
             name="password"
             component={PasswordField}
             label={formatMessage({ id: `${PREFIX}.passwordLabel` })}
-            validate={required}
+            validate={newPasswordValidator}
             autoComplete="new-password"
             testID={`${PREFIX}.passwordField`}
           />

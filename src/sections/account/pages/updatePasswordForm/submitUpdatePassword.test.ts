@@ -50,6 +50,12 @@ describe('submitUpdatePassword', () => {
       'INVALID_RESET_PASSWORD_CREDENTIALS',
     ],
     [
+      'a new password refused by the rules',
+      () => Promise.reject(refusal('INVALID_REQUEST_DATA')),
+      'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordRules',
+      'INVALID_RESET_PASSWORD_CREDENTIALS',
+    ],
+    [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
       'auth.helpers.default',

@@ -28,12 +28,22 @@ function errorCodeOf(error: unknown): unknown {
   return (error as { body?: { code?: unknown } | null } | null | undefined)?.body?.code;
 }
 
-// The service refuses a wrong current password as wrong credentials; every other failure
-// (network, throttling, a weak new password) gets the message of its own code.
+const refusedNewPassword: MessageDescriptor = {
+  id: 'account.updatePasswordForm.AccountUpdatePasswordFormPageView.passwordRules',
+};
+
+// The service refuses a wrong current password as wrong credentials and a new password that
+// breaks its rules as invalid data; every other failure (network, throttling) gets the
+// message of its own code.
 function failureMessage(error: unknown): MessageDescriptor {
-  return errorCodeOf(error) === ErrorCodes.INVALID_USER_CREDENTIALS
-    ? wrongCurrentPassword
-    : getErrorMessage(error);
+  switch (errorCodeOf(error)) {
+    case ErrorCodes.INVALID_USER_CREDENTIALS:
+      return wrongCurrentPassword;
+    case ErrorCodes.INVALID_REQUEST_DATA:
+      return refusedNewPassword;
+    default:
+      return getErrorMessage(error);
+  }
 }
 
 /** Changes the password through the auth service; a failure stays on the form as typed. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { describeEachTimeZone, describeInTimeZone } from '@/test/timeZones';
@@ -100,6 +101,14 @@ describeEachTimeZone(['Europe/Paris', 'America/Martinique'] as const, 'Calendar'
     press('2024-03-05');
     expect(periodOf(onDayPress.mock.lastCall![0])).toEqual([noon(3, 5).toString(), undefined]);
     expect(drawn('2024-03-12')).toEqual([]);
+  });
+
+  it.each([350, 390, 412])('lays the days of a week edge to edge across %i points', (width) => {
+    renderCalendar({ width, withPeriodSelection: true, initialDates: undefined });
+    const widths = ['2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15'].map(
+      (key) => StyleSheet.flatten(day(key).props.style).width as number,
+    );
+    for (const cell of widths) expect(cell * 7).toBeCloseTo(width, 6);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getUtcTimestampFromDateString } from '../../utils/getUtcTimestampFromDateString';
@@ -106,7 +106,8 @@ export function Calendar({
     [onPeriodChange],
   );
 
-  const cellWidth = PixelRatio.roundToNearestPixel(width / 7);
+  // Exactly a seventh: rounded cells leave the rest of the width as seams in a period's band.
+  const cellWidth = width / 7;
   const minTime = minDate?.getTime();
   const maxTime = maxDate?.getTime();
   // Rebuilt only when what a cell draws changes, so paging does not redraw every day.

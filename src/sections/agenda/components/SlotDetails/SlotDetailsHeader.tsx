@@ -4,7 +4,7 @@ import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
 import { useStaticBottomSheet } from '@/shared/designKit/bottomSheet/useStaticBottomSheet';
 import { getFullName } from '@/shared/designKit/components/getFullName';
 import { HorizontalSpacer } from '@/shared/designKit/components/Spacer';
-import { ContactsAction } from '@/shared/platform/contacts/ContactsAction';
+import { ContactsAction } from '@/sections/agenda/components/ContactsAction/ContactsAction';
 import { FormationType } from '@/shared/data/enums/schemaEnums';
 import { Avatar } from '@/shared/designKit/tesk/Avatar';
 import { IconButton } from '@/shared/designKit/tesk/IconButton';

@@ -29,6 +29,8 @@ export function ExamAvailabilitiesForm({
   onGoToPrevPeriod,
 }: ExamAvailabilitiesFormProps) {
   const { onCheckGoToNextPeriod, onCheckGoToPrevPeriod } = useNavigationController({
+    visibleMonth,
+    analyticsPayload,
     onGoToNextPeriod,
     onGoToPrevPeriod,
     examAvailabilities,

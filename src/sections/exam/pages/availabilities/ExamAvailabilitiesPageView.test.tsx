@@ -101,6 +101,36 @@ describe('ExamAvailabilitiesPageView', () => {
     expect(track).toHaveBeenCalledWith('Confirm Cancel Exam Availabilities Modifications', {
       modal_type: 'availability_modif_alert',
     });
+    expect(track).toHaveBeenLastCalledWith('Change Exam Availabilities Month', {
+      exam_availabilities: {
+        displayed_month: format(MONTH, 'yyyy-MM'),
+        new_displayed_month: format(addMonths(MONTH, -1), 'yyyy-MM'),
+      },
+    });
+  });
+
+  it.each([
+    ['next', 1],
+    ['prev', -1],
+  ] as const)('tells the month it moves to with the %s arrow', (arrow, step) => {
+    const { track } = renderView();
+    fireEvent.press(screen.getByTestId(`exam.availabilities.ExamAvailabilitiesHeader.${arrow}`));
+    expect(track).toHaveBeenCalledWith('Change Exam Availabilities Month', {
+      exam_availabilities: {
+        displayed_month: format(MONTH, 'yyyy-MM'),
+        new_displayed_month: format(addMonths(MONTH, step), 'yyyy-MM'),
+      },
+    });
+  });
+
+  it('tells no month change while the alert is answered "Annuler"', () => {
+    const { onGoToNextPeriod, track } = renderView([]);
+    fireEvent.press(screen.getByTestId('exam.availabilities.ExamAvailabilitiesHeader.next'));
+    act(() => {
+      jest.mocked(showAlert).mock.calls[0]?.[2]?.[0]?.onPress?.();
+    });
+    expect(onGoToNextPeriod).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('Change Exam Availabilities Month', expect.anything());
   });
 
   it('changes month at once from a saved month left as it is, and asks once it is changed', () => {

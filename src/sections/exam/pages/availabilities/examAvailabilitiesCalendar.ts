@@ -2,13 +2,12 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { eachWeekOfInterval } from 'date-fns/eachWeekOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { isLastDayOfMonth } from 'date-fns/isLastDayOfMonth';
 import { isSameMonth } from 'date-fns/isSameMonth';
-import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { dateHelpers, WEEK_STARTS_ON } from '@/shared/localisation/dates/dateHelpers';
+import { getFirstExamAvailabilitiesMonth } from '../../examAvailabilitiesFirstMonth';
 import type { ExamAvailabilityDayValue } from '../../graphql/createOrUpdateCurrentInstructorExamAvailabilitiesMutation';
 
 export const CALENDAR_SLOT_WIDTH = 40;
@@ -21,8 +20,7 @@ type SavedDay = { day: string; am: boolean; pm: boolean };
 
 /** The 1st of the month at noon; on the last day of a month, the next month's. */
 export function getInitialVisibleMonth(now = new Date()): Date {
-  const day = isLastDayOfMonth(now) ? addDays(now, 1) : now;
-  return setHours(startOfDay(startOfMonth(day)), 12);
+  return getFirstExamAvailabilitiesMonth(now);
 }
 
 /** Monday-to-Saturday rows of every week that holds a day of the month, local midnights. */

@@ -1,13 +1,20 @@
+import { addMonths } from 'date-fns/addMonths';
 import { useFormState } from 'react-final-form';
 
 import { showAlert } from '@/shared/feedback/alerts/showAlert';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
+import {
+  getNewDisplayedMonthAnalyticsPayload,
+  type ExamAvailabilitiesAnalyticsPayload,
+} from './examAvailabilitiesAnalytics';
 
 const MODAL_PAYLOAD = { modal_type: 'availability_modif_alert' };
 
 type Options = {
+  visibleMonth: Date;
+  analyticsPayload: ExamAvailabilitiesAnalyticsPayload;
   onGoToNextPeriod: () => void;
   onGoToPrevPeriod: () => void;
   examAvailabilities: readonly unknown[];
@@ -18,6 +25,8 @@ type Options = {
  * since the month left loses what it shows.
  */
 export function useNavigationController({
+  visibleMonth,
+  analyticsPayload,
   onGoToNextPeriod,
   onGoToPrevPeriod,
   examAvailabilities,
@@ -26,7 +35,14 @@ export function useNavigationController({
   const { formatMessage } = useIntlFormatters();
   const mixpanel = useMixpanel();
 
-  const check = (goOn: () => void) => () => {
+  const check = (step: 1 | -1, move: () => void) => () => {
+    const goOn = () => {
+      mixpanel?.track(
+        trackingEvents.CHANGE_EXAM_AVAILABILITIES_MONTH,
+        getNewDisplayedMonthAnalyticsPayload(addMonths(visibleMonth, step), analyticsPayload),
+      );
+      move();
+    };
     if (!dirty && examAvailabilities.length > 0) {
       goOn();
       return;
@@ -61,7 +77,7 @@ export function useNavigationController({
   };
 
   return {
-    onCheckGoToNextPeriod: check(onGoToNextPeriod),
-    onCheckGoToPrevPeriod: check(onGoToPrevPeriod),
+    onCheckGoToNextPeriod: check(1, onGoToNextPeriod),
+    onCheckGoToPrevPeriod: check(-1, onGoToPrevPeriod),
   };
 }

@@ -66,7 +66,7 @@ describe('ExamEscortsPageView', () => {
     // Réunion is four hours ahead of UTC; a learner without a first name shows the e-mail.
     expect(within(items[2]!).getByText('10:00')).toBeOnTheScreen();
     expect(within(items[2]!).getByText('b@example.com')).toBeOnTheScreen();
-    expect(within(items[0]!).getByText("Centre : Centre d'examen Paris 15")).toBeOnTheScreen();
+    expect(within(items[0]!).getByText("Centre\u00a0: Centre d'examen Paris 15")).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('Load Page', {
       learner_exams: { nb_exams: 3 },
       exam_escorts: { nb_to_plan: 1, nb_suggested: 1, nb_to_come: 1, nb_months: 2 },

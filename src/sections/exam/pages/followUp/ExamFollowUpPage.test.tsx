@@ -20,6 +20,7 @@ const HAUTS_DE_SEINE = makeExamDepartment({
   code: '92',
 });
 const RING = 'exam.followUp.ExamFollowUpBudgetsItemProgress.view';
+const SCROLL = 'exam.followUp.ExamFollowUpPageView.view';
 
 // Budgets differ per département, so the ring tells which one was asked for.
 const BUDGETS: Record<string, ReturnType<typeof makeExamBudget>> = {
@@ -120,6 +121,42 @@ describe('ExamFollowUpPage', () => {
       'CurrentInstructorExamBudgets',
       'CurrentInstructorExamEscorts',
     ]);
+  });
+
+  it('keeps the other blocks in place while the budgets of another département load', async () => {
+    const { handler } = createGateway();
+    let answerBudgets: (() => void) | undefined;
+    const slowBudgets = (call: FakeFetchCall) => {
+      const { operationName, variables } = call.body as Body;
+      if (operationName !== 'CurrentInstructorExamBudgets') return handler(call);
+      if (variables.input?.departmentId !== 'department-92') return handler(call);
+      return new Promise((resolve) => {
+        answerBudgets = () => resolve(handler(call));
+      });
+    };
+    const { track } = renderWithProviders(
+      <UserSelectedDepartmentProvider>
+        <ExamFollowUpPage />
+      </UserSelectedDepartmentProvider>,
+      { graphql: slowBudgets, asPage: true },
+    );
+    expect(await screen.findByText('3 / 10')).toBeOnTheScreen();
+    const scrollView = screen.getByTestId(SCROLL);
+    const loadPages = () => track.mock.calls.filter(([event]) => event === 'Load Page').length;
+    expect(loadPages()).toBe(2);
+
+    fireEvent.press(screen.getByTestId('exam.DepartmentPickerField.editButton'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hauts-de-Seine' }));
+    fireEvent.press(screen.getByTestId('exam.DepartmentPickerField.picker.confirm'));
+    await waitFor(() => expect(answerBudgets).toBeDefined());
+    expect(screen.getByText('Mes accompagnements')).toBeOnTheScreen();
+    expect(screen.getByText('Hauts-de-Seine')).toBeOnTheScreen();
+    expect(screen.getByTestId(SCROLL)).toBe(scrollView);
+
+    await act(async () => answerBudgets?.());
+    expect(await screen.findByText('1 / 4')).toBeOnTheScreen();
+    expect(screen.getByTestId(SCROLL)).toBe(scrollView);
+    expect(loadPages()).toBe(2);
   });
 
   it("after a change of account, uses the département the picker shows, not the other account's", async () => {

@@ -3,6 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { EmptyState } from '@/shared/designKit/components/EmptyState';
 import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
 import { Page } from '@/shared/feedback/pageWrapper/Page';
+import { shouldDisplayLoadingPage } from '@/shared/feedback/pageWrapper/shouldDisplayLoadingPage';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { resolveDepartment } from '../../components/resolveDepartment';
 import {
@@ -91,19 +92,28 @@ export function ExamFollowUpPageWithDepartments({
   return (
     <Page
       queriesResultsBatch={queriesBatch}
-      renderWhenData={(availabilities, requests, budgets, escorts) => (
-        <ExamFollowUpPageView
-          departments={departments}
-          selectedDepartmentId={selectedDepartmentId}
-          instructorExamAvailabilities={availabilities.currentInstructorExamAvailabilities}
-          examRequests={requests.currentInstructorExamRequests}
-          examBudgets={budgets.currentInstructorExamBudgets}
-          examEscorts={escorts.escorts}
-          isRefreshing={isRefreshing}
-          onRefresh={refresh}
-          onSelectedDepartmentIdChange={(departmentId) => selection?.setDepartmentId(departmentId)}
-        />
-      )}
+      // Another département asks for its budgets: the tab keeps showing the blocks it has.
+      isLoading={shouldDisplayLoadingPage(results)}
+      renderWhenData={(availabilities, requests, budgets, escorts) =>
+        availabilities === undefined ||
+        requests === undefined ||
+        budgets === undefined ||
+        escorts === undefined ? null : (
+          <ExamFollowUpPageView
+            departments={departments}
+            selectedDepartmentId={selectedDepartmentId}
+            instructorExamAvailabilities={availabilities.currentInstructorExamAvailabilities}
+            examRequests={requests.currentInstructorExamRequests}
+            examBudgets={budgets.currentInstructorExamBudgets}
+            examEscorts={escorts.escorts}
+            isRefreshing={isRefreshing}
+            onRefresh={refresh}
+            onSelectedDepartmentIdChange={(departmentId) =>
+              selection?.setDepartmentId(departmentId)
+            }
+          />
+        )
+      }
     />
   );
 }

@@ -1,6 +1,9 @@
 import { useRef } from 'react';
 
-import type { ExamHomeStackParamList } from '@/navigation/ExamHomeStackRouteNames';
+import {
+  ExamHomeStackRouteNames,
+  type ExamHomeStackParamList,
+} from '@/navigation/ExamHomeStackRouteNames';
 import type { CurrentUserDepartmentsQuery } from '@/shared/data/graphql/generated/gatewayTypes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useBatchQueries } from '@/shared/data/graphqlAccess/useBatchQueries';
@@ -15,7 +18,8 @@ const FLAGS = ['isExamPracticalExamEnabled'] as const;
 /**
  * The exam tab's first page: once the départements are known it replaces itself with the
  * practical-exam section or the dashboard, so going back never shows it again. A failed query
- * shows the error page with its retry rather than a loading page for ever.
+ * shows the error page with its retry rather than a loading page for ever, unless the
+ * dashboard is the only section to open.
  */
 export function ExamRedirectionPage() {
   const navigation = useNavigation<ExamHomeStackParamList>();
@@ -30,6 +34,11 @@ export function ExamRedirectionPage() {
       const found = data?.currentUser?.departments ?? [];
       const name = getExamRedirectionRouteName(flagRef.current, found);
       navigation.reset({ index: 0, routes: [{ name }] });
+    },
+    // Without the practical-exam section the dashboard needs no département: it opens anyway.
+    onError: () => {
+      if (!flagRef.current)
+        navigation.reset({ index: 0, routes: [{ name: ExamHomeStackRouteNames.EXAM }] });
     },
   });
   const [queriesBatch] = useBatchQueries(departments);

@@ -1,4 +1,5 @@
 import { FormSpy } from 'react-final-form';
+import styled from 'styled-components/native';
 
 import { Field } from '@/shared/forms/formKit/Field';
 import { Form } from '@/shared/forms/formKit/Form';
@@ -8,6 +9,11 @@ import { LoadingPage } from '@/shared/feedback/errorViews/LoadingPage';
 import { TextArea } from '@/shared/designKit/tesk/TextArea';
 import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters';
 import { LearnersCommentEditFormHeader } from './LearnersCommentEditFormHeader';
+
+// The text keeps clear of the screen's edges, as the header's title does.
+const LearnersCommentEditForm__Body = styled.View`
+  padding: ${({ theme }) => `${theme.tesk.spacing * 2}px ${theme.tesk.spacing * 4}px`};
+`;
 
 export type LearnersCommentEditFormValues = { comment: string };
 
@@ -36,19 +42,21 @@ export function LearnersCommentEditForm({
     >
       <LearnersCommentEditFormHeader />
       <FormKeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-        <Field
-          name="comment"
-          component={TextArea}
-          variant="unstyled"
-          autoFocus
-          maxLength={commentMaxLength}
-          validate={required}
-          placeholder={formatMessage(
-            { id: 'learners.LearnersCommentEditForm.inputPlaceholder' },
-            { commentMaxLength },
-          )}
-          testID="learners.LearnersCommentEditForm.input"
-        />
+        <LearnersCommentEditForm__Body testID="learners.LearnersCommentEditForm.body">
+          <Field
+            name="comment"
+            component={TextArea}
+            variant="unstyled"
+            autoFocus
+            maxLength={commentMaxLength}
+            validate={required}
+            placeholder={formatMessage(
+              { id: 'learners.LearnersCommentEditForm.inputPlaceholder' },
+              { commentMaxLength },
+            )}
+            testID="learners.LearnersCommentEditForm.input"
+          />
+        </LearnersCommentEditForm__Body>
       </FormKeyboardAwareScrollView>
       <FormSpy subscription={{ submitting: true }}>
         {({ submitting }) => (submitting ? <LoadingPage withOverlay /> : null)}

@@ -12,7 +12,7 @@ import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters'
 import type { MixpanelProperties } from '@/shared/platform/analytics/MixpanelManager';
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { useMixpanel } from '@/shared/platform/analytics/useMixpanel';
-import { ContactsAction } from '@/shared/platform/contacts/ContactsAction';
+import { ContactsAction } from '@/sections/agenda/components/ContactsAction/ContactsAction';
 import { hasCommentText } from '../commentsEdit/commentCounts';
 import type { LearnersBookingRecord } from './useLearnersBookingAnalyticsPayload';
 

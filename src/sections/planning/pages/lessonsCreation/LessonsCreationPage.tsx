@@ -105,6 +105,7 @@ export function LessonsCreationPage({
           <LessonsCreationPageView
             meetingPoints={currentUser.meetingPoints}
             params={params}
+            day={day}
             lessonDuration={lessonDuration}
             onSubmit={handleSubmit}
             onParamsApplied={onParamsApplied}

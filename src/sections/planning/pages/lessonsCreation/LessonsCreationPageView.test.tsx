@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { FORM_ERROR } from 'final-form';
 
 import type { MeetingPointFragment } from '@/shared/data/graphql/generated/gatewayTypes';
@@ -19,10 +21,15 @@ const BARACHOIS = point('barachois', 'Le Barachois', 'Indian/Reunion');
 const LIST = 'lessonsCreation.lessonsCreation.IntervalsList';
 const SUBMIT = 'lessonsCreation.lessonsCreation.FormSubmitButton.label';
 
+// A week on: every row of the day is still to come.
+const NEXT_WEEK = format(addDays(new Date(), 7), 'yyyy-MM-dd');
+const YESTERDAY = format(addDays(new Date(), -1), 'yyyy-MM-dd');
+
 function renderView({
   meetingPoints = [BASTILLE],
   params = {},
-}: { meetingPoints?: MeetingPointFragment[]; params?: RouteParamsChoice } = {}) {
+  day = NEXT_WEEK,
+}: { meetingPoints?: MeetingPointFragment[]; params?: RouteParamsChoice; day?: string } = {}) {
   // As the page answers: the form-level code of an incomplete form.
   const onSubmit = jest.fn(async (values: LessonsCreationFormValues) => {
     const error = getSubmitError(values);
@@ -34,6 +41,7 @@ function renderView({
     <LessonsCreationPageView
       meetingPoints={meetingPoints}
       params={choice}
+      day={day}
       lessonDuration={60}
       onSubmit={onSubmit}
       onParamsApplied={onParamsApplied}
@@ -191,5 +199,36 @@ describe('LessonsCreationPageView', () => {
       ),
     ).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  it('marks a row that starts in the past on the row itself, and sends nothing', async () => {
+    const { onSubmit } = renderView({ day: YESTERDAY });
+    await press(`${LIST}.0.addSlot`);
+    expect(feedback(0, 0)).toBe('Ce créneau commence déjà dans le passé.');
+    await press(SUBMIT);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('marks only the past rows of a day that has begun', async () => {
+    jest.useFakeTimers({
+      // 13:30 at the meeting point, in Paris.
+      now: new Date('2031-05-14T11:30:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    try {
+      const { onSubmit } = renderView({ day: '2031-05-14' });
+      await press(`${LIST}.0.addSlot`);
+      await press(`${LIST}.0.addSlot`);
+      await press(`${LIST}.0.addSlot`);
+      expect([feedback(0, 0), feedback(0, 1), feedback(0, 2)]).toEqual([
+        'Ce créneau commence déjà dans le passé.',
+        'Ce créneau commence déjà dans le passé.',
+        undefined,
+      ]);
+      await press(SUBMIT);
+      expect(onSubmit).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

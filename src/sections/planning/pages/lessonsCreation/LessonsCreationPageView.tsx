@@ -31,6 +31,8 @@ export type LessonsCreationSubmit = (
 export type LessonsCreationPageViewProps = {
   meetingPoints: readonly MeetingPointFragment[];
   params: RouteParamsChoice;
+  /** The page's "yyyy-MM-dd" day. */
+  day: string;
   lessonDuration: number;
   onSubmit: LessonsCreationSubmit;
   /** The picker's choice is in the form: its parameters can go. */
@@ -64,11 +66,12 @@ function SubmitErrorNotification() {
 
 function LessonsCreationGroups({
   meetingPoints,
+  day,
   lessonDuration,
   onOpenMeetingPointPicker,
 }: Pick<
   LessonsCreationPageViewProps,
-  'meetingPoints' | 'lessonDuration' | 'onOpenMeetingPointPicker'
+  'meetingPoints' | 'day' | 'lessonDuration' | 'onOpenMeetingPointPicker'
 >) {
   const form = useForm<LessonsCreationFormValues>('LessonsCreationGroups');
   const { values } = useFormState<LessonsCreationFormValues>({ subscription: { values: true } });
@@ -86,6 +89,7 @@ function LessonsCreationGroups({
           key={`${index}-${values.lessonsIntervals.length}`}
           index={index}
           group={group}
+          day={day}
           lessonDuration={lessonDuration}
           onEditMeetingPoint={
             canChangeGroups
@@ -107,6 +111,7 @@ function LessonsCreationGroups({
 export function LessonsCreationPageView({
   meetingPoints,
   params,
+  day,
   lessonDuration,
   onSubmit,
   onParamsApplied,
@@ -132,6 +137,7 @@ export function LessonsCreationPageView({
           />
           <LessonsCreationGroups
             meetingPoints={meetingPoints}
+            day={day}
             lessonDuration={lessonDuration}
             onOpenMeetingPointPicker={onOpenMeetingPointPicker}
           />

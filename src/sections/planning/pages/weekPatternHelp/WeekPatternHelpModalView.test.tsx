@@ -41,3 +41,16 @@ describeInTimeZone('Europe/Paris', 'WeekPatternHelpModalView', () => {
     expect(times(`${DEMO}.0.start`)).toEqual(['Heure de début 09:00', 'Heure de début 09:00']);
   });
 });
+
+// The texts name 09:00 to 13:00 and 14:00 to 19:00: the rows read so on every device.
+describe.each(['America/Martinique', 'Indian/Reunion', 'Pacific/Noumea'])('in %s', (zone) => {
+  describeInTimeZone(zone, 'WeekPatternHelpModalView', () => {
+    it('shows the demo rows at the times its texts name', () => {
+      renderWithProviders(<WeekPatternHelpModalView />, { navigation: false });
+      expect(times(`${DEMO}.0.start`)).toEqual(['Heure de début 09:00', 'Heure de début 09:00']);
+      expect(times(`${DEMO}.0.end`)).toEqual(['Heure de fin 13:00', 'Heure de fin 13:00']);
+      expect(times(`${DEMO}.1.start`)).toEqual(['Heure de début 14:00']);
+      expect(times(`${DEMO}.1.end`)).toEqual(['Heure de fin 19:00']);
+    });
+  });
+});

@@ -13,21 +13,22 @@ import { useIntlFormatters } from '@/shared/localisation/intl/useIntlFormatters'
 import { trackingEvents } from '@/shared/platform/analytics/trackingEvents';
 import { TimeInterval } from '../../components/TimeInterval/TimeInterval';
 import { TimeIntervalDeleteButton } from '../../components/TimeInterval/TimeIntervalDeleteButton';
-import type { TimeIntervalValue } from '../../intervals/timeIntervalValue';
+import { getIntervalReferenceDay, type TimeIntervalValue } from '../../intervals/timeIntervalValue';
 
 type HelpValues = { timeIntervals: TimeIntervalValue[] };
 
-/** The two demo ranges, 09:00–13:00 and 14:00–19:00 in metropolitan France. */
+// On the device's own clock, whatever its zone: the help texts name these times.
+const atHour = (hour: number) => {
+  const date = getIntervalReferenceDay();
+  date.setHours(hour);
+  return date;
+};
+
+/** The two demo ranges, 09:00–13:00 and 14:00–19:00, as the device's clock reads them. */
 export function getHelpDemoIntervals(): TimeIntervalValue[] {
   return [
-    {
-      intervalStartsAt: new Date('2000-01-01T09:00:00+01:00'),
-      intervalEndsAt: new Date('2000-01-01T13:00:00+01:00'),
-    },
-    {
-      intervalStartsAt: new Date('2000-01-01T14:00:00+01:00'),
-      intervalEndsAt: new Date('2000-01-01T19:00:00+01:00'),
-    },
+    { intervalStartsAt: atHour(9), intervalEndsAt: atHour(13) },
+    { intervalStartsAt: atHour(14), intervalEndsAt: atHour(19) },
   ];
 }
 

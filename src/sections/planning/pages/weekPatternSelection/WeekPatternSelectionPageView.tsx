@@ -121,7 +121,8 @@ export function WeekPatternSelectionPageView({
             </Fragment>
           ))}
         </ScrollView>
-        <Actions>
+        {/* One unwrapped column, so that "Suivant" takes the whole width. */}
+        <Actions flexDirection="column" flexWrap="nowrap" alignItems="stretch">
           <WeekPatternFormActions
             isInEditionMode={isInEditionMode}
             onGoToPlanning={onGoToPlanning}

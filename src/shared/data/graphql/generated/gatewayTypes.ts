@@ -611,6 +611,15 @@ export type UpdateCurrentUserMutation = { updateCurrentUser:
     | { __typename: 'InvalidDomainError', message: string }
    };
 
+export type VehicleDocumentsFragment = { __typename: 'AdministrativeInformationVehicle', bookingId: string | null, firstImmatriculationDate: string | null, immatriculation: string | null, brand: string | null, model: string | null, gearbox: Gearbox | null, fuel: Fuel | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, grayCard: { __typename: 'AdministrativeInformationGrayCard', isTemporaryFile: boolean | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, greenSticker: { __typename: 'AdministrativeInformationGreenSticker', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, inspection: { __typename: 'AdministrativeInformationVehicleInspection', inspectionDate: string | null, id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, insurance: { __typename: 'AdministrativeInformationVehicleInsurance', id: string, status: AdministrativeInformationStatus, expiresAt: string | null, mandatory: boolean | null, nbMaxFiles: number, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> }, files: Array<{ __typename: 'AdministrativeInformationFile', id: string, path: string }> };
+
+export type AgendaLessonFragment = { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null, bookings: Array<
+    | { __typename: 'CanceledBooking' }
+    | { __typename: 'CompletedBooking', id: string, type: BookingType, updatedAt: string }
+    | { __typename: 'SuggestedBooking', id: string, type: BookingType, updatedAt: string }
+    | { __typename: 'UpcomingBooking', id: string, type: BookingType, updatedAt: string }
+  >, meetingPoint: { __typename: 'MeetingPoint', id: string, timezone: string } };
+
 type BookingFragment_CanceledBooking = { __typename: 'CanceledBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
 
 type BookingFragment_CompletedBooking = { __typename: 'CompletedBooking', id: string, updatedAt: string, type: BookingType, comment: string | null, exam: { __typename: 'Exam', id: string, type: ExamType, date: string, status: ExamStatus, center: { __typename: 'ExamCenter', id: string, name: string, address: string, zipCode: string, city: string, latitude: number, longitude: number } | null } | null, learner: { __typename: 'Learner', id: string, firstname: string, lastname: string, email: string, avatar: string | null, phoneNumber: string, journey: { __typename: 'LearnerJourney', id: string, formationType: FormationType, drivingHoursEstimation: number | null, completedBookings: number } } };
@@ -719,6 +728,8 @@ export type DeleteLessonMutation = { deleteLesson:
    };
 
 export type LessonMeetingPointFragment = { __typename: 'MeetingPoint', id: string, mapLink: string, timezone: string, city: string, name: string, shortName: string, gearbox: Gearbox, location: { __typename: 'Location', latitude: number, longitude: number } };
+
+export type LessonTimesFragment = { __typename: 'Lesson', id: string, startsAt: string, endsAt: string, deletedAt: string | null };
 
 export type MeetingPointFragment = { __typename: 'MeetingPoint', id: string, name: string, city: string, timezone: string };
 

@@ -12,6 +12,7 @@ import {
   useDurationIntervalValidator,
   useIntervalRepeatValidator,
   useIntervalValuesValidator,
+  usePastIntervalValidator,
   useRequiredIntervalValidator,
 } from '../../../intervals/useIntervalValidators';
 import type { MeetingPointIntervals } from '../lessonsCreationForm';
@@ -30,12 +31,15 @@ export const INTERVALS_LIST_TEST_ID = 'lessonsCreation.lessonsCreation.Intervals
 export function IntervalsList({
   index,
   group,
+  day,
   lessonDuration,
   onEditMeetingPoint,
   onDeleteGroup,
 }: {
   index: number;
   group: MeetingPointIntervals;
+  /** The page's "yyyy-MM-dd" day. */
+  day: string;
   lessonDuration: number;
   onEditMeetingPoint?: () => void;
   onDeleteGroup?: () => void;
@@ -45,6 +49,11 @@ export function IntervalsList({
     useRequiredIntervalValidator(),
     useIntervalValuesValidator(),
     useDurationIntervalValidator(lessonDuration),
+    // Rows are placed where their lessons will be: in the meeting point's zone.
+    usePastIntervalValidator(
+      day,
+      group.meetingPoint?.timezone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ),
     useIntervalRepeatValidator(),
   );
   const name = `lessonsIntervals[${index}].intervals`;

@@ -35,6 +35,10 @@ const Hero__View = styled.View`
   background-color: ${({ theme }) => theme.tesk.colors.uiBackgroundLight};
 `;
 
+const Hero__Tag = styled.View`
+  align-items: center;
+`;
+
 const LearnerActionsContainer__View = styled.View`
   flex-direction: row;
   margin-top: ${({ theme }) => theme.tesk.spacing * 2}px;
@@ -97,11 +101,14 @@ export function Hero({
         src={learner.avatar}
       />
       {formationType && formationType !== 'DEFAULT' ? (
-        <Tag
-          type="primary"
-          label={formationType}
-          testID="learners.learnerProfile.Hero.formationTag"
-        />
+        // The kit's tag hugs the start of its row: its own box keeps it in the centred column.
+        <Hero__Tag>
+          <Tag
+            type="primary"
+            label={formationType}
+            testID="learners.learnerProfile.Hero.formationTag"
+          />
+        </Hero__Tag>
       ) : null}
       <Typography.h3 testID="learners.learnerProfile.Hero.name">
         {getFullName(learner.email, learner.firstname, learner.lastname)}

@@ -7,9 +7,9 @@ import { AppStackRouteNames } from '@/navigation/AppStackRouteNames';
 import { useNavigation } from '@/navigation/useNavigation';
 import { EyeIcon, MailIcon, MessageRoundIcon, PhoneIcon } from '@/shared/designKit/tesk/teskIcons';
 import { ContactsActionButton } from './ContactsActionButton';
-import { openEmail } from './openEmail';
-import { openSMS } from './openSMS';
-import { openTel } from './openTel';
+import { openEmail } from '@/shared/platform/contacts/openEmail';
+import { openSMS } from '@/shared/platform/contacts/openSMS';
+import { openTel } from '@/shared/platform/contacts/openTel';
 
 export type ContactsActionProps = {
   email: string;
