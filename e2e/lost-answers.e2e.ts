@@ -15,6 +15,7 @@ import {
   browserDay,
   dayAfter,
   openDayFromWeek,
+  JULIEN,
   restoreRealClock,
   signInAt,
 } from './pages/AgendaWeekRoad';
@@ -27,9 +28,8 @@ import {
 } from './pages/ExamRequestsPageObjects';
 import { HomeTabs } from './pages/HomeTabs';
 import { LessonsCreationPageObject } from './pages/LessonsCreationPageObject';
-import { SignInPage } from './pages/SignInPage';
 import { WeekPatternPageObject, weekPatternIds } from './pages/WeekPatternPageObjects';
-import { resetStore, setBackendClock, setFeatureFlags } from './support/backendTestRoutes';
+import { setBackendClock, setFeatureFlags } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
 const THURSDAY_12_30_PARIS = '2026-03-19T11:30:00.000Z';
@@ -37,7 +37,6 @@ const VEHICLES_PAGE = 'account.carsDocuments.AccountCarsDocumentsPageView';
 const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
 const INES_LESSON = { id: 'lesson-camille-evaluation', day: () => seedDay(1, 1, 'Europe/Paris') };
 const WEEK_NOW = '2026-03-18T09:00:00.000Z';
-const JULIEN = { email: 'julien.payet@example.com', password: 'Demo!Planning2' };
 const NEXT_TUESDAYS = ['2026-03-24', '2026-03-31'];
 
 const shown = (locator: Locator) => locator.locator('visible=true');
@@ -237,12 +236,7 @@ describe('a save whose answer is lost', () => {
   e2eTest(
     'applies the typical week once, says so, and the agenda shows each lesson once',
     async ({ page }) => {
-      await setBackendClock(WEEK_NOW);
-      await resetStore();
-      await page.clock.install({ time: new Date(WEEK_NOW) });
-      await page.reload();
-      await new SignInPage(page).signIn(JULIEN.email, JULIEN.password);
-      await new HomeTabs(page).waitUntilShown();
+      await signInAt(page, WEEK_NOW, JULIEN);
       const home = new AgendaHomePageObject(page);
       await home.waitForWeeks();
       const week = new WeekPatternPageObject(page);

@@ -2,19 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { AgendaHomePageObject, agendaHomeIds } from './pages/AgendaHomePageObject';
 import { agendaDayIds } from './pages/AgendaDayPageObject';
-import { restoreRealClock } from './pages/AgendaWeekRoad';
+import { JULIEN, restoreRealClock, signInAt } from './pages/AgendaWeekRoad';
 import { SCREEN_TIMEOUT_MS } from './pages/field';
 import { bottom, boxOf, isOnTop, right } from './pages/geometry';
-import { HomeTabs } from './pages/HomeTabs';
-import { SignInPage } from './pages/SignInPage';
 import { WeekPatternPageObject, weekPatternIds } from './pages/WeekPatternPageObjects';
-import { resetStore, setBackendClock } from './support/backendTestRoutes';
 import { e2eTest } from './support/browser';
 
 // Wednesday 18 March 2026, 13:00 in Réunion: Julien has no typical week yet, and his only
 // meeting point is in Réunion, where the week's hours are read whatever the browser's zone.
 const NOW = '2026-03-18T09:00:00.000Z';
-const JULIEN = { email: 'julien.payet@example.com', password: 'Demo!Planning2' };
 const NEXT_TUESDAYS = ['2026-03-24', '2026-03-31'];
 const WAIT = { timeout: SCREEN_TIMEOUT_MS } as const;
 
@@ -43,12 +39,7 @@ describe('the typical week', () => {
   e2eTest(
     'is created from the agenda, applied to the next two weeks, and the agenda shows its lessons',
     async ({ page }) => {
-      await setBackendClock(NOW);
-      await resetStore();
-      await page.clock.install({ time: new Date(NOW) });
-      await page.reload();
-      await new SignInPage(page).signIn(JULIEN.email, JULIEN.password);
-      await new HomeTabs(page).waitUntilShown();
+      await signInAt(page, NOW, JULIEN);
       const home = new AgendaHomePageObject(page);
       await home.waitForWeeks();
       for (const day of NEXT_TUESDAYS) expect(await hoursOn(page, day)).toEqual([]);

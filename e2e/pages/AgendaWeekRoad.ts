@@ -11,14 +11,19 @@ import { SignInPage } from './SignInPage';
 // The roads between the week agenda and its days, on a clock the back end and the browser share.
 
 export const CAMILLE = { email: 'camille.martin@example.com', password: 'Demo!Planning1' };
+export const JULIEN = { email: 'julien.payet@example.com', password: 'Demo!Planning2' };
 
-/** Signs Camille in at `now`, on a store seeded around that instant. */
-export async function signInAt(page: Page, now: string): Promise<void> {
+/** Signs an instructor (Camille unless told) in at `now`, on a store seeded around that instant. */
+export async function signInAt(
+  page: Page,
+  now: string,
+  account: { email: string; password: string } = CAMILLE,
+): Promise<void> {
   await setBackendClock(now);
   await resetStore();
   await page.clock.install({ time: new Date(now) });
   await page.reload();
-  await new SignInPage(page).signIn(CAMILLE.email, CAMILLE.password);
+  await new SignInPage(page).signIn(account.email, account.password);
   await new HomeTabs(page).waitUntilShown();
 }
 
