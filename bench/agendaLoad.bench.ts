@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { print } from 'graphql';
 
 import { currentInstructorLessonsQuery } from '@/sections/agenda/graphql/currentInstructorLessonsQuery';
+import { signIn } from './benchSignIn';
 import type { LoadServerReady } from './agendaLoadServer';
 
 // The week agenda under load: bursts of concurrent `currentInstructorLessons` queries over the
@@ -51,17 +52,6 @@ function startServer(): Promise<BenchServer> {
   });
 }
 
-async function signIn(authUrl: string, email: string, password: string): Promise<string> {
-  const response = await fetch(`${authUrl}/v1/sign-in?app=instructor-native-app&mode=json`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { accessToken?: string };
-  if (!response.ok || !body.accessToken) throw new Error(`Sign-in of ${email}: ${response.status}`);
-  return body.accessToken;
-}
-
 type Answer = { ms: number; status: number; body: unknown };
 
 async function post(url: string, token: string, query: string, variables: unknown) {
@@ -93,7 +83,7 @@ export default async function run() {
     const sessions = await Promise.all(
       ready.accounts.map(async (account) => ({
         email: account.email,
-        token: await signIn(ready.authUrl, account.email, account.password),
+        token: await signIn(ready.authUrl, account),
         expected: (ready.expectedLessonIds[account.email] ?? []).join(','),
       })),
     );

@@ -8,6 +8,7 @@ import { applyCurrentInstructorWeekPatternMutation } from '@/sections/planning/g
 import { createWeekPatternMutation } from '@/sections/planning/graphql/createWeekPatternMutation';
 import { currentInstructorCalendarQuery } from '@/sections/agenda/graphql/currentInstructorCalendarQuery';
 import { createAdministrativeInformationFileUploadURLMutation } from '@/sections/account/graphql/createAdministrativeInformationFileUploadURLMutation';
+import { signIn } from './benchSignIn';
 import type { LimitsServerMemory, LimitsServerReady } from './backendLimitsServer';
 
 // What the back end's bounds leave a client, against a back end in a process of its own:
@@ -54,17 +55,6 @@ function startServer(): Promise<BenchServer> {
       resolve({ ready: message as LimitsServerReady, memory, stop: () => child.send('stop') });
     });
   });
-}
-
-async function signIn(authUrl: string, { email, password }: typeof JULIEN): Promise<string> {
-  const response = await fetch(`${authUrl}/v1/sign-in?app=instructor-native-app&mode=json`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { accessToken?: string };
-  if (!response.ok || !body.accessToken) throw new Error(`Sign-in of ${email}: ${response.status}`);
-  return body.accessToken;
 }
 
 async function gateway(url: string, token: string, query: string, variables: unknown) {
